@@ -1,0 +1,6 @@
+export const AppIdentity = {
+  name: 'movra',
+  displayName: 'Movra',
+  iosDistribution: '',
+  androidDistribution: '',
+} as const;

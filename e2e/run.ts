@@ -1,0 +1,83 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startMockServer } from '../mock-services/server';
+import { findChromium, noChromiumMessage } from '../scripts/lib/chromium';
+import { freePort } from '../scripts/lib/ports';
+import { serveStatic } from '../scripts/lib/staticServer';
+import { buildWeb } from '../scripts/lib/webBuild';
+
+const editions = { movra: 'Movra', lumra: 'Lumra', nomarket: undefined } as const;
+
+/**
+ * One browser-test run: a web export per edition (and one without an edition),
+ * all pointing at one mock server on a free loopback port, then every
+ * scenario in e2e/ (or those named on the command line) in Chromium.
+ */
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(noChromiumMessage);
+    process.exit(1);
+  }
+  const root = join(__dirname, '..');
+  const mockPort = await freePort();
+  const mockOrigin = `http://127.0.0.1:${mockPort}`;
+  const runDir = join(root, 'dist', `e2e-${process.pid}`);
+  const appPorts: Record<string, number> = {};
+  for (const key of Object.keys(editions)) appPorts[key] = await freePort();
+
+  console.log('Building the web app for the browser tests...');
+  await Promise.all(
+    Object.entries(editions).map(([key, market]) =>
+      buildWeb({
+        market,
+        mockOrigin,
+        outDir: join(runDir, key),
+        extraEnv: { WEB_ORIGINS: `http://127.0.0.1:${appPorts[key]}` },
+      }),
+    ),
+  );
+  const mock = await startMockServer({ port: mockPort });
+  const servers = await Promise.all(
+    Object.keys(editions).map((key) => serveStatic(join(runDir, key), appPorts[key])),
+  );
+
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort()
+    .map((f) => join('e2e', f));
+
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_MOCK_ORIGIN: mockOrigin,
+          E2E_APP_MOVRA: `http://127.0.0.1:${appPorts.movra}`,
+          E2E_APP_LUMRA: `http://127.0.0.1:${appPorts.lumra}`,
+          E2E_APP_NOMARKET: `http://127.0.0.1:${appPorts.nomarket}`,
+        },
+      },
+    );
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+
+  servers.forEach((s) => s.close());
+  await mock.app.close();
+  rmSync(runDir, { recursive: true, force: true });
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+
+import { closeBrowser, scenario, snapshot } from './support';
+
+after(closeBrowser);
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+for (const [edition, brand] of [
+  ['movra', '#EA576E'],
+  ['lumra', '#F36C3B'],
+] as const) {
+  scenario(
+    `the ${edition} edition starts on its canvas with its brand colour`,
+    async (page) => {
+      const root = page.getByTestId('app-root');
+      await root.waitFor();
+      const canvas = await root.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(canvas, 'rgb(255, 255, 255)');
+      const brandColour = await page
+        .getByTestId('brand')
+        .evaluate((el) => getComputedStyle(el).color);
+      assert.equal(brandColour, rgb(brand));
+      await snapshot(page, `startup-${edition}`);
+    },
+    { edition },
+  );
+}
+
+scenario(
+  'a build without an edition shows only the failure text',
+  async (page) => {
+    await page.getByText('No market in config. This should not happen!').waitFor();
+    const text = await page.locator('#root').innerText();
+    assert.equal(text.trim(), 'No market in config. This should not happen!');
+  },
+  { edition: 'nomarket' },
+);

@@ -1,0 +1,106 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { Fault, RecordedRequest } from '../mock-services/context';
+
+export type Edition = 'movra' | 'lumra' | 'nomarket';
+
+const artifacts = join(__dirname, 'artifacts');
+
+export const mockOrigin = (): string => required('E2E_MOCK_ORIGIN');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run e2e"`);
+  return value;
+}
+
+export function appOrigin(edition: Edition = 'movra'): string {
+  return required(`E2E_APP_${edition.toUpperCase()}`);
+}
+
+let browser: Browser | undefined;
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: required('CHROMIUM_PATH'),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** The mock services: the request log, faults and per-user state. */
+export const mock = {
+  async requests(filter?: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${mockOrigin()}/__requests`)).json()) as RecordedRequest[];
+    return filter ? all.filter(filter) : all;
+  },
+  async clearRequests(): Promise<void> {
+    await fetch(`${mockOrigin()}/__requests`, { method: 'DELETE' });
+  },
+  async fault(fault: Fault): Promise<void> {
+    await fetch(`${mockOrigin()}/__faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+  },
+  /** Forgets requests, faults and every route's state. */
+  async reset(): Promise<void> {
+    await fetch(`${mockOrigin()}/__state`, { method: 'DELETE' });
+  },
+};
+
+type ScenarioOptions = { edition?: Edition; path?: string };
+
+/**
+ * A browser scenario: a fresh phone-sized page on the app with clean mock
+ * state; a failure keeps a screenshot in e2e/artifacts/.
+ */
+export function scenario(
+  name: string,
+  body: (page: Page) => Promise<void>,
+  { edition = 'movra', path = '/' }: ScenarioOptions = {},
+): void {
+  test(name, async () => {
+    await mock.reset();
+    const context = await (
+      await getBrowser()
+    ).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    try {
+      await page.goto(appOrigin(edition) + path);
+      await body(page);
+    } catch (error) {
+      mkdirSync(artifacts, { recursive: true });
+      const file = join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+      if (errors.length) console.error(`page errors in "${name}":\n${errors.join('\n')}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Saves a screenshot for a person to look at (not a check). */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}

@@ -1,0 +1,23 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The build's configuration as the tests see it: every service on the mock server.
+jest.mock('expo-constants', () => {
+  const { mockEnvironment } = require('./mock-services/addresses');
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = {
+    ...constants.expoConfig,
+    name: 'Movra',
+    slug: 'movra',
+    version: '1.0.0',
+    extra: mockEnvironment('http://127.0.0.1:4100', 'Movra'),
+  };
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
+});
