@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './app/api/crashReporting';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppIdentity } from './app/entry/AppIdentity';

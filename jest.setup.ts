@@ -21,3 +21,15 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
+
+// The keychain as an in-memory map, and the crash reporter as its recording twin.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+jest.mock('./app/platform/crashReporter', () => require('./app/platform/crashReporter.web'));
+jest.mock('./app/platform/mobileAnalytics', () => require('./app/platform/mobileAnalytics.web'));

@@ -1,22 +1,39 @@
+import './localization/i18n';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { queryClient } from './api/queryClient';
+import { AuthProvider } from './auth/AuthProvider';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { iconFontFiles } from './components/iconFont';
 import { Navigation } from './navigation/Navigation';
+import { AlertHost } from './platform/alert';
+import { PushNotificationProvider } from './push/PushNotificationProvider';
 import { marketFontFiles } from './theme/fonts';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { withUpdates } from './updates/withUpdates';
 
 function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(marketFontFiles());
+  const [fontsLoaded, fontError] = useFonts({ ...marketFontFiles(), ...iconFontFiles });
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <ActionSheetProvider>
-        <ThemeProvider>
-          <Navigation />
-        </ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <ThemeProvider>
+              <PushNotificationProvider>
+                <ErrorBoundary>
+                  <Navigation />
+                </ErrorBoundary>
+              </PushNotificationProvider>
+              <AlertHost />
+            </ThemeProvider>
+          </AuthProvider>
+        </QueryClientProvider>
       </ActionSheetProvider>
     </GestureHandlerRootView>
   );

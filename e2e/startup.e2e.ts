@@ -15,15 +15,14 @@ for (const [edition, brand] of [
   ['lumra', '#F36C3B'],
 ] as const) {
   scenario(
-    `the ${edition} edition starts on its canvas with its brand colour`,
+    `the ${edition} edition starts on its canvas with the search tab in its brand colour`,
     async (page) => {
       const root = page.getByTestId('app-root');
       await root.waitFor();
       const canvas = await root.evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.equal(canvas, 'rgb(255, 255, 255)');
-      const brandColour = await page
-        .getByTestId('brand')
-        .evaluate((el) => getComputedStyle(el).color);
+      const activeTab = page.getByTestId('tab-SearchStack').getByText('Utforska');
+      const brandColour = await activeTab.evaluate((el) => getComputedStyle(el).color);
       assert.equal(brandColour, rgb(brand));
       await snapshot(page, `startup-${edition}`);
     },

@@ -1,0 +1,71 @@
+import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { optionalSetting } from '../config/config';
+import { crashReporter } from '../platform/crashReporter';
+
+function absoluteUrl(config: InternalAxiosRequestConfig | undefined): string {
+  const url = config?.url ?? '';
+  if (/^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  const base = config?.baseURL ?? '';
+  return base ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : url;
+}
+
+function startsWithSetting(url: string, name: Parameters<typeof optionalSetting>[0]): boolean {
+  const base = optionalSetting(name);
+  return base !== '' && url.startsWith(base);
+}
+
+/**
+ * Bodies that carry a credential or a personal identity number are never
+ * attached: token grants, everything sent to the partner lender, insurance
+ * quotes and the e-commerce insurance and order requests.
+ */
+export function bodyIsSecret(config: InternalAxiosRequestConfig | undefined): boolean {
+  const url = absoluteUrl(config);
+  if (url.includes('/connect/token')) return true;
+  if (startsWithSetting(url, 'SVEA') || startsWithSetting(url, 'SVEA_TOKEN')) return true;
+  if (startsWithSetting(url, 'INSURANCE_URL')) return true;
+  if (startsWithSetting(url, 'ECOM_URL') && /insurance|order/i.test(url)) return true;
+  return false;
+}
+
+function attachedBody(config: InternalAxiosRequestConfig | undefined): unknown {
+  if (!config || bodyIsSecret(config)) return undefined;
+  const body: unknown = config.data;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return '[multipart form]';
+  return body;
+}
+
+/** The grouping of an HTTP failure: per status and address, some endpoints per status alone. */
+export function fingerprintFor(status: number | undefined, url: string): string[] {
+  if (status === undefined || status === null) return ['{{ default }}'];
+  let group = url;
+  if (url.includes('vehicle/charging')) group = 'vehicle/charging';
+  else if (url.includes('/insurance/provider')) group = '/insurance/provider';
+  return ['{{ default }}', String(status), group];
+}
+
+/** Hands a failed query or mutation to crash reporting, with the request's details for HTTP failures. */
+export function errorReporting(error: unknown): void {
+  if (!isAxiosError(error) || !error.response) {
+    crashReporter.captureException(error);
+    return;
+  }
+  const { config, response } = error;
+  const url = config?.url ?? '';
+  const status = response.status as number | undefined;
+  const grouping = fingerprintFor(status, url);
+  crashReporter.captureException(error, {
+    transactionName: `[${status ?? ''} ${config?.method ?? ''}] - ${url}`,
+    fingerprint: grouping,
+    extras: {
+      type: 'error',
+      url,
+      data: response.data,
+      status,
+      headers: { ...response.headers },
+      configData: attachedBody(config),
+      grouping,
+    },
+  });
+}

@@ -1,0 +1,119 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { setting } from '../config/config';
+import { api } from './clients';
+import { mergeOptions } from './mergeOptions';
+import type { QueryOptions } from './search';
+
+export type InsuranceItem = { Name?: string; Description?: string };
+
+export type InsuranceAddOn = {
+  Name: string;
+  Title?: string;
+  MonthlyPrice?: number;
+  Description?: string;
+  /** Names of the add-ons that this one rules out. */
+  Exclude?: string[];
+};
+
+export type InsuranceOffer = {
+  Name?: string;
+  Description?: string;
+  LegalUrl?: string;
+  LegalDescription?: string;
+  /** Per month. */
+  Price?: number;
+  Unit?: string;
+  InsuranceItems?: InsuranceItem[];
+  AddOns?: InsuranceAddOn[];
+};
+
+/** The insurance quote service's offers for one car and one person. */
+export type InsuranceQuote = { Insurances?: InsuranceOffer[] };
+
+/** The insurer branding service's reply; `Branding` is the insurer's identifier. */
+export type InsuranceBranding = { Branding?: string; [member: string]: unknown };
+
+export type VehicleInsuranceArgs = {
+  personalNumber?: string | null;
+  registrationNumber?: string | null;
+  /** The yearly mileage class, 1 to 5. */
+  estimatedMileage?: number;
+  manufacturer?: string | null;
+  externalId?: string | null;
+  dealerType?: string | null;
+};
+
+/** The quote request, members in the order the service expects. */
+export function insuranceQuoteRequest(args: VehicleInsuranceArgs) {
+  return {
+    SocialSecurityNumber: args.personalNumber,
+    CarRegistrationNumber: args.registrationNumber,
+    DrivingDistanceClass: args.estimatedMileage,
+    CarBrand: args.manufacturer?.toUpperCase(),
+    DealerId: args.externalId,
+    DealerType: args.dealerType,
+    ReturnInsuranceItems: true,
+    ReturnInsuranceDescription: true,
+    AddOns: [],
+  };
+}
+
+export type InsuranceBrandingArgs = Omit<
+  VehicleInsuranceArgs,
+  'personalNumber' | 'estimatedMileage'
+>;
+
+export function insuranceBrandingRequest(args: InsuranceBrandingArgs) {
+  return {
+    CarRegistrationNumber: args.registrationNumber,
+    CarBrand: args.manufacturer?.toUpperCase(),
+    DealerId: args.externalId,
+    DealerType: args.dealerType,
+  };
+}
+
+/** Insurance offers for a car and a person; nothing is asked without a personal and a registration number. */
+export function useVehicleInsurance({
+  options,
+  ...args
+}: VehicleInsuranceArgs & { options?: QueryOptions<InsuranceQuote> }) {
+  return useQuery(
+    mergeOptions(
+      {
+        queryKey: ['vehicle-insurance', args],
+        queryFn: async () =>
+          (await api.post<InsuranceQuote>(setting('INSURANCE_URL'), insuranceQuoteRequest(args)))
+            .data,
+      },
+      options,
+      { enabled: Boolean(args.personalNumber && args.registrationNumber) },
+    ),
+  );
+}
+
+/** Which insurer brands a dealer's car; asked only with all four details. */
+export function useVehicleInsuranceBranding({
+  options,
+  ...args
+}: InsuranceBrandingArgs & { options?: QueryOptions<InsuranceBranding> }) {
+  const complete = Boolean(
+    args.registrationNumber && args.manufacturer && args.externalId && args.dealerType,
+  );
+  return useQuery(
+    mergeOptions(
+      {
+        queryKey: ['insuranceBranding', args],
+        queryFn: async () =>
+          (
+            await api.post<InsuranceBranding>(
+              setting('BRANDING_URL'),
+              insuranceBrandingRequest(args),
+            )
+          ).data,
+      },
+      options,
+      { enabled: complete },
+    ),
+  );
+}

@@ -1,0 +1,29 @@
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+
+import type { SearchSuggestion } from '../types/documents';
+import { api } from './clients';
+import type { QueryOptions } from './search';
+
+type SuggestionReply = { suggestions?: SearchSuggestion[] };
+
+export async function fetchSearchSuggestions(query: string): Promise<SearchSuggestion[]> {
+  const { data } = await api.get<SuggestionReply>('/query-suggestion/suggest', {
+    params: { q: query },
+  });
+  return data?.suggestions ?? [];
+}
+
+/** The search service's suggestions for a typed text, kept in the cache per text. */
+export function useGetSearchSuggestions({
+  query,
+  options,
+}: {
+  query: string;
+  options?: QueryOptions<SearchSuggestion[]>;
+}) {
+  return useQuery({
+    queryKey: ['searchSuggestions', query] as QueryKey,
+    queryFn: () => fetchSearchSuggestions(query),
+    ...options,
+  });
+}

@@ -1,0 +1,373 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { setStore } from '../store/AppStore';
+import type { VehicleDocument } from '../types/documents';
+import { api } from './clients';
+import {
+  adSubscriptionBody,
+  searchSubscriptionsKey,
+  useCreateSearchSubscription,
+  useDeleteSearchSubscriptions,
+  useDeleteSubscriptionsMutation,
+  useGetSearchSubscriptions,
+  useLike,
+  useSubscriptionNamespaces,
+  useSubscriptions,
+  useUpdateSearchSubscription,
+  type SearchSubscription,
+} from './subscriptions';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const mockSendAnalytics = jest.fn();
+jest.mock('../analytics/useSendAnalytics', () => ({
+  useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
+}));
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => 'client-made-id' }));
+
+const server = new MockAdapter(api);
+let queryClient: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const signIn = (signedIn: boolean) =>
+  act(() => setStore((state) => ({ ...state, authState: signedIn ? 'consumer' : 'notLoggedIn' })));
+
+const vehicle: VehicleDocument = {
+  _id: 'v1',
+  title: 'Volvo V60',
+  shortDescription: 'T6 AWD',
+  manufacturer: 'Volvo',
+  modelSeries: 'V60',
+  price: 300000,
+  fuelType: 'Hybrid',
+  gearboxType: 'Automat',
+  mileage: 1200,
+  modelYear: 2021,
+  manufactureYear: 2020,
+  branches: [
+    { id: 'b1', name: 'Bilhallen' },
+    { id: 'b2', name: 'Lagret' },
+  ],
+  featuredImage: { files: [{ url: 'https://img/1.jpg' }, { url: 'https://img/2.jpg' }] },
+  contactOptions: { displayName: 'Anna' },
+};
+
+const saved = (id: string, name = id): SearchSubscription => ({ id, name, query: `q=${id}` });
+
+const requests = (method: 'get' | 'post' | 'put' | 'delete') =>
+  server.history[method].map((request) => request.url);
+
+beforeEach(() => {
+  server.reset();
+  mockNavigate.mockClear();
+  mockSendAnalytics.mockClear();
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+});
+
+afterEach(() => queryClient.clear());
+
+// Lets the cache's last notices reach the mounted hooks before they are unmounted.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+describe('the saved-items lists', () => {
+  afterEach(settle);
+
+  it('send nothing while signed out', async () => {
+    await signIn(false);
+    renderHook(
+      () => [useSubscriptions(), useGetSearchSubscriptions(), useSubscriptionNamespaces()],
+      { wrapper },
+    );
+    await act(async () => {});
+    expect(server.history.get).toHaveLength(0);
+  });
+
+  it('read the reply payload while signed in, the saved-vehicle list staying fresh', async () => {
+    await signIn(true);
+    server
+      .onGet('/subscriptions/advertisements')
+      .reply(200, { response: [{ id: 'a1', advertisementId: 'v1' }] });
+    server.onGet('/subscriptions/searches').reply(200, { response: [saved('s1')] });
+    server.onGet('/subscriptions/advertisements/namespaces').reply(200, { response: [] });
+    const { result } = renderHook(
+      () => ({
+        ads: useSubscriptions(),
+        searches: useGetSearchSubscriptions(),
+        lists: useSubscriptionNamespaces(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.lists.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(result.current.ads.data).toEqual([{ id: 'a1', advertisementId: 'v1' }]),
+    );
+    expect(result.current.searches.data).toEqual([saved('s1')]);
+
+    const second = renderHook(() => [useSubscriptions(), useGetSearchSubscriptions()] as const, {
+      wrapper,
+    });
+    await waitFor(() => expect(second.result.current[1].isFetching).toBe(false));
+    await waitFor(() =>
+      expect(requests('get').filter((url) => url === '/subscriptions/searches')).toHaveLength(2),
+    );
+    expect(requests('get').filter((url) => url === '/subscriptions/advertisements')).toHaveLength(
+      1,
+    );
+  });
+
+  it('lets a caller option replace the default', async () => {
+    await signIn(false);
+    server.onGet('/subscriptions/searches').reply(200, { response: [] });
+    const { result } = renderHook(() => useGetSearchSubscriptions({ options: { enabled: true } }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  });
+});
+
+describe('saved searches, provisionally', () => {
+  afterEach(settle);
+
+  beforeEach(() => signIn(true));
+
+  function seed(list: SearchSubscription[] | undefined) {
+    if (list) queryClient.setQueryData(searchSubscriptionsKey, list);
+    // Keeps the list observed, as a screen would, so an invalidation fetches it again.
+    return renderHook(() => useGetSearchSubscriptions({ options: { staleTime: Infinity } }), {
+      wrapper,
+    });
+  }
+
+  it('creating shows the new search at once, at the end, under a client-made id', async () => {
+    seed([saved('s1')]);
+    let answer!: (value: [number, unknown]) => void;
+    server
+      .onPost('/subscriptions/searches')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useCreateSearchSubscription(), { wrapper });
+
+    let created: Promise<SearchSubscription>;
+    act(() => {
+      created = result.current.mutateAsync({ name: 'Min sökning', query: 'fuelType=El' });
+    });
+    await waitFor(() => expect(queryClient.getQueryData(searchSubscriptionsKey)).toHaveLength(2));
+    const [, provisional] = queryClient.getQueryData<SearchSubscription[]>(searchSubscriptionsKey)!;
+    expect(provisional).toEqual({
+      id: 'client-made-id',
+      referenceId: 'client-made-id',
+      name: 'Min sökning',
+      query: 'fuelType=El',
+      createdAt: expect.stringMatching(
+        /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/,
+      ),
+      lastNotifiedAt: provisional.createdAt,
+    });
+    expect(JSON.parse(server.history.post[0].data)).toEqual({
+      name: 'Min sökning',
+      query: 'fuelType=El',
+    });
+
+    server
+      .onGet('/subscriptions/searches')
+      .reply(200, { response: [saved('s1'), saved('s2', 'Min sökning')] });
+    await act(async () => {
+      answer([200, { response: saved('s2', 'Min sökning') }]);
+      await expect(created).resolves.toEqual(saved('s2', 'Min sökning'));
+    });
+    await waitFor(() =>
+      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([
+        saved('s1'),
+        saved('s2', 'Min sökning'),
+      ]),
+    );
+  });
+
+  it('a failed creation takes the provisional copy away again', async () => {
+    seed(undefined);
+    server.onPost('/subscriptions/searches').reply(500, {});
+    server.onGet('/subscriptions/searches').reply(500, {});
+    const { result } = renderHook(() => useCreateSearchSubscription(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync({ name: 'x', query: '' })).rejects.toThrow();
+    });
+    expect(queryClient.getQueryData(searchSubscriptionsKey)).toBeUndefined();
+  });
+
+  it('deleting removes the entry before the answer; a failure brings it back at its place', async () => {
+    seed([saved('s1'), saved('s2'), saved('s3')]);
+    let answer!: (value: [number, unknown]) => void;
+    server
+      .onDelete('/subscriptions/searches/s2')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    server.onGet('/subscriptions/searches').reply(500, {});
+    const { result } = renderHook(() => useDeleteSearchSubscriptions(), { wrapper });
+    act(() => result.current.mutate({ id: 's2' }));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([saved('s1'), saved('s3')]),
+    );
+    await act(async () => answer([500, {}]));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([
+      saved('s1'),
+      saved('s2'),
+      saved('s3'),
+    ]);
+  });
+
+  it('an update sends the record by its encoded id and refetches the list', async () => {
+    seed([saved('s1')]);
+    server.onPut('/subscriptions/searches/a%2F..%3Fx').reply(200, { response: {} });
+    server.onGet('/subscriptions/searches').reply(200, { response: [saved('s1', 'Nytt namn')] });
+    const { result } = renderHook(() => useUpdateSearchSubscription(), { wrapper });
+    await act(() => result.current.mutateAsync({ id: 'a/..?x', name: 'Nytt namn', query: 'q=1' }));
+    expect(JSON.parse(server.history.put[0].data)).toEqual({
+      id: 'a/..?x',
+      name: 'Nytt namn',
+      query: 'q=1',
+    });
+    await waitFor(() =>
+      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([saved('s1', 'Nytt namn')]),
+    );
+  });
+});
+
+describe('saved vehicles', () => {
+  afterEach(settle);
+
+  it.each<[string, VehicleDocument, Record<string, unknown>]>([
+    [
+      'a whole vehicle',
+      { ...vehicle, leasingPrice: 2999 },
+      {
+        name: 'Volvo V60',
+        advertisementId: 'v1',
+        title: 'Volvo V60',
+        shortDescription: 'T6 AWD',
+        namespaceId: 'n1',
+        image: 'https://img/1.jpg',
+        mileage: 1200,
+        price: 300000,
+        leasingPrice: 2999,
+        manufactureYear: 2020,
+        modelYear: 2021,
+        fuelType: 'Hybrid',
+        gearboxType: 'Automat',
+        branchName: 'Bilhallen',
+        sellerName: 'Anna',
+      },
+    ],
+    [
+      'no picture, branch, leasing or contact',
+      { _id: 'v2', title: 'Saab', mileage: 0, featuredImage: { files: [] }, branches: [] },
+      {
+        name: 'Saab',
+        advertisementId: 'v2',
+        title: 'Saab',
+        namespaceId: 'n1',
+        image: '',
+        mileage: 0,
+      },
+    ],
+  ])('the body of %s', (_name, doc, body) => {
+    const built = adSubscriptionBody(doc, { id: 'n1' });
+    expect(built).toEqual(body);
+    expect(Object.keys(built)).toEqual(Object.keys(body));
+  });
+
+  it('deleting several fails when one fails, and the list is fetched again', async () => {
+    await signIn(true);
+    server.onDelete('/subscriptions/advertisements/a1').reply(200, { response: 'ok' });
+    server.onDelete('/subscriptions/advertisements/a2').reply(500, {});
+    server.onGet('/subscriptions/advertisements').reply(200, { response: [] });
+    const { result } = renderHook(
+      () => ({ list: useSubscriptions(), remove: useDeleteSubscriptionsMutation() }),
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    await act(async () => {
+      await expect(result.current.remove.mutateAsync(['a1', 'a2'])).rejects.toThrow();
+    });
+    expect(requests('delete')).toEqual([
+      '/subscriptions/advertisements/a1',
+      '/subscriptions/advertisements/a2',
+    ]);
+    await waitFor(() => expect(requests('get')).toHaveLength(2));
+  });
+});
+
+describe('the save toggle', () => {
+  afterEach(settle);
+
+  function renderToggle() {
+    return renderHook(() => ({ like: useLike(), list: useSubscriptions() }), { wrapper });
+  }
+
+  it('signed out opens the login modal and reports nothing', async () => {
+    await signIn(false);
+    const { result } = renderToggle();
+    await act(() => result.current.like.toggleSubscribe(vehicle));
+    expect(mockNavigate).toHaveBeenCalledWith('LoginModal');
+    expect(mockSendAnalytics).not.toHaveBeenCalled();
+    expect(server.history.get).toHaveLength(0);
+  });
+
+  it('a saved vehicle is unsaved at once, without a screen or an event', async () => {
+    await signIn(true);
+    server.onGet('/subscriptions/advertisements').reply(200, {
+      response: [
+        { id: 'a9', advertisementId: 'other' },
+        { id: 'a1', advertisementId: 'v1' },
+      ],
+    });
+    server.onDelete('/subscriptions/advertisements/a1').reply(200, { response: null });
+    const { result } = renderToggle();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    await act(() => result.current.like.toggleSubscribe(vehicle));
+    await waitFor(() => expect(requests('delete')).toEqual(['/subscriptions/advertisements/a1']));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockSendAnalytics).not.toHaveBeenCalled();
+    await waitFor(() => expect(requests('get')).toHaveLength(2));
+  });
+
+  it('before the list has arrived, even a saved vehicle opens the list picker and reports a save', async () => {
+    await signIn(true);
+    server.onGet('/subscriptions/advertisements').reply(() => new Promise(() => {}));
+    const { result } = renderToggle();
+    await act(() => result.current.like.toggleSubscribe(vehicle));
+    expect(mockNavigate).toHaveBeenCalledWith('CreateSubscription', { vehicle });
+    expect(mockSendAnalytics).toHaveBeenCalledWith([
+      {
+        conversionType: 'save',
+        eventType: 'microConversion',
+        item: {
+          id: 'v1',
+          manufacturer: 'Volvo',
+          model: 'V60',
+          price: 300000,
+          fuelType: 'Hybrid',
+          gearboxType: 'Automat',
+          mileage: 1200,
+          branches: ['b1', 'b2'],
+          branchDetails: vehicle.branches,
+          sellerType: 'dealer',
+        },
+      },
+    ]);
+    expect(server.history.delete).toHaveLength(0);
+  });
+});

@@ -1,0 +1,125 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+import { useGetLoginStatus } from '../auth/useGetLoginStatus';
+import { setting } from '../config/config';
+import { useUpdateTokens } from '../store/useUpdateTokens';
+import { api } from './clients';
+import { errorReporting } from './errorReporting';
+import { uploadPicture, type MediaUpload } from './media';
+import { mergeOptions } from './mergeOptions';
+import type { MutationOptions, QueryOptions } from './search';
+
+/** The signed-in user as the identity service describes the user. */
+export type UserProfile = {
+  id?: string;
+  globalId?: string;
+  name?: string;
+  givenName?: string;
+  familyName?: string;
+  email?: string;
+  /** International form, beginning "+46". */
+  phone?: string;
+  imageUrl?: string;
+  [member: string]: unknown;
+};
+
+export const userProfileKey = ['userprofile'];
+
+/** The user's id, profile and info, read one after the other; the profile's members win. */
+export async function fetchUserProfile(): Promise<UserProfile> {
+  const identity = setting('AUTH_URL');
+  const { data: id } = await api.get<unknown>(`${identity}/api/user/id`);
+  if (typeof id !== 'string' || id === '') {
+    throw new Error('The identity service answered without a user id');
+  }
+  const { data: profile } = await api.get<UserProfile>(`${identity}/api/user/profile`);
+  const { data: info } = await api.get<UserProfile>(
+    `${identity}/api/user/${encodeURIComponent(id)}/info`,
+  );
+  return { ...info, ...profile };
+}
+
+/** The signed-in user's profile; a 401 on any of its reads signs the user out. */
+export function useGetUserProfile({ options }: { options?: QueryOptions<UserProfile> } = {}) {
+  const signedIn = useGetLoginStatus();
+  const updateTokens = useUpdateTokens();
+  return useQuery(
+    mergeOptions(
+      {
+        queryKey: userProfileKey,
+        queryFn: fetchUserProfile,
+        enabled: signedIn,
+        meta: {
+          onError: (error: Error) => {
+            if (isAxiosError(error) && error.response?.status === 401) updateTokens(null);
+            else errorReporting(error);
+          },
+        },
+      },
+      options,
+    ),
+  );
+}
+
+type ProfileContext = { snapshot: UserProfile | undefined };
+
+/** Writes profile fields; the cached profile shows them at once and goes back on failure. */
+export function useEditCurrentUser({
+  options,
+}: { options?: MutationOptions<unknown, Partial<UserProfile>> } = {}) {
+  const queryClient = useQueryClient();
+  return useMutation(
+    mergeOptions(
+      {
+        mutationFn: async (fields: Partial<UserProfile>) =>
+          (await api.post<unknown>('/user/profile', fields)).data,
+        onMutate: (fields: Partial<UserProfile>): ProfileContext => {
+          void queryClient.cancelQueries({ queryKey: userProfileKey });
+          const snapshot = queryClient.getQueryData<UserProfile>(userProfileKey);
+          queryClient.setQueryData<UserProfile>(userProfileKey, { ...snapshot, ...fields });
+          return { snapshot };
+        },
+        onError: (_error: Error, _fields: Partial<UserProfile>, context?: ProfileContext) => {
+          if (context?.snapshot !== undefined) {
+            queryClient.setQueryData(userProfileKey, context.snapshot);
+          }
+        },
+        onSettled: () => queryClient.invalidateQueries({ queryKey: userProfileKey }),
+      },
+      options,
+    ),
+  );
+}
+
+export type AvatarUpload = {
+  image: { path: string; mime: string };
+  currentUser: UserProfile;
+};
+
+/** Uploads a new avatar picture, then names it in the profile; the profile is refetched after. */
+export function useUploadAvatarImage({
+  options,
+}: { options?: MutationOptions<MediaUpload, AvatarUpload> } = {}) {
+  const queryClient = useQueryClient();
+  const merged = mergeOptions(
+    {
+      mutationFn: async ({ image, currentUser }: AvatarUpload) => {
+        const upload = await uploadPicture({
+          picture: { uri: image.path, type: image.mime, name: 'photoFromApp' },
+          purpose: 'Avatar',
+        });
+        await api.post('/user/profile', { ...currentUser, imageUrl: upload.url });
+        return upload;
+      },
+    },
+    options,
+  );
+  return useMutation({
+    ...merged,
+    onSettled: (...args: Parameters<NonNullable<typeof merged.onSettled>>) => {
+      void queryClient.invalidateQueries({ queryKey: userProfileKey });
+      return merged.onSettled?.(...args);
+    },
+  });
+}

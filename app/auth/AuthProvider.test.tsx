@@ -1,0 +1,108 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+
+import { api, authApi } from '../api/clients';
+import { queryClient } from '../api/queryClient';
+import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { setStore, useStore } from '../store/AppStore';
+import { updateTokens } from '../store/useUpdateTokens';
+import { AuthProvider } from './AuthProvider';
+import { fakeTokenSet } from './tokenFixtures';
+
+const main = new MockAdapter(api);
+const identity = new MockAdapter(authApi);
+
+main
+  .onGet('/search/vehicles-main')
+  .reply((config) => [200, { auth: config.headers?.Authorization ?? null }]);
+
+const authOf = (reply: { data: { auth: string | null } }) => reply.data.auth;
+const search = () => api.get<{ auth: string | null }>('/search/vehicles-main').then(authOf);
+
+// The refresh mutation re-renders the provider, so requests run inside act().
+async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await work();
+  });
+  return result;
+}
+
+function renderProvider() {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <Text>content</Text>
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(() => {
+  identity.reset();
+  main.resetHistory();
+  clearRecording();
+  queryClient.clear();
+  act(() => updateTokens(fakeTokenSet(30, { name: 'old' })));
+});
+
+it('renders its children unchanged', () => {
+  expect(renderProvider().getByText('content')).toBeTruthy();
+});
+
+it('refreshes once for many requests near expiry, stores the new set and sends them all with it', async () => {
+  const fresh = fakeTokenSet(3600, { name: 'fresh' });
+  identity.onPost('/connect/token').reply(200, fresh);
+  renderProvider();
+  const sent = await inAct(() => Promise.all(Array.from({ length: 5 }, search)));
+  expect(identity.history.post).toHaveLength(1);
+  expect(identity.history.post[0].data).toBe(
+    'client_id=app-client&grant_type=refresh_token&refresh_token=refresh-old',
+  );
+  expect(sent).toEqual(Array(5).fill(`Bearer ${fresh.access_token}`));
+  expect(useStore.getState().tokens).toEqual(fresh);
+  expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${fresh.access_token}`);
+});
+
+it('signs out when the identity service refuses the refresh, and reports it without the body', async () => {
+  identity.onPost('/connect/token').reply(400, { error: 'invalid_grant' });
+  renderProvider();
+  const results = await inAct(() => Promise.allSettled([search(), search()]));
+  expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+  await waitFor(() => expect(useStore.getState().authState).toBe('notLoggedIn'));
+  expect(useStore.getState().tokens).toBeNull();
+  expect(await inAct(search)).toBeNull();
+  const report = recordedEvents().find((e) => e.extra?.url === '/connect/token');
+  expect(report?.extra?.status).toBe(400);
+  expect(report?.extra?.configData).toBeUndefined();
+});
+
+it('stays signed in when the refresh gets no answer', async () => {
+  identity.onPost('/connect/token').networkError();
+  renderProvider();
+  const results = await inAct(() => Promise.allSettled([search(), search()]));
+  results.forEach((r) => expect((r as PromiseRejectedResult).reason).toBeInstanceOf(AxiosError));
+  expect(useStore.getState().authState).toBe('consumer');
+  expect(useStore.getState().tokens?.refresh_token).toBe('refresh-old');
+});
+
+it('takes its interceptor away when it unmounts', async () => {
+  identity.onPost('/connect/token').reply(200, fakeTokenSet(3600));
+  renderProvider().unmount();
+  await search();
+  expect(identity.history.post).toHaveLength(0);
+});
+
+it('forgets the cached profile when the user signs out', async () => {
+  queryClient.setQueryData(['userprofile'], { id: 'user-anna' });
+  renderProvider();
+  act(() => updateTokens(null));
+  await waitFor(() => expect(queryClient.getQueryData(['userprofile'])).toBeUndefined());
+});
+
+afterAll(() =>
+  act(() => setStore((state) => ({ ...state, tokens: null, authState: 'notLoggedIn' }))),
+);

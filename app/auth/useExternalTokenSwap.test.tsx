@@ -1,0 +1,47 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { authApi } from '../api/clients';
+import { readQuery } from '../helpers/queryString';
+import { useStore } from '../store/AppStore';
+import { updateTokens } from '../store/useUpdateTokens';
+import { renderWithQueries, settle } from './hookHarness';
+import { fakeTokenSet } from './tokenFixtures';
+import { useAppleAuthTokenSwap, useFacebookAuthTokenSwap } from './useExternalTokenSwap';
+
+const identity = new MockAdapter(authApi);
+
+beforeEach(() => {
+  identity.reset();
+  updateTokens(null);
+});
+
+it.each([
+  ['Apple', useAppleAuthTokenSwap, 'apple', [] as string[], 'consumer'],
+  ['Facebook', useFacebookAuthTokenSwap, 'facebook-sdk', ['branch-1'], 'dealer'],
+])(
+  'exchanges %s`s token for the service`s tokens and stores them',
+  async (_name, useSwap, grantType, branches, authState) => {
+    const tokens = fakeTokenSet(3600, { claims: { 'belongs-to-branch': branches } });
+    identity.onPost('/connect/token').reply(200, tokens);
+    const { result } = renderWithQueries(() => useSwap());
+    const outcome = await settle(() => result.current.mutateAsync('external-token'));
+    expect(outcome).toEqual({ status: 'fulfilled', value: tokens });
+    expect(identity.history.post[0].headers?.['Content-Type']).toBe(
+      'application/x-www-form-urlencoded',
+    );
+    expect(readQuery(identity.history.post[0].data)).toEqual({
+      client_id: 'app-client',
+      scope: 'openid api-resource offline_access profile',
+      grant_type: grantType,
+      external_token: 'external-token',
+    });
+    expect(useStore.getState()).toMatchObject({ tokens, authState });
+  },
+);
+
+it('a refused exchange leaves the user signed out', async () => {
+  identity.onPost('/connect/token').reply(400, { error: 'invalid_grant' });
+  const { result } = renderWithQueries(() => useAppleAuthTokenSwap());
+  expect((await settle(() => result.current.mutateAsync('bad'))).status).toBe('rejected');
+  expect(useStore.getState().authState).toBe('notLoggedIn');
+});

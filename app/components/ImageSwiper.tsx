@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedScrollHandler,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { convertVideoUrl, getVideoThumbnail } from '../helpers/video';
+import type { RootStackParamList } from '../navigation/routes';
+import { counterText } from '../screens/ConsumerAdListing/adLayout';
+import { isPicture, mediaTile } from '../screens/ConsumerAdListing/media';
+import type { MediaItem } from '../types/documents';
+import AnimatedText from './AnimatedText';
+import { Buttons } from './Buttons';
+import { Images } from './Images';
+import { font } from './Text';
+import { useLinkView } from './useLinkView';
+
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<MediaItem>);
+
+export type ImageSwiperProps = {
+  images?: MediaItem[] | null;
+  /** One page's width, also the paging unit; the caller's viewport is exactly this wide. */
+  width: number;
+};
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+type TileProps = { item: MediaItem; index: number; images: MediaItem[]; width: number };
+
+function Tile({ item, index, images, width }: TileProps) {
+  const navigation = useNavigation<Navigation>();
+  const openLink = useLinkView();
+  const tile = mediaTile(item);
+
+  const onPress = () => {
+    switch (tile.kind) {
+      case 'video':
+        return openLink(convertVideoUrl(tile.url));
+      case 'sphere':
+        return navigation.navigate('GallerySphereScreen', { image: tile.url });
+      case 'spin':
+        return navigation.navigate('Gallery360Screen', { images: tile.frames });
+      case 'picture':
+        return navigation.navigate('MediaGalleryScreen', {
+          image: tile.url,
+          images: images.filter(isPicture),
+          index,
+        });
+    }
+  };
+
+  const imageUrl =
+    tile.kind === 'placeholder'
+      ? undefined
+      : tile.kind === 'video'
+        ? getVideoThumbnail(tile.url)
+        : tile.url;
+  return (
+    <Buttons.Base
+      onPress={onPress}
+      disabled={tile.kind === 'placeholder'}
+      activeOpacity={1}
+      testID={`media-tile-${tile.kind}`}
+    >
+      <Images.Car imageUrl={imageUrl} width={width} withGradient />
+      {tile.kind === 'sphere' ? (
+        <Buttons.ImageNavButton icon="360" label="Starta 360° interiört" onPress={onPress} />
+      ) : null}
+      {tile.kind === 'spin' ? (
+        <Buttons.ImageNavButton icon="360" label="Starta 360° exteriört" onPress={onPress} />
+      ) : null}
+    </Buttons.Base>
+  );
+}
+
+/** The paged media carousel with its live page counter. */
+export default function ImageSwiper({ images, width }: ImageSwiperProps) {
+  const items = useMemo(() => images ?? [], [images]);
+  const imageIndex = useSharedValue(1);
+  const count = items.length;
+  const counter = useDerivedValue(() => counterText(imageIndex.value, count));
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    imageIndex.value = event.contentOffset.x / width + 1;
+  });
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <Tile item={item} index={index} images={items} width={width} />
+    ),
+    [items, width],
+  );
+
+  if (count === 0) {
+    return (
+      <View style={styles.carousel} testID="image-swiper">
+        <Images.Car width={width} withGradient />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.carousel} testID="image-swiper">
+      <AnimatedFlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => item.id ?? `media-${index}`}
+        horizontal
+        pagingEnabled
+        scrollEnabled={count > 1}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={1}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        testID="image-swiper-list"
+      />
+      <AnimatedText text={counter} style={styles.counter} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { backgroundColor: 'black' },
+  counter: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    marginRight: 20,
+    color: 'white',
+    fontFamily: font.bold,
+    fontSize: 16,
+    minWidth: 50,
+    textAlign: 'right',
+    paddingVertical: 0,
+  },
+});

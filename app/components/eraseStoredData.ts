@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { useStore } from '../store/AppStore';
+import { clearTokens } from '../store/tokenStorage';
+
+type Storage = NonNullable<ReturnType<typeof useStore.persist.getOptions>['storage']>;
+
+// Discards every write: nothing may be stored again between the erase and the restart.
+const discarding: Storage = {
+  getItem: () => null,
+  setItem: () => undefined,
+  removeItem: () => undefined,
+};
+
+/**
+ * Erases everything the app keeps on the device (the key-value storage with the
+ * persisted store, and the token set in secure storage). The store stops
+ * persisting first; if the erase fails, it persists again as before.
+ */
+export async function eraseStoredData(): Promise<void> {
+  const previous = useStore.persist.getOptions().storage;
+  useStore.persist.setOptions({ storage: discarding });
+  try {
+    await AsyncStorage.clear();
+    await clearTokens();
+  } catch (error) {
+    if (previous) useStore.persist.setOptions({ storage: previous });
+    throw error;
+  }
+}

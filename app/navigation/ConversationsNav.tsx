@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { useGetLoginStatus } from '../auth/useGetLoginStatus';
+import { LoginContainer } from '../screens/Login/LoginContainer';
+import { useTheme } from '../theme/ThemeProvider';
+import { EmptyCanvasScreen } from './EmptyCanvasScreen';
+import type { ConversationsStackParamList } from './routes';
+import { loginInPlace, tabStackDefaults } from './tabStackOptions';
+
+const Stack = createNativeStackNavigator<ConversationsStackParamList>();
+
+/** The Messages tab: its screens while signed in, the login view in their place while not. */
+export function ConversationsNav() {
+  const signedIn = useGetLoginStatus();
+  const theme = useTheme();
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={{ ...tabStackDefaults(theme), headerTitleAlign: 'center' }}>
+      {signedIn ? (
+        <Stack.Screen
+          name="Conversations"
+          component={EmptyCanvasScreen}
+          options={{ title: t('general.messages') }}
+        />
+      ) : (
+        <Stack.Screen name="LoginContainer" component={LoginContainer} options={loginInPlace} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { font } from '../components/Text';
+import { MoreMenu } from '../screens/MoreMenu/MoreMenu';
+import { useTheme } from '../theme/ThemeProvider';
+import type { MoreStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+/** The More tab's stack; never gated. */
+export function MoreNav() {
+  const theme = useTheme();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontFamily: font.medium, fontSize: 14, color: theme.text.textColor },
+        headerBackButtonDisplayMode: 'minimal',
+        orientation: 'portrait',
+      }}
+    >
+      <Stack.Screen name="MoreMenu" component={MoreMenu} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,197 @@
+import '../localization/i18n';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { api } from '../api/clients';
+import { clearMobileEvents, recordedMobileEvents } from '../platform/mobileAnalytics.web';
+import { serveRemoteValues } from '../platform/remoteConfig.web';
+import { hiddenVehicleProperties } from '../platform/remoteConfigValues';
+import { pushService } from '../push/pushService';
+import { setStore } from '../store/AppStore';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { Navigation } from './Navigation';
+import { navigationRef } from './navigationRef';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
+jest.mock('../platform/remoteConfig', () => require('../platform/remoteConfig.web'));
+jest.mock('../platform/mobileAnalytics', () => require('../platform/mobileAnalytics.web'));
+jest.mock('../platform/facebook', () => require('../platform/facebook.web'));
+jest.mock('../push/pushService', () => {
+  const { pushService: twin } = jest.requireActual('../push/pushService.web');
+  return { pushService: { ...twin, setIconBadge: jest.fn() } };
+});
+jest.mock('../screens/Login/LoginContainer', () => {
+  const { Text } = require('react-native');
+  return { LoginContainer: () => <Text>login view</Text> };
+});
+
+const server = new MockAdapter(api);
+let queryClient: QueryClient;
+
+const signIn = (authState: 'consumer' | 'notLoggedIn') =>
+  act(() => setStore((state) => ({ ...state, authState })));
+
+function renderShell() {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider>
+        <Navigation />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+}
+
+// A tab switch settles on a short timer of the tab bar.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function openTab(route: string) {
+  fireEvent.press(await screen.findByTestId(`tab-${route}`));
+  await settle();
+}
+
+const savedSearch = (id: string, query: string) => ({
+  id,
+  name: id,
+  query,
+  lastNotifiedAt: '2024-05-01T00:00:00Z',
+});
+
+const hits = (numberOfHits: number): [number, object] => [
+  200,
+  { documentList: { numberOfHits, documents: [] } },
+];
+
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  server.reset();
+  server.onGet('/subscriptions/searches').reply(200, { response: [] });
+  server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
+  server.onGet(/\/api\/user\/profile$/).reply(200, { givenName: 'Anna', familyName: 'Andersson' });
+  server.onGet(/\/api\/user\/user-anna\/info$/).reply(200, {});
+  clearMobileEvents();
+  jest.mocked(pushService.setIconBadge).mockClear();
+});
+
+afterEach(() => {
+  signIn('notLoggedIn');
+  queryClient.clear();
+});
+
+describe('the sign-in gate', () => {
+  it('shows the login view without a header on the Saved and Messages tabs while signed out', async () => {
+    renderShell();
+    for (const route of ['SaveVehicleNav', 'ConversationsNav']) {
+      await openTab(route);
+      await screen.findByText('login view');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LoginContainer');
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    }
+  });
+
+  it('switches the Saved tab in place at sign-in and back at sign-out', async () => {
+    renderShell();
+    await openTab('SaveVehicleNav');
+    await screen.findByText('login view');
+    signIn('consumer');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SavedStack'));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Sparade' });
+    expect(screen.queryByText('login view')).toBeNull();
+    signIn('notLoggedIn');
+    await screen.findByText('login view');
+  });
+
+  it('never gates the More tab', async () => {
+    renderShell();
+    await openTab('MoreMenuStack');
+    await screen.findByText('Logga in / Registrera');
+    signIn('consumer');
+    await screen.findByText('Logga ut');
+    await screen.findByText('Anna');
+  });
+});
+
+describe('badges', () => {
+  it('shows the new hits of the saved searches on the Saved tab and the app icon', async () => {
+    server
+      .onGet('/subscriptions/searches')
+      .reply(200, { response: [savedSearch('s1', 'make=Volvo'), savedSearch('s2', 'make=Saab')] });
+    // The Volvo search has no new hits (40 in all), the Saab search 3 new ones.
+    server.onGet('/search/vehicles-main').reply(({ params }) => {
+      const fresh = 'itemPublished.from' in params;
+      if (params.make === 'Volvo') return hits(fresh ? 0 : 40);
+      return hits(fresh ? 3 : 7);
+    });
+    signIn('consumer');
+    renderShell();
+    await waitFor(() => expect(pushService.setIconBadge).toHaveBeenLastCalledWith(3));
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('shows the unread messages on the Messages tab and adds them to the icon badge', async () => {
+    server
+      .onGet('/conversations', { params: { Type: 1, Id: 'user-anna' } })
+      .reply(200, [{ unreadMessageCount: 2 }, { unreadMessageCount: 3 }, { id: 'read' }]);
+    signIn('consumer');
+    renderShell();
+    await settle();
+    console.log(server.history.get.map((r) => [r.url, r.params]));
+    await waitFor(() => expect(pushService.setIconBadge).toHaveBeenLastCalledWith(5));
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByTestId('tab-SaveVehicleNav')).not.toHaveTextContent(/\d/);
+  });
+
+  it('shows no badge for a failed conversations query', async () => {
+    server.onGet('/conversations').reply(500);
+    signIn('consumer');
+    renderShell();
+    await waitFor(() =>
+      expect(server.history.get.some((r) => r.url === '/conversations')).toBe(true),
+    );
+    await settle();
+    expect(screen.getByTestId('tab-ConversationsNav')).not.toHaveTextContent(/\d/);
+  });
+
+  it('clears the icon badge at start and shows no badge while signed out', async () => {
+    renderShell();
+    await waitFor(() => expect(pushService.setIconBadge).toHaveBeenCalledWith(0));
+    expect(server.history.get.filter((r) => r.url?.includes('/search/vehicles-main'))).toEqual([]);
+  });
+});
+
+describe('screen tracking', () => {
+  const views = () =>
+    recordedMobileEvents().flatMap((e) => (e.kind === 'screen_view' ? [e.screenName] : []));
+
+  it('reports each new screen once', async () => {
+    renderShell();
+    await openTab('MoreMenuStack');
+    await screen.findByText('Logga in / Registrera');
+    await openTab('MoreMenuStack');
+    await openTab('SaveVehicleNav');
+    await screen.findByText('login view');
+    expect(views()).toEqual(['MoreMenu', 'LoginContainer']);
+  });
+});
+
+describe('start', () => {
+  it('hides the splash screen with a fade once the first screen is drawn', async () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ fade: true });
+    renderShell();
+    await screen.findByTestId('tab-SearchStack');
+    await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalled());
+  });
+
+  it('starts the remote configuration: the default, then the fetched values', async () => {
+    serveRemoteValues({ hideVehicleProperties: '["Färg"]' });
+    renderShell();
+    await screen.findByTestId('tab-SearchStack');
+    await waitFor(() => expect(hiddenVehicleProperties()).toEqual(['Färg']));
+  });
+});

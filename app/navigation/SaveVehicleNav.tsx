@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { useGetLoginStatus } from '../auth/useGetLoginStatus';
+import { LoginContainer } from '../screens/Login/LoginContainer';
+import { useTheme } from '../theme/ThemeProvider';
+import { EmptyCanvasScreen } from './EmptyCanvasScreen';
+import type { SavedStackParamList } from './routes';
+import { loginInPlace, tabStackDefaults } from './tabStackOptions';
+
+const Stack = createNativeStackNavigator<SavedStackParamList>();
+
+/** The Saved tab: its screens while signed in, the login view in their place while not. */
+export function SaveVehicleNav() {
+  const signedIn = useGetLoginStatus();
+  const theme = useTheme();
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={tabStackDefaults(theme)}>
+      {signedIn ? (
+        <Stack.Screen
+          name="SavedStack"
+          component={EmptyCanvasScreen}
+          options={{ title: t('general.saved') }}
+        />
+      ) : (
+        <Stack.Screen name="LoginContainer" component={LoginContainer} options={loginInPlace} />
+      )}
+    </Stack.Navigator>
+  );
+}

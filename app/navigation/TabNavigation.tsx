@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Icon, type IconName } from '../components/Icon';
+import { font } from '../components/Text';
+import { pushService } from '../push/pushService';
+import { useTheme } from '../theme/ThemeProvider';
+import { ConversationsNav } from './ConversationsNav';
+import { iconBadge, tabBadge } from './badges';
+// The search tab's screen: the search screen takes this place.
+import { EmptyCanvasScreen as SearchTabScreen } from './EmptyCanvasScreen';
+import { MoreNav } from './MoreNav';
+import type { TabParamList } from './routes';
+import { SaveVehicleNav } from './SaveVehicleNav';
+import { useNewHitsBadge, useUnreadBadge } from './useTabBadges';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function glyph(name: IconName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon.Base name={name} size={22} color={color} />;
+  };
+}
+
+/** The four tabs; the Saved and Messages tabs carry their counts as badges. */
+export function TabNavigation() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const newHits = useNewHitsBadge();
+  const unread = useUnreadBadge();
+
+  useEffect(() => pushService.setIconBadge(iconBadge(unread, newHits)), [unread, newHits]);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.primary[500],
+        tabBarInactiveTintColor: theme.neutral[500],
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: { fontSize: 10, fontFamily: font.base },
+        tabBarBadgeStyle: {
+          backgroundColor: theme.primary[500],
+          color: theme.colors.white,
+          fontFamily: font.base,
+        },
+      }}
+    >
+      <Tab.Screen
+        name="SearchStack"
+        component={SearchTabScreen}
+        options={{
+          tabBarLabel: t('general.search'),
+          tabBarIcon: glyph('search-o'),
+          tabBarButtonTestID: 'tab-SearchStack',
+        }}
+      />
+      <Tab.Screen
+        name="SaveVehicleNav"
+        component={SaveVehicleNav}
+        options={{
+          tabBarLabel: t('general.saved'),
+          tabBarIcon: glyph('heart-outline-thin'),
+          tabBarBadge: tabBadge(newHits),
+          tabBarButtonTestID: 'tab-SaveVehicleNav',
+        }}
+      />
+      <Tab.Screen
+        name="ConversationsNav"
+        component={ConversationsNav}
+        options={{
+          tabBarLabel: t('general.messages'),
+          tabBarIcon: glyph('menu-chat'),
+          tabBarBadge: tabBadge(unread),
+          tabBarButtonTestID: 'tab-ConversationsNav',
+        }}
+      />
+      <Tab.Screen
+        name="MoreMenuStack"
+        component={MoreNav}
+        options={{
+          tabBarLabel: t('general.more'),
+          tabBarIcon: glyph('menu-more'),
+          tabBarButtonTestID: 'tab-MoreMenuStack',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,99 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  BranchDocument,
+  ConnectedBranch,
+  LeasingPromo,
+  MediaItem,
+  VehicleDocument,
+} from '../types/documents';
+
+/**
+ * Every route of the app and its parameters. A route is opened by its name;
+ * the navigation state is never persisted, so parameters may hold documents
+ * and callbacks.
+ */
+export type RootStackParamList = {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  ConsumerAdListing: { vehicleId: string; initialData?: VehicleDocument };
+  ImageList: { images: MediaItem[] | undefined; selectedType: string };
+  SveaCalculator: { vehicle: VehicleDocument };
+  SveaDetails: { clientGuid: string; loanAmount: number; campaignId: string; vehicleId: string };
+  PdfViewer: { clientGuid: string; externalReference: string };
+  ConsumerToDealerLanding: undefined;
+  ConsumerToDealerCreate: undefined;
+  ConsumerToDealerConfirm: undefined;
+  ConsumerToDealerComplete: undefined;
+  OrderNav: { vehicleId: string };
+  SearchHeaderSearchSuggestions: undefined;
+  MileageModal: undefined;
+  Gallery360Screen: { images: string[] };
+  MediaGalleryScreen: { images: MediaItem[]; index: number; image?: string };
+  GallerySphereScreen: { image: string };
+  ConsumerAdListingChargeCostsModal: { vehicleId: string; distance: number; defaults: unknown };
+  AllFacets: undefined;
+  MapFacet: undefined;
+  MultipleChoiceFacet: { facetID: string };
+  SliderFacet: { facetID: string };
+  EditProfileItem: {
+    title: string;
+    initialValue: string;
+    key: 'phone' | 'givenName' | 'familyName';
+  };
+  BasicModalScreen: {
+    title: string;
+    description: string;
+    image?: string;
+    link?: string;
+    linkText?: string;
+  };
+  CreateSubscription: { vehicle: VehicleDocument };
+  SubscriptionNamespaceSettings: { id: string };
+  FinanceCalculator: { vehicle: VehicleDocument };
+  PrivateLeasingInfo: { item: LeasingPromo; price: number };
+  BusinessLeasingInfo: { item: LeasingPromo; price: number };
+  InsuranceInfo: { item: unknown };
+  SelectBranchModal: {
+    branches: ConnectedBranch[];
+    onSelect: (branch: ConnectedBranch) => void;
+  };
+  InsuranceCalculatorDefault: { vehicleId: string };
+  ConsumerInsurance: { insurance: unknown; logo?: string };
+  MultipleInsuranceCalculator: { insurances: unknown[]; logo?: string };
+  LoginModal: undefined;
+  CreateConversation: { vehicle: VehicleDocument; branch: BranchDocument };
+};
+
+export type TabParamList = {
+  SearchStack: undefined;
+  SaveVehicleNav: NavigatorScreenParams<SavedStackParamList> | undefined;
+  ConversationsNav: NavigatorScreenParams<ConversationsStackParamList> | undefined;
+  MoreMenuStack: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+/** The Saved tab's stack: its screens while signed in, the login view while signed out. */
+export type SavedStackParamList = {
+  SavedStack: undefined;
+  SubscriptionNamespace: { id: string };
+  LoginContainer: undefined;
+};
+
+/** The Messages tab's stack: its screens while signed in, the login view while signed out. */
+export type ConversationsStackParamList = {
+  Conversations: undefined;
+  ConversationsSingle: { conversationId: string };
+  LoginContainer: undefined;
+};
+
+export type MoreStackParamList = {
+  MoreMenu: undefined;
+  EditProfile: undefined;
+  MyVehicleList: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,195 @@
+import '../../localization/i18n';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { ScrollView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../api/clients';
+import type { ConnectedBranch, VehicleDocument } from '../../types/documents';
+import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdListing';
+
+let mockParams: ConsumerAdListingProps['route']['params'];
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useRoute: () => ({ key: 'ad', name: 'ConsumerAdListing', params: mockParams }),
+}));
+
+const mockVehicleEvents = jest.fn();
+jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+  useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),
+}));
+jest.mock('../../analytics/useFacebookEvent', () => ({
+  useFacebookEvent: () => async () => undefined,
+}));
+jest.mock('../../analytics/useSendAnalytics', () => ({
+  useSendAnalytics: () => ({ mutate: jest.fn() }),
+}));
+
+// The card stands in for the price card: it shows the ad's branch and reports its place.
+jest.mock('./ConsumerAdListingPriceCard', () => {
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: {
+      branchId: string | null;
+      selectBranch: (branch: ConnectedBranch) => void;
+      onLayout: (event: unknown) => void;
+    }) => (
+      <View testID="price-card">
+        <Text testID="branch">{String(props.branchId)}</Text>
+        <Pressable testID="pick-branch" onPress={() => props.selectBranch({ id: 'picked' })} />
+        <Pressable
+          testID="lay-out"
+          onPress={() =>
+            props.onLayout({ nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 500 } } })
+          }
+        />
+      </View>
+    ),
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const server = new MockAdapter(api);
+let queryClient: QueryClient;
+
+const hit: VehicleDocument = {
+  _id: 'v1',
+  id: '1001',
+  title: 'Kia Ceed',
+  shortDescription: '1.6 GDI',
+  price: 189900,
+  branches: [{ id: 'b1', name: 'Bilhallen' }],
+  media: [{ id: 'f', type: 'Image', files: [{ url: 'https://storage.mock.invalid/f.jpg' }] }],
+};
+const full: VehicleDocument = { ...hit, description: 'Hela annonsen' };
+
+const reply = (document: VehicleDocument | null) =>
+  [
+    200,
+    { documentList: { documents: document ? [document] : [], numberOfHits: document ? 1 : 0 } },
+  ] as [number, unknown];
+
+const vehicleRequests = () => server.history.get.filter((r) => r.url === '/search/vehicles-item');
+
+function renderAd(params: ConsumerAdListingProps['route']['params']) {
+  mockParams = params;
+  const props = {
+    route: { key: 'ad', name: 'ConsumerAdListing', params },
+    navigation: {},
+  } as unknown as ConsumerAdListingProps;
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>
+        <ConsumerAdListing {...props} />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const refetch = () => act(() => queryClient.refetchQueries({ queryKey: ['singleVehicle'] }));
+
+beforeEach(() => {
+  server.reset();
+  mockVehicleEvents.mockClear();
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+});
+
+describe('ConsumerAdListing', () => {
+  it("shows the card's hit at once, fetches the ad once and sends one view", async () => {
+    server.onGet('/search/vehicles-item').reply(() => reply(full));
+    renderAd({ vehicleId: 'v1', initialData: hit });
+    expect(screen.getByText('Kia Ceed', { exact: false })).toBeTruthy();
+    // The contact bar waits for the cached document.
+    expect(screen.getByTestId('ad-contact-price')).toHaveTextContent('kr');
+    await screen.findByText('Hela annonsen');
+    expect(screen.getByTestId('ad-contact-price')).toHaveTextContent('189 900 kr');
+    expect(vehicleRequests()).toHaveLength(1);
+    expect(vehicleRequests()[0].params).toEqual({ id: 'v1' });
+    expect(mockVehicleEvents.mock.calls).toEqual([[[{ eventType: 'view' }]]]);
+  });
+
+  it('refetches a cached document on opening, and every successful fetch is one view', async () => {
+    queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], hit);
+    server.onGet('/search/vehicles-item').replyOnce(() => reply(full));
+    renderAd({ vehicleId: 'v1' });
+    expect(screen.getByText('Kia Ceed', { exact: false })).toBeTruthy();
+    await screen.findByText('Hela annonsen');
+    expect(mockVehicleEvents).toHaveBeenCalledTimes(1);
+
+    server.onGet('/search/vehicles-item').replyOnce(() => reply({ ...full, price: 179900 }));
+    await refetch();
+    await waitFor(() => expect(mockVehicleEvents).toHaveBeenCalledTimes(2));
+
+    server.onGet('/search/vehicles-item').replyOnce(500);
+    await refetch();
+    expect(mockVehicleEvents).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Hela annonsen')).toBeTruthy();
+    expect(vehicleRequests()).toHaveLength(3);
+  });
+
+  it('sends no view for a vehicle the service does not know', async () => {
+    server.onGet('/search/vehicles-item').reply(() => reply(null));
+    renderAd({ vehicleId: 'gone', initialData: { ...hit, _id: 'gone' } });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['singleVehicle', { vehicleId: 'gone' }])?.status).toBe(
+        'success',
+      ),
+    );
+    await act(async () => undefined);
+    expect(vehicleRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('ad-media-header')).toBeNull();
+    expect(screen.getByTestId('ad-contact-price')).toHaveTextContent(/^kr$/);
+    expect(mockVehicleEvents).not.toHaveBeenCalled();
+  });
+
+  it('takes the central storage’s first connected branch, keeps a choice, and follows a new selling branch', async () => {
+    const storage = {
+      id: 'cs',
+      isCentralStorage: true,
+      connectedBranches: [
+        { id: 'c1', name: 'Norr' },
+        { id: 'c2', name: 'Syd' },
+      ],
+    };
+    server.onGet('/search/vehicles-item').replyOnce(() => reply({ ...full, branches: [storage] }));
+    renderAd({ vehicleId: 'v1', initialData: hit });
+    expect(screen.getByTestId('branch')).toHaveTextContent('b1');
+    await waitFor(() => expect(screen.getByTestId('branch')).toHaveTextContent('c1'));
+
+    fireEvent.press(screen.getByTestId('pick-branch'));
+    expect(screen.getByTestId('branch')).toHaveTextContent('picked');
+    server
+      .onGet('/search/vehicles-item')
+      .replyOnce(() => reply({ ...full, branches: [{ ...storage }] }));
+    await refetch();
+    expect(screen.getByTestId('branch')).toHaveTextContent('picked');
+
+    server
+      .onGet('/search/vehicles-item')
+      .replyOnce(() => reply({ ...full, branches: [{ ...storage, connectedBranches: [] }] }));
+    await refetch();
+    await waitFor(() => expect(screen.getByTestId('branch')).toHaveTextContent('null'));
+  });
+
+  it('scrolls the price card to rest under the share bar', async () => {
+    server.onGet('/search/vehicles-item').reply(() => reply(full));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderAd({ vehicleId: 'v1', initialData: hit });
+    await screen.findByText('Hela annonsen');
+    fireEvent.press(screen.getByTestId('lay-out'));
+    fireEvent.press(screen.getByText('Kontakta säljaren'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 700 - 50 - 47, animated: true });
+    fireEvent.press(screen.getByText('Se detaljer'));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+});

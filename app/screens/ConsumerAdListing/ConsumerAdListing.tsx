@@ -1,0 +1,102 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
+import { useSearchSingleVehicle } from '../../api/search';
+import { Layout } from '../../components/Layout';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { ConnectedBranch } from '../../types/documents';
+import { priceOffset } from './adLayout';
+import { branchRuleKey, ruleBranchId } from './branch';
+import ConsumerAdListingContactButton from './ConsumerAdListingContactButton';
+import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
+import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
+import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
+
+export type ConsumerAdListingProps = NativeStackScreenProps<
+  RootStackParamList,
+  'ConsumerAdListing'
+>;
+
+/** One vehicle's ad: its sections in one scroll view under the share bar, the contact bar below. */
+export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
+  const { vehicleId, initialData } = route.params;
+  const insets = useSafeAreaInsets();
+  const scrollY = useSharedValue(0);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const priceCardY = useRef(0);
+  const [branchId, setBranchId] = useState<string | null>(null);
+
+  // The one fetch of the ad: every section and the screens opened from it read this cached document.
+  const { data, dataUpdatedAt } = useSearchSingleVehicle({
+    vehicleId,
+    options: { placeholderData: initialData, refetchOnMount: 'always' },
+  });
+  const { mutate: sendVehicleEvents } = useViewVehicleAnalyitcs({ vehicleId });
+
+  // A document already cached when the screen opens is no fetch of this visit.
+  const viewedAt = useRef(dataUpdatedAt);
+  useEffect(() => {
+    if (dataUpdatedAt === viewedAt.current) return;
+    viewedAt.current = dataUpdatedAt;
+    if (data) sendVehicleEvents([{ eventType: 'view' }]);
+  }, [data, dataUpdatedAt, sendVehicleEvents]);
+
+  const ruleKey = branchRuleKey(data?.branches?.[0]);
+  useEffect(() => {
+    const next = ruleBranchId(JSON.parse(ruleKey));
+    if (next !== undefined) setBranchId(next);
+  }, [ruleKey]);
+
+  const selectBranch = useCallback((branch: ConnectedBranch) => setBranchId(branch.id ?? null), []);
+
+  const onPriceCardLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      priceCardY.current = priceOffset(event.nativeEvent.layout.y, insets.top);
+    },
+    [insets.top],
+  );
+
+  const scrollToPrice = useCallback(() => {
+    scrollRef.current?.scrollTo({ x: 0, y: priceCardY.current, animated: true });
+  }, [scrollRef]);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+
+  return (
+    <Layout.Screen removeEdges={['top']} testID="consumer-ad-listing">
+      <ConsumerAdListingShareBar scrollY={scrollY} />
+      <Animated.ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={1}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="ad-scroll"
+      >
+        <ConsumerAdListingImageSlider scrollY={scrollY} />
+        <ConsumerAdListingPriceCard
+          onLayout={onPriceCardLayout}
+          branchId={branchId}
+          selectBranch={selectBranch}
+        />
+      </Animated.ScrollView>
+      <ConsumerAdListingContactButton scrollToPrice={scrollToPrice} />
+    </Layout.Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#F1F1F1' },
+  content: { backgroundColor: '#F1F1F1' },
+});

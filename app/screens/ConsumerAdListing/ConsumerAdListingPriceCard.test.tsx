@@ -1,0 +1,134 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { VehicleDocument } from '../../types/documents';
+import { renderPriceCard, testRoute } from './priceCardTesting';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
+  useRoute: () => require('./priceCardTesting').testRoute,
+}));
+jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+  useViewVehicleAnalyitcs: () => ({ mutate: jest.fn() }),
+}));
+jest.mock('../../analytics/useSendAnalytics', () => ({
+  useSendAnalytics: () => ({ mutate: jest.fn() }),
+}));
+jest.mock('../../analytics/useFacebookEvent', () => ({
+  useFacebookEvent: () => async () => undefined,
+}));
+jest.mock('../../platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
+
+const vehicle = (fields: Partial<VehicleDocument>): VehicleDocument => ({
+  _id: 'v1',
+  id: 'v1',
+  title: 'Kia Ceed',
+  sellerType: 'branch',
+  ...fields,
+});
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  testRoute.params = { vehicleId: 'v1' };
+});
+
+describe('price card: badges and prices', () => {
+  it('shows the three bands in order: central storage, auction, reserved', () => {
+    renderPriceCard({
+      vehicle: vehicle({
+        branches: [{ id: 's1', isCentralStorage: true }],
+        isAuctionItem: true,
+        commerce: { reserved: true },
+      }),
+    });
+    const bands = within(screen.getByTestId('price-card-badges'));
+    const texts = bands.getAllByText(/^[A-ZÅÄÖ]+$/).map((node) => node.props.children);
+    expect(texts).toEqual(['CENTRALLAGER', 'AUKTIONSOBJEKT', 'RESERVERAD']);
+  });
+
+  it('shows the cash price with the falling glyph, the struck earlier price and the price without VAT', () => {
+    renderPriceCard({ vehicle: vehicle({ price: 99999, oldPrice: 124900, deductibleVat: true }) });
+    expect(screen.getByTestId('cash-price')).toHaveTextContent('99 999 kr');
+    expect(screen.getByTestId('price-falling')).toBeTruthy();
+    expect(screen.getByText('Tidigare pris')).toBeTruthy();
+    const earlier = screen.getByTestId('earlier-price');
+    expect(earlier).toHaveTextContent('124 900 kr');
+    expect(StyleSheet.flatten(earlier.props.style).textDecorationLine).toBe('line-through');
+    expect(screen.getByText('Exkl. moms')).toBeTruthy();
+    expect(screen.getByTestId('price-excl-vat')).toHaveTextContent('79 999.20 kr');
+    expect(screen.queryByTestId('price-card-badges')).toBeNull();
+  });
+
+  it.each<[string, Partial<VehicleDocument>]>([
+    ['no old price', { price: 200000, oldPrice: 0 }],
+    ['no price at all', { price: 0, deductibleVat: true }],
+  ])('with %s shows neither the glyph nor the earlier price', (_, fields) => {
+    renderPriceCard({ vehicle: vehicle(fields) });
+    expect(screen.queryByTestId('price-falling')).toBeNull();
+    expect(screen.queryByText('Tidigare pris')).toBeNull();
+    expect(screen.queryByText('Exkl. moms')).toBeNull();
+  });
+
+  it('keeps only the frame, the message button and the share row without a document', () => {
+    renderPriceCard({ vehicle: null });
+    expect(screen.queryByTestId('price-list')).toBeNull();
+    expect(screen.queryByTestId('leasing-options')).toBeNull();
+    expect(screen.getByText('Skicka meddelande')).toBeTruthy();
+    expect(screen.getByText('Dela')).toBeTruthy();
+    expect(screen.getByText('Spara')).toBeTruthy();
+    expect(screen.queryByText('Skicka e-post')).toBeNull();
+    expect(screen.queryByText('Ring säljare')).toBeNull();
+  });
+
+  it('shows the hit from the route until the fetched document is there', () => {
+    testRoute.params = { vehicleId: 'v1', initialData: vehicle({ price: 150000 }) };
+    renderPriceCard();
+    expect(screen.getByTestId('cash-price')).toHaveTextContent('150 000 kr');
+  });
+});
+
+describe('price card: leasing', () => {
+  const privatePromo = { isBusinessLeasing: false, mileagePerYear: 1500, periodMonths: 36 };
+  const businessPromo = { isBusinessLeasing: true, mileagePerYear: 2000, periodMonths: 24 };
+
+  it('shows both offers with their mileage, and a press opens the offer with its price', () => {
+    renderPriceCard({
+      vehicle: vehicle({
+        leasingPrice: 2995.5,
+        businessLeasingPrice: 2396,
+        leasingPromos: [businessPromo, privatePromo],
+      }),
+    });
+    expect(screen.getByText('Finansierings- och ägandealternativ')).toBeTruthy();
+    expect(screen.getByText('2 996 kr/mån')).toBeTruthy();
+    expect(screen.getByText('Inklusive 1 500 mil/år i 36 månader.')).toBeTruthy();
+    expect(screen.getByText('Inklusive 2 000 mil/år i 24 månader. Pris exkl. moms')).toBeTruthy();
+    fireEvent.press(screen.getByText('Privatleasa'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('PrivateLeasingInfo', {
+      item: privatePromo,
+      price: 2995.5,
+    });
+    fireEvent.press(screen.getByText('Företagsleasa'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('BusinessLeasingInfo', {
+      item: businessPromo,
+      price: 2396,
+    });
+  });
+
+  it('without offers shows the costs, "Pris exkl. moms" alone, and presses open nothing', () => {
+    renderPriceCard({ vehicle: vehicle({ leasingPrice: 2996, businessLeasingPrice: 2396 }) });
+    expect(screen.queryByText(/Inklusive/)).toBeNull();
+    expect(screen.queryByText('Läs mer')).toBeNull();
+    expect(screen.getByText('Pris exkl. moms')).toBeTruthy();
+    fireEvent.press(screen.getByText('Privatleasa'));
+    fireEvent.press(screen.getByText('Företagsleasa'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('shows no leasing heading for a vehicle with only a loan offer', () => {
+    renderPriceCard({ vehicle: vehicle({ financialOptions: [{ financialInstitution: 'SVEA' }] }) });
+    expect(screen.queryByText('Finansierings- och ägandealternativ')).toBeNull();
+  });
+});

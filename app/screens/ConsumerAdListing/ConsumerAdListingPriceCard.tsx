@@ -1,0 +1,68 @@
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useSearchRetailer } from '../../api/search';
+import { Layout } from '../../components/Layout';
+import { useTheme } from '../../theme/ThemeProvider';
+import type { BranchDocument } from '../../types/documents';
+import { Actions } from './ConsumerAdListingPriceCardActions';
+import { CentralStorageRow } from './ConsumerAdListingPriceCardCentralStorage';
+import { DealerBlock } from './ConsumerAdListingPriceCardDealer';
+import { Header } from './ConsumerAdListingPriceCardHeader';
+import { LeasingOptions } from './ConsumerAdListingPriceCardLeasing';
+import { PriceList } from './ConsumerAdListingPriceCardPriceList';
+import { ShareRow } from './ConsumerAdListingPriceCardShareRow';
+import { isCentralStorage, isDealerAd } from './priceCardRules';
+import { useAdVehicle } from './useAdVehicle';
+
+export type PriceCardProps = {
+  branchId: string | null | undefined;
+  selectBranch: (branch: BranchDocument) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/** The white card under the media header: prices, ways to pay, contact and the dealer. */
+export default function ConsumerAdListingPriceCard({
+  branchId,
+  selectBranch,
+  onLayout,
+}: PriceCardProps) {
+  const theme = useTheme();
+  const { vehicle } = useAdVehicle();
+  const { data: branch } = useSearchRetailer({ branchId: branchId ?? undefined });
+
+  return (
+    <Layout.Base
+      onLayout={onLayout}
+      testID="price-card"
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.white, shadowColor: theme.neutral[500] },
+      ]}
+    >
+      <Header />
+      <PriceList />
+      <View style={styles.gap} />
+      <LeasingOptions />
+      <Layout.LineSpacer style={styles.divider} />
+      <Actions branchId={branchId} branch={branch} />
+      <ShareRow />
+      {isDealerAd(vehicle) && branch ? <DealerBlock branch={branch} /> : null}
+      {isCentralStorage(vehicle) ? <CentralStorageRow selectBranch={selectBranch} /> : null}
+    </Layout.Base>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The kit's raised chip's shadow, on a card that stands out from the ad's grey.
+  card: {
+    marginHorizontal: 15,
+    marginVertical: 20,
+    padding: 20,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: 3,
+  },
+  gap: { height: 20 },
+  divider: { marginHorizontal: -20, width: 'auto', marginVertical: 15 },
+});

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Buttons } from '../../components/Buttons';
+import { Text } from '../../components/Text';
+import type { BranchDocument } from '../../types/documents';
+import { useAdVehicle } from './useAdVehicle';
+
+/** The switch between the branches that a central storage serves. */
+export function CentralStorageRow({
+  selectBranch,
+}: {
+  selectBranch: (branch: BranchDocument) => void;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { vehicle } = useAdVehicle();
+  const changeBranch = () =>
+    navigation.navigate('SelectBranchModal', {
+      branches: vehicle?.branches?.[0]?.connectedBranches ?? [],
+      onSelect: selectBranch,
+    });
+  return (
+    <View style={styles.row} testID="central-storage">
+      <Text weight="bold">{t('consumerAdListing.centralWarehouse')}</Text>
+      <Buttons.Base onPress={changeBranch} testID="change-branch">
+        <Text color="link">{t('general.changeBranch')}</Text>
+      </Buttons.Base>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Last in the card: a band across its full width down to its foot.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#f6f6f6',
+    paddingVertical: 20,
+    paddingHorizontal: 20,
+    marginHorizontal: -20,
+    marginBottom: -20,
+  },
+});

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '../../components/Icon';
+import { Layout } from '../../components/Layout';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../theme/ThemeProvider';
+import { hasAmount, kronorText, priceExclVatText } from './prices';
+import { useAdVehicle } from './useAdVehicle';
+
+/** The cash price, the earlier price and the price without VAT. */
+export function PriceList() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { vehicle } = useAdVehicle();
+  if (!vehicle) return null;
+  const { price, oldPrice, deductibleVat } = vehicle;
+  const kr = t('general.kr');
+  return (
+    <View testID="price-list">
+      {hasAmount(price) ? (
+        <Layout.Row>
+          <Text size="H6" weight="medium">
+            {t('consumerAdListing.cashPrice')}
+          </Text>
+          <View style={styles.value}>
+            {oldPrice ? (
+              <Icon.Base
+                name="arrow-trend-down"
+                size={24}
+                color={theme.primary[500]}
+                style={styles.trend}
+                testID="price-falling"
+              />
+            ) : null}
+            <Text size="H3" weight="bold" testID="cash-price">{`${kronorText(price)} ${kr}`}</Text>
+          </View>
+        </Layout.Row>
+      ) : null}
+      {hasAmount(oldPrice) ? (
+        <Layout.Row>
+          <Text size="H6" weight="light" color="faded">
+            {t('consumerAdListing.earlierPrice')}
+          </Text>
+          <Text
+            size="H6"
+            weight="light"
+            color="faded"
+            style={styles.struck}
+            testID="earlier-price"
+          >{`${kronorText(oldPrice)} ${kr}`}</Text>
+        </Layout.Row>
+      ) : null}
+      {deductibleVat && hasAmount(price) ? (
+        <Layout.Row style={styles.exclVat}>
+          <Text size="H6" weight="medium">
+            {t('consumerAdListing.exclVat')}
+          </Text>
+          <Text size="H3" weight="bold" testID="price-excl-vat">
+            {`${priceExclVatText(price)} ${kr}`}
+          </Text>
+        </Layout.Row>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { flexDirection: 'row', alignItems: 'center' },
+  trend: { marginRight: 8 },
+  struck: { textDecorationLine: 'line-through' },
+  exclVat: { marginTop: 10 },
+});

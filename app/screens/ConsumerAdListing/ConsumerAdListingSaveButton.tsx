@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { analyticsItem } from '../../analytics/analyticsItem';
+import { useFacebookEvent } from '../../analytics/useFacebookEvent';
+import { useSendAnalytics } from '../../analytics/useSendAnalytics';
+import { useDeleteSubscriptionMutation, useSubscriptions } from '../../api/subscriptions';
+import { useGetLoginStatus } from '../../auth/useGetLoginStatus';
+import { Buttons } from '../../components/Buttons';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import type { VehicleDocument } from '../../types/documents';
+
+type SaveButtonProps = { vehicle: VehicleDocument | undefined; screenName: string };
+
+/** The heart "Spara": saves the vehicle into a list, or removes it when saved. */
+export default function ConsumerAdListingSaveButton({ vehicle, screenName }: SaveButtonProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const isLoggedIn = useGetLoginStatus();
+  const { data: subscriptions } = useSubscriptions();
+  const { mutate: unsave } = useDeleteSubscriptionMutation();
+  const { mutate: sendAnalytics } = useSendAnalytics();
+  const sendFacebookEvent = useFacebookEvent();
+  const saved = vehicle
+    ? subscriptions?.find((entry) => entry.advertisementId === vehicle._id)
+    : undefined;
+
+  const press = () => {
+    if (!isLoggedIn) {
+      navigation.navigate('LoginModal');
+      return;
+    }
+    if (!vehicle) return;
+    if (saved) {
+      unsave({ id: saved.id });
+      return;
+    }
+    navigation.navigate('CreateSubscription', { vehicle });
+    sendAnalytics([
+      { conversionType: 'save', eventType: 'microConversion', item: analyticsItem(vehicle) },
+    ]);
+    void sendFacebookEvent({ eventName: 'fb_mobile_add_to_cart', screenName });
+  };
+
+  return (
+    <Buttons.ElevatedButton
+      testID="price-card-save"
+      accessibilityState={{ selected: !!saved }}
+      onPress={press}
+      style={styles.button}
+    >
+      <Icon.Base
+        name={saved ? 'heart-filled' : 'heart-not-filled'}
+        size={16}
+        color={theme.primary[500]}
+        style={styles.glyph}
+      />
+      <Text weight="medium" color="primary">
+        {t('general.save')}
+      </Text>
+    </Buttons.ElevatedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, marginRight: 0 },
+  glyph: { marginRight: 10 },
+});

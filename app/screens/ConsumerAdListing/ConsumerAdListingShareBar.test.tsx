@@ -1,0 +1,157 @@
+import '../../localization/i18n';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { VehicleDocument } from '../../types/documents';
+import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+  useRoute: () => ({ key: 'ad', name: 'ConsumerAdListing', params: { vehicleId: 'v1' } }),
+}));
+
+const mockShare = jest.fn();
+jest.mock('../../platform/share', () => ({
+  shareContent: (request: unknown) => mockShare(request),
+}));
+
+const mockSendAnalytics = jest.fn();
+jest.mock('../../analytics/useSendAnalytics', () => ({
+  useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
+}));
+const mockFacebookEvent = jest.fn(async () => undefined);
+jest.mock('../../analytics/useFacebookEvent', () => ({
+  useFacebookEvent: () => mockFacebookEvent,
+}));
+
+const mockToggle = jest.fn(async () => undefined);
+let mockSaved: { id: string; advertisementId: string }[] | undefined;
+jest.mock('../../api/subscriptions', () => ({
+  useSubscriptions: () => ({ data: mockSaved }),
+  useLike: () => ({ toggleSubscribe: mockToggle }),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const vehicle: VehicleDocument = {
+  _id: 'v1',
+  id: '1001',
+  slug: 'kia-ceed-1-6-gdi-automat',
+  title: 'Kia Ceed',
+  shortDescription: '1.6 GDI',
+  gearboxType: 'Automat',
+  branches: [{ id: 'b1' }],
+};
+
+let queryClient: QueryClient;
+
+function Bar() {
+  const scrollY = useSharedValue(0);
+  return <ConsumerAdListingShareBar scrollY={scrollY} />;
+}
+
+function renderBar(cached?: VehicleDocument) {
+  if (cached) queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], cached);
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>
+        <Bar />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSaved = undefined;
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+
+describe('ConsumerAdListingShareBar', () => {
+  it('shares the ad link and reports the app it went to', async () => {
+    mockShare.mockResolvedValue({ shared: true, activity: 'com.apple.UIKit.activity.Mail' });
+    renderBar(vehicle);
+    await press('ad-share');
+    expect(mockShare).toHaveBeenCalledWith({
+      url: 'http://127.0.0.1:4100/web/objekt/1001/kia-ceed-1-6-gdi-automat',
+      message: 'Kia Ceed',
+      title: 'Dela annons',
+      dialogTitle: 'Dela annons',
+    });
+    await waitFor(() => expect(mockSendAnalytics).toHaveBeenCalledTimes(1));
+    expect(mockSendAnalytics.mock.calls[0][0]).toEqual([
+      expect.objectContaining({
+        conversionType: 'share',
+        eventType: 'microConversion',
+        item: expect.objectContaining({ id: 'v1', sellerType: 'dealer' }),
+        information: { target: 'email' },
+        url: 'kia-ceed-1-6-gdi-automat',
+      }),
+    ]);
+    expect(mockFacebookEvent).toHaveBeenCalledWith(
+      {
+        eventName: 'fb_mobile_add_to_cart',
+        ConversionType: 'email',
+        screenName: 'ConsumerAdListing',
+      },
+      vehicle,
+    );
+  });
+
+  it.each([
+    ['a cancelled sheet', { shared: false, activity: '' }],
+    ['a share that names no app', { shared: true, activity: '' }],
+  ])('sends nothing after %s', async (_, result) => {
+    mockShare.mockResolvedValue(result);
+    renderBar(vehicle);
+    await press('ad-share');
+    expect(mockShare).toHaveBeenCalledTimes(1);
+    expect(mockSendAnalytics).not.toHaveBeenCalled();
+    expect(mockFacebookEvent).not.toHaveBeenCalled();
+  });
+
+  it('does nothing before the document is cached, nor for one without a title or web id', async () => {
+    renderBar();
+    await press('ad-share');
+    await press('ad-save');
+    expect(mockShare).not.toHaveBeenCalled();
+    expect(mockToggle).not.toHaveBeenCalled();
+    act(() =>
+      queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], {
+        ...vehicle,
+        id: undefined,
+      }),
+    );
+    await press('ad-share');
+    act(() =>
+      queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], {
+        ...vehicle,
+        title: undefined,
+      }),
+    );
+    await press('ad-share');
+    expect(mockShare).not.toHaveBeenCalled();
+  });
+
+  it('shows the heart of a saved vehicle and toggles it with the document', async () => {
+    mockSaved = [{ id: 's1', advertisementId: 'v1' }];
+    renderBar(vehicle);
+    expect(screen.getByTestId('ad-save').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+    await press('ad-save');
+    expect(mockToggle).toHaveBeenCalledWith(vehicle);
+    await press('ad-back');
+    expect(mockGoBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Buttons } from '../../components/Buttons';
+import { Icon } from '../../components/Icon';
+import { Layout } from '../../components/Layout';
+import { Text } from '../../components/Text';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useTheme } from '../../theme/ThemeProvider';
+import type { ConnectedBranch } from '../../types/documents';
+import { sortBranchesByName } from './branch';
+
+export type SelectBranchModalProps = NativeStackScreenProps<
+  RootStackParamList,
+  'SelectBranchModal'
+>;
+
+/** The branches of a central storage, to pick the one the ad contacts. */
+export default function SelectBranchModal({ navigation, route }: SelectBranchModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { branches, onSelect } = route.params;
+  const sorted = useMemo(() => sortBranchesByName(branches), [branches]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('general.changeBranch'), headerTitleAlign: 'center' });
+  }, [navigation, t]);
+
+  const choose = (branch: ConnectedBranch) => {
+    onSelect(branch);
+    navigation.goBack();
+  };
+
+  return (
+    <FlatList
+      data={sorted}
+      keyExtractor={(branch, index) => branch.id ?? `branch-${index}`}
+      ItemSeparatorComponent={Layout.Divider}
+      style={{ backgroundColor: theme.canvasColor }}
+      renderItem={({ item }) => (
+        <Buttons.Base onPress={() => choose(item)} style={styles.row} testID={`branch-${item.id}`}>
+          <Text size="H6">{item.name}</Text>
+          <View style={styles.city}>
+            <Icon.Base name="location-marker" size={16} color={theme.primary[500]} />
+            <Text weight="light">{item.position?.city}</Text>
+          </View>
+        </Buttons.Base>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 15 },
+  city: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 5 },
+});

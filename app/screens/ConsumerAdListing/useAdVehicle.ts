@@ -1,0 +1,14 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { useSearchSingleVehicle } from '../../api/search';
+import type { RootStackParamList } from '../../navigation/routes';
+
+export type AdRoute = RouteProp<RootStackParamList, 'ConsumerAdListing'>;
+
+/** The ad's vehicle as a section reads it: from the cache, the route's hit shown until the fetch arrives. */
+export function useAdVehicle() {
+  const route = useRoute<AdRoute>();
+  const { vehicleId, initialData } = route.params;
+  const query = useSearchSingleVehicle({ vehicleId, options: { placeholderData: initialData } });
+  return { vehicle: query.data ?? undefined, vehicleId, routeName: route.name, query };
+}

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
+import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
+import { logMobileEvent } from '../../platform/mobileAnalytics';
+import type { VehicleDocument } from '../../types/documents';
+import { isReserved } from './priceCardRules';
+
+/**
+ * Starts an online purchase of the ad's vehicle. Every order starts from a
+ * clean store, so nothing of an earlier order (trade-in, insurance, personal
+ * number, delivery, address token) reaches this one.
+ */
+export function useBuyOnline(vehicle: VehicleDocument | undefined, vehicleId: string) {
+  const navigation = useNavigation();
+  const mutateStore = useMutateOrderStore();
+  const resetStore = useOrderStore((state) => state.resetStore);
+  const { mutate: sendVehicleEvents } = useViewVehicleAnalyitcs({ vehicleId });
+
+  return () => {
+    if (!vehicle || isReserved(vehicle)) return;
+    logMobileEvent('buy_online_start');
+    sendVehicleEvents([{ eventType: 'ecomButtonClick' }]);
+    resetStore();
+    mutateStore((state) => {
+      state.vehicle = vehicle;
+      state.vehicleId = vehicleId;
+    });
+    // The purchase flow is a route of its own; until it is registered the button opens nothing.
+    if (navigation.getState()?.routeNames.includes('OrderNav')) {
+      navigation.navigate('OrderNav', { vehicleId });
+    }
+  };
+}

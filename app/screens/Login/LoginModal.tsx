@@ -1,0 +1,24 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { Layout } from '../../components/Layout';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useStore } from '../../store/AppStore';
+import { LoginContainer } from './LoginContainer';
+
+type Props = Pick<NativeStackScreenProps<RootStackParamList, 'LoginModal'>, 'navigation'>;
+
+/** The login screen as a modal; it closes itself as soon as a user is signed in. */
+export default function LoginModal({ navigation }: Props) {
+  const signedIn = useStore((state) => state.authState !== 'notLoggedIn');
+
+  useEffect(() => {
+    if (signedIn && navigation.canGoBack()) navigation.goBack();
+  }, [navigation, signedIn]);
+
+  return (
+    <Layout.Screen removeEdges={['top']}>
+      <LoginContainer />
+    </Layout.Screen>
+  );
+}

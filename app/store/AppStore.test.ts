@@ -1,0 +1,170 @@
+import type { TokenSet } from '../auth/types';
+
+const storageKey = 'movra-storage';
+
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (claims: object) => `${part({ alg: 'none' })}.${part(claims)}.sig`;
+
+// A long access token: the keychain may refuse a single value of this size.
+const tokens: TokenSet = {
+  access_token: jwt({ exp: 2000000000, 'belongs-to-branch': ['b1'], pad: 'x'.repeat(3000) }),
+  refresh_token: 'refresh-1',
+  id_token: jwt({ sub: 'u1' }),
+  expires_in: 3600,
+};
+
+type Modules = {
+  AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
+  store: typeof import('./AppStore');
+  tokenStorage: typeof import('./tokenStorage');
+  updateTokens: typeof import('./useUpdateTokens').updateTokens;
+};
+
+const asyncStorage = () => {
+  const module = require('@react-native-async-storage/async-storage');
+  return module.default ?? module;
+};
+
+const restored = (store: Modules['store']) =>
+  new Promise<void>((resolve) => {
+    if (store.useStore.persist.hasHydrated()) resolve();
+    else store.useStore.persist.onFinishHydration(() => resolve());
+  });
+
+/** A fresh start of the app over a device that holds `stored` and `storedTokens`. */
+async function launch(stored?: string, storedTokens?: TokenSet | null): Promise<Modules> {
+  let modules!: Modules;
+  await jest.isolateModulesAsync(async () => {
+    const AsyncStorage = asyncStorage();
+    const tokenStorage = require('./tokenStorage');
+    if (stored !== undefined) await AsyncStorage.setItem(storageKey, stored);
+    if (storedTokens) await tokenStorage.writeTokens(storedTokens);
+    const store = require('./AppStore');
+    const { updateTokens } = require('./useUpdateTokens');
+    modules = { AsyncStorage, tokenStorage, store, updateTokens };
+    await restored(store);
+  });
+  return modules;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function storedDocument(modules: Modules) {
+  await settle();
+  return JSON.parse((await modules.AsyncStorage.getItem(storageKey)) ?? 'null');
+}
+
+describe('the global store on the device', () => {
+  it('keeps tokens in secure storage, the rest in one document, the personal number only when asked', async () => {
+    const first = await launch();
+    first.updateTokens(tokens);
+    first.store.mutateStore((state) => {
+      state.personalnumber = '19800101-1234';
+      state.searchData = { manufacturer: ['Volvo', 'BMW'], 'price.max': 200000 };
+      state.estimatedMileage = 3;
+    });
+    const document = await storedDocument(first);
+    expect(document.state).not.toHaveProperty('tokens');
+    expect(document.state).not.toHaveProperty('personalnumber');
+    expect(document.state).toMatchObject({ savePersonalNumber: false, authState: 'dealer' });
+    expect(JSON.stringify(document)).not.toContain('refresh-1');
+    expect(await first.tokenStorage.readTokens()).toEqual(tokens);
+
+    // After a restart the personal number is gone; the switch and the rest are back.
+    const text = JSON.stringify(document);
+    const second = await launch(text, tokens);
+    expect(second.store.useStore.getState()).toMatchObject({
+      tokens,
+      authState: 'dealer',
+      personalnumber: null,
+      savePersonalNumber: false,
+      estimatedMileage: 3,
+      searchData: { manufacturer: ['Volvo', 'BMW'], 'price.max': 200000 },
+    });
+  });
+
+  it('restores the personal number that the user chose to keep', async () => {
+    const first = await launch();
+    first.store.mutateStore((state) => {
+      state.personalnumber = '19800101-1234';
+      state.savePersonalNumber = true;
+    });
+    const document = await storedDocument(first);
+    expect(document.state.personalnumber).toBe('19800101-1234');
+    const second = await launch(JSON.stringify(document));
+    expect(second.store.useStore.getState().personalnumber).toBe('19800101-1234');
+  });
+
+  it.each([
+    ['not JSON', '{"state": {'],
+    ['not an object', '42'],
+    [
+      'fields of the wrong shape',
+      JSON.stringify({
+        state: {
+          searchData: 'Volvo',
+          authState: 'dealer',
+          estimatedMileage: 9,
+          canTrack: 'yes',
+          c2dProvider: { images: 'none', zip: '12345' },
+          searchSubscriptionData: { name: 'no query' },
+        },
+        version: 0,
+      }),
+    ],
+  ])('starts with the initial values when the stored document is %s', async (_name, stored) => {
+    const { store } = await launch(stored);
+    expect(store.useStore.getState()).toMatchObject({
+      tokens: null,
+      authState: 'notLoggedIn',
+      searchData: {},
+      estimatedMileage: 1,
+      searchSubscriptionData: null,
+    });
+    expect(store.useStore.getState().c2dProvider.images).toBeUndefined();
+  });
+
+  it('never sets prototype keys from a stored filter', async () => {
+    const stored =
+      '{"state":{"searchData":{"__proto__":{"polluted":true},"q":"Volvo"}},"version":0}';
+    const { store } = await launch(stored);
+    expect(store.useStore.getState().searchData).toEqual({ q: 'Volvo' });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('counts a document that says signed in without readable tokens as signed out', async () => {
+    const stored = JSON.stringify({ state: { authState: 'consumer' }, version: 0 });
+    const broken = await launch(stored, { access_token: 'not-a-jwt' });
+    expect(broken.store.useStore.getState()).toMatchObject({
+      tokens: null,
+      authState: 'notLoggedIn',
+    });
+  });
+
+  it('writes nothing before the restore has finished, so the stored sign-in survives', async () => {
+    const document = JSON.stringify({ state: { searchData: { q: 'Saab' } }, version: 0 });
+    let modules!: Modules;
+    await jest.isolateModulesAsync(async () => {
+      const AsyncStorage = asyncStorage();
+      const tokenStorage = require('./tokenStorage');
+      await AsyncStorage.setItem(storageKey, document);
+      await tokenStorage.writeTokens(tokens);
+      const store = require('./AppStore');
+      // A change at once, while the restore is still reading.
+      store.mutateStore((state: { estimatedMileage: number }) => {
+        state.estimatedMileage = 2;
+      });
+      modules = { AsyncStorage, tokenStorage, store, updateTokens: undefined as never };
+      await restored(store);
+    });
+    await settle();
+    expect(modules.store.useStore.getState()).toMatchObject({ tokens, searchData: { q: 'Saab' } });
+    expect(await modules.tokenStorage.readTokens()).toEqual(tokens);
+  });
+
+  it('answers the tracking question after the restore', async () => {
+    const { store } = await launch();
+    await settle();
+    expect(store.useStore.getState().canTrack).toBe(true);
+  });
+});

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+
+after(closeBrowser);
+
+type CollectedEvent = { eventType?: string; conversionType?: string; item?: { id?: string } };
+
+async function collected(): Promise<CollectedEvent[]> {
+  return (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+}
+
+const vehicleRequests = () => mock.requests((r) => r.path === '/api/search/vehicles-item');
+
+/** Waits until a condition on the mock's records holds, or fails with its last value. */
+async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 50 && !holds(value); i++) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
+  return value;
+}
+
+async function openAd(page: Page) {
+  await page.getByTestId('consumer-ad-listing').waitFor();
+  await page.getByTestId('ad-media-header').waitFor();
+}
+
+const scrollAdTo = (page: Page, y: number) =>
+  page.getByTestId('ad-scroll').evaluate((el, top) => el.scrollTo({ top }), y);
+
+const barColour = (page: Page) =>
+  page.getByTestId('ad-share-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+scenario('a result card opens its ad at once and the ad is fetched once', async (page) => {
+  const card = page.getByTestId('search-result-card').first();
+  await card.waitFor();
+  const cardText = await card.innerText();
+  await mock.clearRequests();
+  // The card's document is shown before the fetch answers.
+  await mock.fault({ method: 'GET', path: '/api/search/vehicles-item', delayMs: 1500, times: 1 });
+  await card.click();
+  await openAd(page);
+  const title = await page.getByTestId('ad-title').innerText();
+  assert.ok(cardText.includes(title.split(' ')[0]), `card "${cardText}" vs ad "${title}"`);
+  const cardPrice = (await page.getByTestId('price-card').innerText()).match(/\d[\d ]* kr/)?.[0];
+  assert.ok(cardPrice && cardText.replace(/\s/g, '').includes(cardPrice.replace(/\s/g, '')));
+
+  const [request] = await eventually(vehicleRequests, (list) => list.length === 1);
+  const vehicleId = new URLSearchParams(request.query).get('id');
+  assert.ok(vehicleId);
+  const views = await eventually(collected, (events) => events.some((e) => e.eventType === 'view'));
+  await page.getByTestId('ad-contact-price').getByText(/\d/).waitFor();
+  await new Promise((r) => setTimeout(r, 1000));
+  assert.equal((await vehicleRequests()).length, 1);
+  const viewEvents = (await collected()).filter((e) => e.eventType === 'view');
+  assert.equal(viewEvents.length, 1, JSON.stringify(views));
+  assert.equal(viewEvents[0].item?.id, vehicleId);
+  await snapshot(page, 'ad-opened-from-card');
+});
+
+scenario(
+  'the share bar turns white once the ad has scrolled past a quarter of the picture',
+  async (page) => {
+    await openAd(page);
+    assert.equal(await barColour(page), 'rgba(255, 255, 255, 0)');
+    // 390 points wide: the picture is 243.75 high, a quarter of it 60.9.
+    await scrollAdTo(page, 60);
+    await new Promise((r) => setTimeout(r, 600));
+    assert.equal(await barColour(page), 'rgba(255, 255, 255, 0)');
+    await scrollAdTo(page, 120);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="ad-share-bar"]')!)
+          .backgroundColor === 'rgb(255, 255, 255)',
+    );
+    await snapshot(page, 'ad-share-bar-white');
+    await scrollAdTo(page, 0);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="ad-share-bar"]')!)
+          .backgroundColor === 'rgba(255, 255, 255, 0)',
+    );
+  },
+  { path: `/object/${fixedVehicleIds.allMedia}/` },
+);
+
+scenario(
+  'the carousel counts its pages, and its media tabs show pictures, 360 views and video',
+  async (page) => {
+    await openAd(page);
+    const header = page.getByTestId('ad-media-header');
+    for (const tab of ['Bilder', '360°', 'Video']) await header.getByText(tab, { exact: true }).waitFor();
+    await header.getByText('1/5', { exact: true }).waitFor();
+    await snapshot(page, 'ad-media-header');
+
+    const list = page.getByTestId('image-swiper-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await header.getByText('2/5', { exact: true }).waitFor();
+
+    await header.getByText('360°', { exact: true }).click();
+    await header.getByText('1/2', { exact: true }).waitFor();
+    await page.getByText('Starta 360° exteriört').waitFor();
+
+    await header.getByText('Video', { exact: true }).click();
+    await header.getByText('1/2', { exact: true }).waitFor();
+    const thumbnail = page.getByTestId('media-tile-video').first();
+    await thumbnail.waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.includes('/video/youtube/vi/') && img.complete && img.naturalWidth > 0,
+      ),
+    );
+    await snapshot(page, 'ad-media-video-tab');
+    const [popup] = await Promise.all([page.waitForEvent('popup'), thumbnail.click()]);
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), `${mockOrigin()}/video/youtube/embed/dQw4w9WgXcQ`);
+    await popup.getByText('youtube player: dQw4w9WgXcQ').waitFor();
+  },
+  { path: `/object/${fixedVehicleIds.allMedia}/` },
+);
+
+scenario(
+  '"Kontakta säljaren" brings the price card up under the share bar',
+  async (page) => {
+    await openAd(page);
+    await page.getByTestId('price-card').waitFor();
+    await page.getByText('Kontakta säljaren').click();
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="price-card"]')!;
+      return Math.abs(card.getBoundingClientRect().top - 50) < 2;
+    });
+    await snapshot(page, 'ad-scrolled-to-price');
+  },
+  { path: `/object/${fixedVehicleIds.allMedia}/` },
+);
+
+scenario(
+  'a link to the ad opens it with the dealer of its central storage to choose from',
+  async (page) => {
+    await openAd(page);
+    const [request] = await eventually(vehicleRequests, (list) => list.length >= 1);
+    assert.equal(new URLSearchParams(request.query).get('id'), fixedVehicleIds.centralStorage);
+    await page.getByText('Byt handlare').click();
+    await page.getByText('Byt handlare').last().waitFor();
+    const rows = page.locator('[data-testid^="branch-"]');
+    await rows.first().waitFor();
+    const names = await rows.evaluateAll((els) =>
+      els.map((el) => (el as HTMLElement).innerText.split('\n')[0]),
+    );
+    assert.ok(names.length > 1, JSON.stringify(names));
+    assert.deepEqual(names, [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    await snapshot(page, 'ad-select-branch');
+    const chosen = names[names.length - 1];
+    await rows.last().click();
+    await page.getByTestId('price-card').getByText(chosen).waitFor();
+  },
+  { path: `/object/${fixedVehicleIds.centralStorage}/` },
+);

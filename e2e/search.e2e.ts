@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../mock-services/context';
+import type { SearchResponse, VehicleDocument } from '../app/types/documents';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+
+after(closeBrowser);
+
+const searchPath = '/api/search/vehicles-main';
+const isSearch = (request: RecordedRequest) =>
+  request.method === 'GET' && request.path === searchPath;
+const searches = () => mock.requests(isSearch);
+
+const cards = (page: Page) => page.getByTestId('search-result-card');
+const grouped = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** What the search service answers for a query, asked for outside the app. */
+async function searchReply(query: string): Promise<SearchResponse<VehicleDocument>> {
+  return (await (await fetch(`${mockOrigin()}${searchPath}?${query}`)).json()) as SearchResponse;
+}
+
+/** Scrolls the result list to its end, as a finger would. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('search-results').evaluate((list) => {
+    const scroller =
+      list.scrollHeight > list.clientHeight ? list : (list.firstElementChild ?? list);
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Signs in on the mock identity service's page, which the login modal opens as a popup. */
+async function signInFromModal(page: Page) {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('Logga in/Skapa konto').click(),
+  ]);
+  await popup.locator('#email').fill('anna@movra.test');
+  await popup.locator('#password').fill('hemligt1');
+  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await page.getByText('Logga in/Skapa konto').waitFor({ state: 'hidden' });
+}
+
+for (const [edition, marketCode] of [
+  ['movra', 'se'],
+  ['lumra', 'no'],
+] as const) {
+  scenario(
+    `${edition}: the first start sends one search for the first page and draws its cards`,
+    async (page) => {
+      await cards(page).first().waitFor();
+      const sent = await searches();
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].query, 'hits=12&offset=0');
+      assert.match(String(sent[0].headers['x-app-version']), /^\d+\.\d+\.\d+$/);
+      assert.equal(sent[0].headers['x-app-platform'], 'web');
+      assert.equal(sent[0].headers['x-market-code'], marketCode);
+
+      const [first] = (await searchReply('hits=12&offset=0')).documentList?.documents ?? [];
+      const card = oneLine(await cards(page).first().innerText());
+      assert.ok(card.includes(oneLine(`${first.title} ${first.shortDescription}`)), card);
+      assert.ok(
+        card.includes(
+          oneLine(`${first.modelYear} • ${grouped(first.mileage ?? 0)} mil • ${first.gearboxType}`),
+        ),
+        card,
+      );
+      assert.ok(card.includes(`${grouped(first.price ?? 0)} kr`), card);
+      assert.ok(!/undefined|NaN/.test(card), card);
+      await snapshot(page, `search-first-start-${edition}`);
+    },
+    { edition },
+  );
+}
+
+scenario(
+  'scrolling to the end fetches the next page once, each vehicle shown once',
+  async (page) => {
+    await cards(page).first().waitFor();
+    const firstPage = await searchReply('hits=12&offset=0');
+    const next = await searchReply('hits=12&offset=12');
+    const documents = firstPage.documentList?.documents ?? [];
+    const repeated = { ...documents[11], title: 'Dubbletten', shortDescription: 'på två sidor' };
+    // The two pages the app gets now: the last vehicle of the first comes again on the second.
+    await mock.fault({
+      method: 'GET',
+      path: searchPath,
+      times: 1,
+      body: {
+        ...firstPage,
+        documentList: {
+          ...firstPage.documentList,
+          documents: [...documents.slice(0, 11), repeated],
+          pagination: { nextPage: { query: 'hits=12&offset=12&page=2' } },
+        },
+      },
+    });
+    await mock.fault({
+      method: 'GET',
+      path: searchPath,
+      times: 1,
+      body: {
+        ...next,
+        documentList: {
+          ...next.documentList,
+          documents: [repeated, ...(next.documentList?.documents ?? []).slice(0, 5)],
+          pagination: {},
+        },
+      },
+    });
+    await page.reload();
+    await cards(page).first().waitFor();
+    await mock.clearRequests();
+
+    await until(async () => {
+      await scrollToEnd(page);
+      return (await searches()).length > 0;
+    }, 'the next page');
+    assert.deepEqual(
+      (await searches()).map((request) => request.query),
+      ['hits=12&offset=12&page=2'],
+    );
+    await until(async () => (await cards(page).count()) === 17, '17 cards');
+    assert.equal(await page.getByText('Dubbletten på två sidor').count(), 1);
+
+    for (let i = 0; i < 5; i += 1) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(200);
+    }
+    assert.equal((await searches()).length, 1);
+    await snapshot(page, 'search-paged-to-the-end');
+  },
+);
+
+scenario(
+  'the sort sheet: a choice closes it, sorts the search and shows as selected',
+  async (page) => {
+    await cards(page).first().waitFor();
+    await page.getByText('Sortering').click();
+    await page.getByText('Sortera', { exact: true }).waitFor();
+    const rows = page.getByRole('radio');
+    assert.equal(await rows.count(), 6);
+    assert.equal(await page.locator('[role="radio"][aria-selected="true"]').count(), 0);
+    await snapshot(page, 'search-sort-sheet');
+
+    await mock.clearRequests();
+    await page.getByText('Pris lägst').click();
+    await page.getByText('Sortera', { exact: true }).waitFor({ state: 'hidden' });
+    await until(async () => (await searches()).length === 1, 'the sorted search');
+    assert.equal((await searches())[0].query, 'hits=12&offset=0&sort=price_asc');
+
+    await page.getByText('Sortering').click();
+    await page.getByText('Sortera', { exact: true }).waitFor();
+    const selected = page.locator('[role="radio"][aria-selected="true"]');
+    assert.equal(await selected.count(), 1);
+    assert.equal(oneLine(await selected.innerText()), 'Pris lägst');
+  },
+);
+
+scenario('signed out, the heart and "Spara sökning" open the login modal', async (page) => {
+  await cards(page).first().waitFor();
+  await page.getByTestId('search-result-heart').first().click();
+  await page.getByText('Logga in/Skapa konto').waitFor();
+  await snapshot(page, 'search-heart-signed-out');
+  await page.goBack();
+  await page.getByText('Logga in/Skapa konto').waitFor({ state: 'hidden' });
+
+  await page.getByText('Spara sökning').click();
+  await page.getByText('Logga in/Skapa konto').waitFor();
+  assert.equal(await page.getByText('Skapa bevakning').count(), 0);
+});
+
+scenario('signed in, saving a search sends one creation and the header shows it', async (page) => {
+  await cards(page).first().waitFor();
+  await page.getByText('Spara sökning').click();
+  await signInFromModal(page);
+  await mock.clearRequests();
+
+  await page.getByText('Spara sökning').click();
+  await page.getByText('Skapa bevakning').waitFor();
+  await page.getByTestId('save-search-name').fill('Mina bilar');
+  await mock.fault({ method: 'POST', path: '/api/subscriptions/searches', delayMs: 600, times: 1 });
+  const save = page.getByTestId('save-search-submit');
+  await save.click();
+  await save.click({ force: true });
+  await page.getByText('Skapa bevakning').waitFor({ state: 'hidden' });
+
+  const creations = await mock.requests(
+    (request) => request.method === 'POST' && request.path === '/api/subscriptions/searches',
+  );
+  assert.equal(creations.length, 1);
+  assert.deepEqual(creations[0].body, { name: 'Mina bilar', query: '' });
+  assert.match(String(creations[0].headers.authorization), /^Bearer /);
+  await page.getByTestId('applied-saved-search').getByText('Mina bilar').waitFor();
+  await page.getByText('Uppdatera/Ny').waitFor();
+  await snapshot(page, 'search-saved-search');
+});
+
+scenario(
+  'a failing search shows the empty block, and "Försök igen" shows the results',
+  async (page) => {
+    await cards(page).first().waitFor();
+    await mock.fault({ method: 'GET', path: searchPath, status: 500, times: 1 });
+    await page.reload();
+    await page.getByText('Tyvärr resulterade din sökning inte i några resultat.').waitFor();
+    assert.equal(await cards(page).count(), 0);
+    await snapshot(page, 'search-failed');
+
+    await mock.clearRequests();
+    await page.getByText('Försök igen').click();
+    await cards(page).first().waitFor();
+    assert.deepEqual(
+      (await searches()).map((request) => request.query),
+      ['hits=12&offset=0'],
+    );
+  },
+);

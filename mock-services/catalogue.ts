@@ -1,0 +1,1318 @@
+/**
+ * The mock main service's generated catalogue: a few hundred vehicles over many
+ * makes, models, fuels, cities, dealers and central storages, with pictures,
+ * 360-degree sets, panoramas and videos. Everything is drawn from one seeded
+ * generator, so every run serves the same documents.
+ */
+
+export type Json = Record<string, unknown>;
+
+export type MockBranch = {
+  id: string;
+  name: string;
+  city: string;
+  street: string;
+  lat: number;
+  lon: number;
+  isCentralStorage: boolean;
+  connectedBranchIds: string[];
+  isConnectedToMrf: boolean;
+  tracked: boolean;
+  phone: string;
+  email: string;
+};
+
+export type MockVehicle = Json & {
+  _id: string;
+  id: string;
+  manufacturer: string;
+  modelSeries: string;
+  modelYear: number;
+  price: number;
+  mileage: number;
+  fuelType: string;
+  gearboxType: string;
+  enginePower: number;
+  chassis: string;
+  drivingWheel: string;
+  color: string;
+  environmentClass: string;
+  itemPublished: string;
+  properties: { segment: string; seats: number; co2: number };
+  position: { city: string; location: { lat: number; lon: number } };
+  branches: Json[];
+  media: Json[];
+};
+
+export type Catalogue = {
+  vehicles: MockVehicle[];
+  branches: MockBranch[];
+  brandings: Json[];
+  faqs: Json[];
+  safetyAddons: Json[];
+  suggestions: { label: string; facet: string; terms: string[] }[];
+};
+
+/** Vehicles with known contents that the browser tests open by id. */
+export const fixedVehicleIds = {
+  /** Price 99 999 with an old price and deductible VAT. */
+  priceCut: 'a0000000000000000000f001',
+  /** Buyable online but reserved by another buyer. */
+  reservedOnline: 'a0000000000000000000f002',
+  /** Private leasing 2 996 kr/mån, 1 500 mil/år, 36 months. */
+  leasing: 'a0000000000000000000f003',
+  /** An auction vehicle with the auction's own address. */
+  auction: 'a0000000000000000000f004',
+  /** Stands in a central storage that serves several branches. */
+  centralStorage: 'a0000000000000000000f005',
+  /** Pictures, a 360-degree set, a panorama, a YouTube and a Vimeo video. */
+  allMedia: 'a0000000000000000000f006',
+  /** Buyable online, not reserved. */
+  buyOnline: 'a0000000000000000000f007',
+  /** An electric car with its WLTP range, for the charging-cost card. */
+  electric: 'a0000000000000000000f008',
+  /** A private seller's ad. */
+  privateSeller: 'a0000000000000000000f009',
+} as const;
+
+/** Media storage host of the documents' pictures; the app's picture helper swaps it for the CDN. */
+export const storageHost = 'storage.mock.invalid';
+
+const vehicleCount = 320;
+
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+  const chance = (p: number) => next() < p;
+  return { next, int, pick, chance };
+}
+
+type Model = {
+  name: string;
+  versions: string[];
+  chassis: string;
+  segment: string;
+  fuels: string[];
+  basePrice: number;
+  seats: number;
+};
+
+const makes: Record<string, Model[]> = {
+  Volvo: [
+    {
+      name: 'XC60',
+      versions: ['B4 Core', 'B5 Plus', 'T6 Ultimate'],
+      chassis: 'SUV',
+      segment: 'Premium',
+      fuels: ['Diesel', 'Bensin', 'Laddhybrid'],
+      basePrice: 420000,
+      seats: 5,
+    },
+    {
+      name: 'V60',
+      versions: ['B3 Core', 'B4 Plus', 'T6 Recharge'],
+      chassis: 'Kombi',
+      segment: 'Mellanklass',
+      fuels: ['Bensin', 'Diesel', 'Laddhybrid'],
+      basePrice: 360000,
+      seats: 5,
+    },
+    {
+      name: 'XC90',
+      versions: ['B5 Plus', 'T8 Ultra'],
+      chassis: 'SUV',
+      segment: 'Stor',
+      fuels: ['Diesel', 'Laddhybrid'],
+      basePrice: 720000,
+      seats: 7,
+    },
+    {
+      name: 'EX30',
+      versions: ['Single Motor', 'Twin Motor Performance'],
+      chassis: 'SUV',
+      segment: 'Småbil',
+      fuels: ['El'],
+      basePrice: 390000,
+      seats: 5,
+    },
+  ],
+  BMW: [
+    {
+      name: '3-serie',
+      versions: ['320i', '320d xDrive', '330e M Sport'],
+      chassis: 'Sedan',
+      segment: 'Premium',
+      fuels: ['Bensin', 'Diesel', 'Laddhybrid'],
+      basePrice: 430000,
+      seats: 5,
+    },
+    {
+      name: 'X3',
+      versions: ['xDrive20d', 'xDrive30e'],
+      chassis: 'SUV',
+      segment: 'Premium',
+      fuels: ['Diesel', 'Laddhybrid'],
+      basePrice: 540000,
+      seats: 5,
+    },
+    {
+      name: 'i4',
+      versions: ['eDrive35', 'M50'],
+      chassis: 'Sedan',
+      segment: 'Premium',
+      fuels: ['El'],
+      basePrice: 590000,
+      seats: 5,
+    },
+  ],
+  Audi: [
+    {
+      name: 'A4',
+      versions: ['40 TFSI', '35 TDI', 'Avant 40 TDI quattro'],
+      chassis: 'Kombi',
+      segment: 'Premium',
+      fuels: ['Bensin', 'Diesel'],
+      basePrice: 410000,
+      seats: 5,
+    },
+    {
+      name: 'Q4 e-tron',
+      versions: ['40', '50 quattro'],
+      chassis: 'SUV',
+      segment: 'Premium',
+      fuels: ['El'],
+      basePrice: 560000,
+      seats: 5,
+    },
+    {
+      name: 'A3',
+      versions: ['Sportback 30 TFSI', '40 TFSI e'],
+      chassis: 'Halvkombi',
+      segment: 'Mellanklass',
+      fuels: ['Bensin', 'Laddhybrid'],
+      basePrice: 320000,
+      seats: 5,
+    },
+  ],
+  Volkswagen: [
+    {
+      name: 'Golf',
+      versions: ['1.5 eTSI Life', 'GTI', 'GTE'],
+      chassis: 'Halvkombi',
+      segment: 'Mellanklass',
+      fuels: ['Bensin', 'Laddhybrid'],
+      basePrice: 290000,
+      seats: 5,
+    },
+    {
+      name: 'Passat',
+      versions: ['Sportscombi 2.0 TDI', 'GTE'],
+      chassis: 'Kombi',
+      segment: 'Mellanklass',
+      fuels: ['Diesel', 'Laddhybrid'],
+      basePrice: 380000,
+      seats: 5,
+    },
+    {
+      name: 'ID.4',
+      versions: ['Pro', 'GTX'],
+      chassis: 'SUV',
+      segment: 'Mellanklass',
+      fuels: ['El'],
+      basePrice: 450000,
+      seats: 5,
+    },
+    {
+      name: 'Polo',
+      versions: ['1.0 TSI Life'],
+      chassis: 'Halvkombi',
+      segment: 'Småbil',
+      fuels: ['Bensin'],
+      basePrice: 220000,
+      seats: 5,
+    },
+  ],
+  Tesla: [
+    {
+      name: 'Model 3',
+      versions: ['Standard Range', 'Long Range AWD', 'Performance'],
+      chassis: 'Sedan',
+      segment: 'Premium',
+      fuels: ['El'],
+      basePrice: 470000,
+      seats: 5,
+    },
+    {
+      name: 'Model Y',
+      versions: ['Long Range AWD', 'Performance'],
+      chassis: 'SUV',
+      segment: 'Premium',
+      fuels: ['El'],
+      basePrice: 520000,
+      seats: 5,
+    },
+  ],
+  Toyota: [
+    {
+      name: 'Corolla',
+      versions: ['1.8 Hybrid Active', 'Touring Sports 2.0 Hybrid'],
+      chassis: 'Kombi',
+      segment: 'Mellanklass',
+      fuels: ['Hybrid'],
+      basePrice: 300000,
+      seats: 5,
+    },
+    {
+      name: 'RAV4',
+      versions: ['2.5 Hybrid AWD', 'Plug-in Hybrid'],
+      chassis: 'SUV',
+      segment: 'Mellanklass',
+      fuels: ['Hybrid', 'Laddhybrid'],
+      basePrice: 440000,
+      seats: 5,
+    },
+    {
+      name: 'Yaris',
+      versions: ['1.5 Hybrid'],
+      chassis: 'Halvkombi',
+      segment: 'Småbil',
+      fuels: ['Hybrid'],
+      basePrice: 230000,
+      seats: 5,
+    },
+  ],
+  Kia: [
+    {
+      name: 'Niro',
+      versions: ['EV Advance', 'Plug-in Action'],
+      chassis: 'SUV',
+      segment: 'Mellanklass',
+      fuels: ['El', 'Laddhybrid'],
+      basePrice: 380000,
+      seats: 5,
+    },
+    {
+      name: 'Ceed',
+      versions: ['SW 1.5 T-GDI', 'SW Plug-in'],
+      chassis: 'Kombi',
+      segment: 'Mellanklass',
+      fuels: ['Bensin', 'Laddhybrid'],
+      basePrice: 270000,
+      seats: 5,
+    },
+    {
+      name: 'EV6',
+      versions: ['GT-Line AWD', 'GT'],
+      chassis: 'SUV',
+      segment: 'Premium',
+      fuels: ['El'],
+      basePrice: 560000,
+      seats: 5,
+    },
+  ],
+  'Mercedes-Benz': [
+    {
+      name: 'C-Klass',
+      versions: ['C 200', 'C 300 e', 'C 220 d'],
+      chassis: 'Sedan',
+      segment: 'Premium',
+      fuels: ['Bensin', 'Laddhybrid', 'Diesel'],
+      basePrice: 480000,
+      seats: 5,
+    },
+    {
+      name: 'GLC',
+      versions: ['300 e 4MATIC', '220 d 4MATIC'],
+      chassis: 'SUV',
+      segment: 'Premium',
+      fuels: ['Laddhybrid', 'Diesel'],
+      basePrice: 640000,
+      seats: 5,
+    },
+    {
+      name: 'V-Klass',
+      versions: ['250 d Lång'],
+      chassis: 'Minibuss',
+      segment: 'Stor',
+      fuels: ['Diesel'],
+      basePrice: 690000,
+      seats: 8,
+    },
+  ],
+  Skoda: [
+    {
+      name: 'Octavia',
+      versions: ['Combi 1.5 TSI', 'Combi 2.0 TDI 4x4', 'RS iV'],
+      chassis: 'Kombi',
+      segment: 'Mellanklass',
+      fuels: ['Bensin', 'Diesel', 'Laddhybrid'],
+      basePrice: 310000,
+      seats: 5,
+    },
+    {
+      name: 'Enyaq',
+      versions: ['iV 80', 'Coupé RS'],
+      chassis: 'SUV',
+      segment: 'Mellanklass',
+      fuels: ['El'],
+      basePrice: 480000,
+      seats: 5,
+    },
+    {
+      name: 'Kodiaq',
+      versions: ['2.0 TDI 4x4'],
+      chassis: 'SUV',
+      segment: 'Stor',
+      fuels: ['Diesel'],
+      basePrice: 450000,
+      seats: 7,
+    },
+  ],
+  Polestar: [
+    {
+      name: '2',
+      versions: ['Long range Single motor', 'Long range Dual motor'],
+      chassis: 'Halvkombi',
+      segment: 'Premium',
+      fuels: ['El'],
+      basePrice: 500000,
+      seats: 5,
+    },
+  ],
+  Porsche: [
+    {
+      name: 'Taycan',
+      versions: ['4S', 'Turbo'],
+      chassis: 'Sedan',
+      segment: 'Sport',
+      fuels: ['El'],
+      basePrice: 1100000,
+      seats: 4,
+    },
+    {
+      name: '911',
+      versions: ['Carrera', 'Carrera 4S'],
+      chassis: 'Coupé',
+      segment: 'Sport',
+      fuels: ['Bensin'],
+      basePrice: 1400000,
+      seats: 2,
+    },
+  ],
+  Ford: [
+    {
+      name: 'Kuga',
+      versions: ['2.5 PHEV ST-Line'],
+      chassis: 'SUV',
+      segment: 'Mellanklass',
+      fuels: ['Laddhybrid'],
+      basePrice: 380000,
+      seats: 5,
+    },
+    {
+      name: 'Mustang Mach-E',
+      versions: ['Extended Range AWD'],
+      chassis: 'SUV',
+      segment: 'Premium',
+      fuels: ['El'],
+      basePrice: 560000,
+      seats: 5,
+    },
+    {
+      name: 'Mustang',
+      versions: ['GT 5.0 V8'],
+      chassis: 'Cab',
+      segment: 'Sport',
+      fuels: ['Bensin'],
+      basePrice: 650000,
+      seats: 4,
+    },
+  ],
+  Peugeot: [
+    {
+      name: '208',
+      versions: ['1.2 PureTech Allure', 'e-208 GT'],
+      chassis: 'Halvkombi',
+      segment: 'Småbil',
+      fuels: ['Bensin', 'El'],
+      basePrice: 230000,
+      seats: 5,
+    },
+    {
+      name: '3008',
+      versions: ['Hybrid4 GT'],
+      chassis: 'SUV',
+      segment: 'Mellanklass',
+      fuels: ['Laddhybrid'],
+      basePrice: 400000,
+      seats: 5,
+    },
+  ],
+};
+
+type City = { name: string; lat: number; lon: number; streets: string[] };
+
+export const cities: readonly City[] = [
+  {
+    name: 'Stockholm',
+    lat: 59.3293,
+    lon: 18.0686,
+    streets: ['Sveavägen', 'Kungsholmsgatan', 'Bromma Blocks'],
+  },
+  {
+    name: 'Göteborg',
+    lat: 57.7089,
+    lon: 11.9746,
+    streets: ['Ringön', 'Mölndalsvägen', 'Hisingsgatan'],
+  },
+  { name: 'Malmö', lat: 55.605, lon: 13.0038, streets: ['Jägersrovägen', 'Fosievägen'] },
+  { name: 'Uppsala', lat: 59.8586, lon: 17.6389, streets: ['Bolandsgatan', 'Stålgatan'] },
+  { name: 'Västerås', lat: 59.6099, lon: 16.5448, streets: ['Hallsta gårdsgata', 'Stenbygatan'] },
+  { name: 'Örebro', lat: 59.2753, lon: 15.2134, streets: ['Bettorpsgatan', 'Aspholmsvägen'] },
+  { name: 'Linköping', lat: 58.4108, lon: 15.6214, streets: ['Roxtorpsgatan', 'Attorpsgatan'] },
+  { name: 'Helsingborg', lat: 56.0465, lon: 12.6945, streets: ['Bergavägen', 'Florettgatan'] },
+  { name: 'Jönköping', lat: 57.7826, lon: 14.1618, streets: ['Ryhovsgatan', 'Herkulesvägen'] },
+  { name: 'Umeå', lat: 63.8258, lon: 20.263, streets: ['Formvägen', 'Strömpilsvägen'] },
+  { name: 'Luleå', lat: 65.5848, lon: 22.1547, streets: ['Banvägen', 'Storheden'] },
+  { name: 'Sundsvall', lat: 62.3908, lon: 17.3069, streets: ['Birstavägen', 'Norra vägen'] },
+];
+
+const dealerNames = [
+  'Bilhuset',
+  'Motorcentralen',
+  'Bilcity',
+  'Autohallen',
+  'Nybergs Bil',
+  'Kvarnby Bil',
+];
+const colors = ['Svart', 'Vit', 'Silver', 'Grå', 'Blå', 'Röd', 'Grön', 'Brun'];
+const equipment = [
+  'Adaptiv farthållare',
+  'Backkamera',
+  'Dragkrok',
+  'Elstolar',
+  'Head-up display',
+  'Keyless',
+  'Ljudsystem Harman Kardon',
+  'Motorvärmare',
+  'Navigationssystem',
+  'Panoramaglastak',
+  'Parkeringssensorer fram/bak',
+  'Rattvärme',
+  'Stolsvärme fram',
+  'Vinterhjul',
+  'Apple CarPlay',
+  'Android Auto',
+  'LED-strålkastare',
+  '360-kamera',
+];
+
+/** A picture, 360 frame or panorama served by the mock CDN, behind the media storage host. */
+const stored = (path: string) => `http://${storageHost}/${path}`;
+
+const slugOf = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const publishedBase = Date.UTC(2025, 5, 1);
+
+function buildBranches(random: ReturnType<typeof generator>): MockBranch[] {
+  const branches: MockBranch[] = [];
+  cities.forEach((city, cityIndex) => {
+    const perCity = cityIndex < 3 ? 3 : cityIndex < 8 ? 2 : 1;
+    for (let n = 0; n < perCity; n++) {
+      const number = branches.length + 1;
+      const name = `${dealerNames[(cityIndex + n) % dealerNames.length]} ${city.name}${n > 0 ? ` ${['Syd', 'Norr'][n - 1]}` : ''}`;
+      branches.push({
+        id: `b${1000 + number}`,
+        name,
+        city: city.name,
+        street: `${random.pick(city.streets)} ${random.int(1, 80)}`,
+        lat: Number((city.lat + (random.next() - 0.5) * 0.08).toFixed(5)),
+        lon: Number((city.lon + (random.next() - 0.5) * 0.12).toFixed(5)),
+        isCentralStorage: false,
+        connectedBranchIds: [],
+        isConnectedToMrf: random.chance(0.6),
+        tracked: random.chance(0.5),
+        phone: `0${random.int(10, 90)}-${random.int(100000, 999999)}`,
+        email: `info@${slugOf(name)}.mock.invalid`,
+      });
+    }
+  });
+  // Central storages serve the branches of their region.
+  const storages: [string, string, number, number, string[]][] = [
+    [
+      'b9001',
+      'Centrallager Mälardalen',
+      59.4,
+      17.1,
+      ['Stockholm', 'Uppsala', 'Västerås', 'Örebro'],
+    ],
+    ['b9002', 'Centrallager Väst', 57.75, 12.2, ['Göteborg', 'Jönköping']],
+    ['b9003', 'Centrallager Syd', 55.8, 13.2, ['Malmö', 'Helsingborg']],
+  ];
+  for (const [id, name, lat, lon, region] of storages) {
+    branches.push({
+      id,
+      name,
+      city: region[0],
+      street: 'Logistikvägen 1',
+      lat,
+      lon,
+      isCentralStorage: true,
+      connectedBranchIds: branches
+        .filter((branch) => !branch.isCentralStorage && region.includes(branch.city))
+        .map((branch) => branch.id),
+      isConnectedToMrf: true,
+      tracked: false,
+      phone: `0${random.int(10, 90)}-${random.int(100000, 999999)}`,
+      email: `${slugOf(name)}@mock.invalid`,
+    });
+  }
+  return branches;
+}
+
+function vehicleBranch(branch: MockBranch, all: MockBranch[]): Json {
+  return {
+    id: branch.id,
+    name: branch.name,
+    city: branch.city,
+    isCentralStorage: branch.isCentralStorage,
+    connectedBranches: branch.connectedBranchIds.map((id) => {
+      const connected = all.find((b) => b.id === id) as MockBranch;
+      return { id: connected.id, name: connected.name, position: { city: connected.city } };
+    }),
+  };
+}
+
+function pictureItems(id: string, count: number): Json[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `${id}-image-${index + 1}`,
+    type: 'Image',
+    sortOrder: index,
+    files: [{ url: stored(`vehicles/${id}/${index + 1}.svg`) }],
+  }));
+}
+
+function spinItem(id: string): Json {
+  return {
+    id: `${id}-360`,
+    type: 'Image',
+    files: Array.from({ length: 24 }, (_, frame) => ({
+      url: stored(`vehicles/${id}/360/${frame + 1}.svg`),
+    })),
+  };
+}
+
+const panoramaItem = (id: string): Json => ({
+  id: `${id}-sphere`,
+  type: 'Sphere',
+  files: [{ url: stored(`vehicles/${id}/panorama.svg`) }],
+});
+
+const youtubeIds = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'ScMzIvxBSi4'];
+
+function videoItem(id: string, kind: 'youtube' | 'youtu.be' | 'vimeo', n: number): Json {
+  const url =
+    kind === 'vimeo'
+      ? `https://vimeo.com/${76979871 + n}`
+      : kind === 'youtu.be'
+        ? `https://youtu.be/${youtubeIds[n % youtubeIds.length]}`
+        : `https://www.youtube.com/watch?v=${youtubeIds[n % youtubeIds.length]}`;
+  return { id: `${id}-video-${kind}`, type: 'Embedded', files: [{ url }] };
+}
+
+function mediaTypesOf(media: Json[]): string[] {
+  const types = new Set<string>();
+  for (const item of media) {
+    const files = (item.files as unknown[]) ?? [];
+    if (item.type === 'Image') types.add(files.length > 1 ? '360' : 'Image');
+    else types.add(String(item.type));
+  }
+  return [...types];
+}
+
+function registration(random: ReturnType<typeof generator>): string {
+  const letters = 'ABCDEFGHJKLMNOPRSTUWXYZ';
+  const letter = () => letters[random.int(0, letters.length - 1)];
+  const last = random.chance(0.4) ? letter() : String(random.int(0, 9));
+  return `${letter()}${letter()}${letter()}${random.int(10, 99)}${last}`;
+}
+
+function property(
+  name: string,
+  value: unknown,
+  category: [number | null, string],
+  subCategory: string,
+  unit?: string,
+): Json {
+  return {
+    name,
+    value,
+    ...(unit ? { unit } : {}),
+    type: typeof value === 'number' ? 'number' : typeof value === 'boolean' ? 'boolean' : 'text',
+    category: {
+      id: category[0],
+      name: category[1],
+      subCategory: { id: slugOf(subCategory), name: subCategory },
+    },
+  };
+}
+
+const engine: [number, string] = [71, 'Motor och prestanda'];
+const environment: [number, string] = [2, 'Miljö och förbrukning'];
+const dimensions: [number, string] = [1, 'Mått och vikt'];
+const safety: [number, string] = [8, 'Säkerhet'];
+const comfort: [number, string] = [6, 'Komfort'];
+const warranty: [number, string] = [119, 'Garantier'];
+const basic: [number, string] = [1000, 'Basuppgifter'];
+
+function enhancedProperties(
+  random: ReturnType<typeof generator>,
+  vehicle: { fuelType: string; enginePower: number; seats: number; co2: number; color: string },
+): Json {
+  const electric = vehicle.fuelType === 'El';
+  const props: Json = {
+    enginePowerKw: property(
+      'Motoreffekt',
+      Math.round(vehicle.enginePower * 0.7355),
+      engine,
+      'Motor',
+      'kW',
+    ),
+    acceleration: property(
+      'Acceleration 0-100 km/h',
+      Number((4 + random.next() * 8).toFixed(1)),
+      engine,
+      'Prestanda',
+      's',
+    ),
+    topSpeed: property('Toppfart', random.int(160, 260), engine, 'Prestanda', 'km/h'),
+    co2Emissions: property('CO2-utsläpp (WLTP)', vehicle.co2, environment, 'Utsläpp', 'g/km'),
+    length: property('Längd', random.int(3950, 5100), dimensions, 'Yttermått', 'mm'),
+    curbWeight: property('Tjänstevikt', random.int(1150, 2400), dimensions, 'Vikt', 'kg'),
+    numberOfSeats: property('Antal sittplatser', vehicle.seats, dimensions, 'Kupé'),
+    abs: property('ABS-bromsar', true, safety, 'Aktiv säkerhet'),
+    aeb: property('Automatisk nödbroms', random.chance(0.8), safety, 'Aktiv säkerhet'),
+    heatedSeats: property('Stolsvärme', random.chance(0.7), comfort, 'Klimat'),
+    towHitch: property('Dragkrok', random.chance(0.5), comfort, 'Övrigt'),
+    newCarWarrantyTime: property(
+      'Nybilsgaranti',
+      random.int(0, 5),
+      warranty,
+      'Nybilsgaranti',
+      'år',
+    ),
+    colorName: property('Färg', vehicle.color, basic, 'basic'),
+    internalReference: property(
+      'Intern referens',
+      `REF-${random.int(1000, 9999)}`,
+      [null, 'Intern'],
+      'Intern',
+    ),
+  };
+  if (electric) {
+    props.electricalRangeWLTP = property(
+      'Räckvidd (WLTP)',
+      random.int(320, 620),
+      environment,
+      'Elbil',
+      'km',
+    );
+    props.batteryCapacity = property(
+      'Batterikapacitet',
+      random.int(50, 100),
+      environment,
+      'Elbil',
+      'kWh',
+    );
+  } else {
+    props.fuelConsumption = property(
+      'Bränsleförbrukning blandad',
+      Number((0.3 + random.next() * 0.6).toFixed(2)),
+      environment,
+      'Förbrukning',
+      'l/mil',
+    );
+  }
+  return props;
+}
+
+function buildVehicle(
+  index: number,
+  random: ReturnType<typeof generator>,
+  branches: MockBranch[],
+  origin: string,
+): MockVehicle {
+  const manufacturer = random.pick(Object.keys(makes));
+  const model = random.pick(makes[manufacturer]);
+  const modelName = random.pick(model.versions);
+  const fuelType = random.pick(model.fuels);
+  const modelYear = random.int(2012, 2025);
+  const age = 2026 - modelYear;
+  const mileage = Math.max(0, Math.round(age * random.int(900, 2000) + random.int(-400, 400)));
+  const depreciation = Math.pow(0.86, age) * (1 - Math.min(mileage, 30000) / 120000);
+  const price = Math.max(29900, Math.round((model.basePrice * depreciation) / 1000) * 1000 - 100);
+  const enginePower =
+    fuelType === 'El'
+      ? random.int(170, 520)
+      : random.int(100, model.segment === 'Sport' ? 560 : 320);
+  const electric = fuelType === 'El';
+  const co2 = electric ? 0 : fuelType === 'Laddhybrid' ? random.int(15, 45) : random.int(95, 240);
+  const color = random.pick(colors);
+  const gearboxType = electric || random.chance(0.75) ? 'Automat' : 'Manuell';
+  const drivingWheel = random.chance(0.45)
+    ? 'Fyrhjulsdrift'
+    : model.segment === 'Sport'
+      ? 'Bakhjulsdrift'
+      : 'Framhjulsdrift';
+  const environmentClass = electric ? 'El' : modelYear >= 2015 ? 'Euro 6' : 'Euro 5';
+
+  const privateSeller = random.chance(0.05);
+  const storage = !privateSeller && random.chance(0.12);
+  const dealers = branches.filter((b) => !b.isCentralStorage);
+  const branch = storage
+    ? random.pick(branches.filter((b) => b.isCentralStorage))
+    : random.pick(dealers);
+  const city = cities.find((c) => c.name === branch.city) as City;
+  const lat = Number((city.lat + (random.next() - 0.5) * 0.1).toFixed(5));
+  const lon = Number((city.lon + (random.next() - 0.5) * 0.15).toFixed(5));
+
+  const _id = (0xb000000 + index * 7919).toString(16).padStart(24, 'c');
+  const title = `${manufacturer} ${model.name}`;
+  const shortDescription = `${modelName} ${enginePower}hk ${gearboxType}`;
+
+  const pictures = pictureItems(_id, random.int(3, 9));
+  const media: Json[] = random.chance(0.06) ? [] : [...pictures];
+  if (media.length && random.chance(0.15)) media.splice(1, 0, spinItem(_id));
+  if (media.length && random.chance(0.1)) media.push(panoramaItem(_id));
+  if (media.length && random.chance(0.1)) {
+    media.push(videoItem(_id, random.pick(['youtube', 'youtu.be', 'vimeo'] as const), index));
+  }
+
+  const financing = !privateSeller && random.chance(0.7);
+  const leasing = !privateSeller && random.chance(0.18);
+  const ecom = !privateSeller && random.chance(0.2);
+  const published = new Date(publishedBase + index * 19 * 3600 * 1000 + random.int(0, 3600) * 1000);
+
+  const vehicle: MockVehicle = {
+    _id,
+    id: _id,
+    slug: slugOf(`${title} ${shortDescription}`),
+    title,
+    shortDescription,
+    description: `## ${title} ${modelName}\n\nVälvårdad ${model.chassis.toLowerCase()} från ${modelYear} med ${mileage} mil på mätaren. Servad enligt schema.\n\n- ${random.pick(equipment)}\n- ${random.pick(equipment)}\n\nVälkommen på provkörning!`,
+    manufacturer,
+    modelSeries: model.name,
+    modelName,
+    modelYear,
+    manufactureYear: random.chance(0.3) ? modelYear - 1 : modelYear,
+    registrationNumber: registration(random),
+    mileage,
+    fuelType,
+    gearboxType,
+    enginePower,
+    vehicleType: 'Personbil',
+    chassis: model.chassis,
+    drivingWheel,
+    color,
+    environmentClass,
+    properties: { segment: model.segment, seats: model.seats, co2 },
+    enhancedProperties: enhancedProperties(random, {
+      fuelType,
+      enginePower,
+      seats: model.seats,
+      co2,
+      color,
+    }),
+    options: [
+      ...new Set(Array.from({ length: random.int(4, 12) }, () => random.pick(equipment))),
+    ].concat(random.chance(0.2) ? ['', equipment[0]] : []),
+    documents: random.chance(0.3)
+      ? [
+          {
+            name: 'Servicehistorik',
+            url: `${origin}/cdn/documents/${_id}/service.pdf`,
+            contentType: 'application/pdf',
+          },
+          {
+            name: 'Besiktningsprotokoll',
+            url: `${origin}/cdn/documents/${_id}/besiktning.pdf`,
+            contentType: 'application/pdf',
+          },
+        ]
+      : [],
+    price,
+    oldPrice: random.chance(0.15) ? price + random.int(1, 4) * 5000 : 0,
+    deductibleVat: !privateSeller && random.chance(0.25),
+    leasingPrice: leasing ? Math.round(price / 130 / 10) * 10 - 4 : 0,
+    businessLeasingPrice: leasing && random.chance(0.5) ? Math.round(price / 160 / 10) * 10 - 4 : 0,
+    leasingPromos: leasing
+      ? [leasingPromo(false, Math.round(price / 130 / 10) * 10 - 4, 36, 1500)]
+      : [],
+    financialOptions: financing ? [financialOption(random)] : [],
+    insuranceOptions: privateSeller
+      ? []
+      : [
+          {
+            dealerType: 'Dealer',
+            externalId: `ins-${branch.id}`,
+            identifier: random.pick(['if', 'lf']),
+          },
+        ],
+    paymentOptions: !privateSeller && random.chance(0.3) ? [{ externalId: 'branding-card' }] : [],
+    commerce: { enabled: ecom, reserved: ecom && random.chance(0.15), disabledOnMovra: false },
+    isAuctionItem: false,
+    isAuthorizedResellerForManufacturer: !privateSeller && random.chance(0.4),
+    itemUpdated: new Date(published.getTime() + random.int(1, 72) * 3600 * 1000).toISOString(),
+    itemPublished: published.toISOString(),
+    sellerType: privateSeller ? 'private' : 'branch',
+    contactOptions: privateSeller
+      ? {
+          id: `p${index}`,
+          displayName: random.pick(['Anna', 'Erik', 'Maria', 'Johan', 'Sara']),
+          email: `saljare${index}@mock.invalid`,
+          telephone: `070-${random.int(1000000, 9999999)}`,
+          avatarUrl: '',
+          hideTelephoneForUnauthenticatedUsers: random.chance(0.5),
+        }
+      : {
+          id: `c${index}`,
+          displayName: random.pick(['Peter Lind', 'Karin Berg', 'Ali Hassan', 'Emma Sjö']),
+          email: branch.email,
+          telephone: branch.phone,
+          avatarUrl: stored(`people/${(index % 4) + 1}.svg`),
+          hideTelephoneForUnauthenticatedUsers: false,
+        },
+    branches: privateSeller ? [] : [vehicleBranch(branch, branches)],
+    position: { city: branch.city, location: { lat, lon } },
+    featuredImage: pictures[0],
+    media,
+    mediaTypes: mediaTypesOf(media),
+    hasManufacturerPackaging: !privateSeller && random.chance(0.3),
+    hasMrfPackaging: !privateSeller && branch.isConnectedToMrf && random.chance(0.5),
+    resellerPackagingOptions:
+      !privateSeller && random.chance(0.2)
+        ? [
+            {
+              title: 'Trygghetspaket',
+              description: '12 månaders garanti och **fri vägassistans**.',
+              imageUrl: stored('misc/trygghet.svg'),
+              ctaUrl: `${origin}/web/trygghetspaket`,
+            },
+          ]
+        : [],
+  };
+  return vehicle;
+}
+
+function leasingPromo(business: boolean, price: number, months: number, mileage: number): Json {
+  return {
+    isBusinessLeasing: business,
+    title: business ? 'Företagsleasing' : 'Privatleasing',
+    image: stored('misc/leasing.svg'),
+    description: `Leasa för **${price} kr/mån** i ${months} månader, ${mileage} mil per år.`,
+    link: { url: 'https://leasing.mock.invalid/villkor', name: 'Villkor' },
+    periodMonths: months,
+    mileagePerYear: mileage,
+    insuranceIncluded: !business,
+    serviceIncluded: true,
+    winterTiresIncluded: !business,
+  };
+}
+
+function financialOption(random: ReturnType<typeof generator>): Json {
+  const lender = random.pick(['SVEA', 'SVEA', 'Santander', 'Volvofinans']);
+  return {
+    financialInstitution: lender,
+    externalId: `dealer-${random.int(100, 999)}`,
+    interest: Number((4.95 + random.int(0, 8) * 0.5).toFixed(2)),
+    administrationFee: 49,
+    setupFee: random.pick([495, 695, 995]),
+    financialInstitutionImageUrl: stored(`logos/${slugOf(lender)}.svg`),
+    financialInstitutionCtaName: `Läs mer om ${lender}`,
+    financialInstitutionCtaUrl: `https://${slugOf(lender)}.mock.invalid/billan`,
+    residualValueMaxPercentage: 0.5,
+  };
+}
+
+function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: string): void {
+  const take = (slot: number, id: string, changes: Partial<MockVehicle>) => {
+    const vehicle = vehicles[slot];
+    const renamed = replaceId(vehicle, id);
+    Object.assign(renamed, changes);
+    vehicles[slot] = renamed;
+  };
+  const storage = branches.find((b) => b.id === 'b9001') as MockBranch;
+  const dealer = branches[0];
+  take(3, fixedVehicleIds.priceCut, {
+    price: 99999,
+    oldPrice: 124900,
+    deductibleVat: true,
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  });
+  take(5, fixedVehicleIds.reservedOnline, {
+    commerce: { enabled: true, reserved: true, disabledOnMovra: false },
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  });
+  take(7, fixedVehicleIds.leasing, {
+    leasingPrice: 2996,
+    businessLeasingPrice: 2396,
+    leasingPromos: [leasingPromo(false, 2996, 36, 1500), leasingPromo(true, 2396, 36, 1500)],
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  });
+  take(9, fixedVehicleIds.auction, {
+    isAuctionItem: true,
+    externalUrl: `${origin}/web/auktion/${fixedVehicleIds.auction}`,
+    commerce: { enabled: false, reserved: false, disabledOnMovra: false },
+    sellerType: 'branch',
+    branches: [vehicleBranch(branches[1], branches)],
+  });
+  take(11, fixedVehicleIds.centralStorage, {
+    sellerType: 'branch',
+    branches: [vehicleBranch(storage, branches)],
+    position: {
+      city: storage.city,
+      location: { lat: storage.lat, lon: storage.lon },
+    },
+  });
+  const mediaId = fixedVehicleIds.allMedia;
+  const media = [
+    ...pictureItems(mediaId, 2),
+    spinItem(mediaId),
+    ...pictureItems(mediaId, 5).slice(2),
+    panoramaItem(mediaId),
+    videoItem(mediaId, 'youtube', 0),
+    videoItem(mediaId, 'vimeo', 1),
+  ];
+  take(13, mediaId, {
+    media,
+    mediaTypes: mediaTypesOf(media),
+    featuredImage: media[0],
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  });
+  take(15, fixedVehicleIds.buyOnline, {
+    commerce: { enabled: true, reserved: false, disabledOnMovra: false },
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  });
+  const slotOf = (test: (vehicle: MockVehicle) => boolean) => {
+    const slot = vehicles.findIndex((vehicle, index) => index > 16 && test(vehicle));
+    if (slot < 0) throw new Error('The generated catalogue lacks a vehicle for a fixed slot');
+    return slot;
+  };
+  take(
+    slotOf((v) => v.fuelType === 'El'),
+    fixedVehicleIds.electric,
+    {},
+  );
+  take(
+    slotOf((v) => v.sellerType === 'private'),
+    fixedVehicleIds.privateSeller,
+    {},
+  );
+}
+
+/** A vehicle under another id, its media addresses following the id. */
+function replaceId(vehicle: MockVehicle, id: string): MockVehicle {
+  const text = JSON.stringify(vehicle).split(vehicle._id).join(id);
+  return JSON.parse(text) as MockVehicle;
+}
+
+function buildBrandings(): Json[] {
+  const logo = (name: string) => ({ file: { url: stored(`logos/${slugOf(name)}.svg`) } });
+  return [
+    {
+      _id: 'branding-svea',
+      id: 'branding-svea',
+      name: 'SVEA',
+      identifier: 'svea',
+      category: 'Lender',
+      description: 'Delbetala bilen med Svea Ekonomi.',
+      website: 'https://svea.mock.invalid',
+      logo: logo('svea'),
+      defaultPaybackTime: 72,
+      residualMatrix: JSON.stringify([
+        [12, 70],
+        [24, 60],
+        [36, 50],
+        [48, 40],
+        [60, 30],
+        [72, 20],
+      ]),
+    },
+    {
+      _id: 'branding-santander',
+      id: 'branding-santander',
+      name: 'Santander',
+      identifier: 'santander',
+      category: 'Lender',
+      description: 'Billån via Santander Consumer Bank.',
+      website: 'https://santander.mock.invalid',
+      logo: logo('santander'),
+      defaultPaybackTime: 60,
+      residualMatrix: 'not json',
+    },
+    {
+      _id: 'branding-volvofinans',
+      id: 'branding-volvofinans',
+      name: 'Volvofinans',
+      identifier: 'volvofinans',
+      category: 'Lender',
+      logo: logo('volvofinans'),
+    },
+    {
+      _id: 'branding-if',
+      id: 'branding-if',
+      name: 'If Skadeförsäkring',
+      identifier: 'if',
+      category: 'Insurance',
+      description: 'Bilförsäkring från If.',
+      website: 'https://if.mock.invalid',
+      logo: logo('if'),
+    },
+    {
+      _id: 'branding-lf',
+      id: 'branding-lf',
+      name: 'Länsförsäkringar',
+      identifier: 'lf',
+      category: ['Insurance'],
+      logo: logo('lansforsakringar'),
+    },
+    ...Object.keys(makes).map((make) => ({
+      _id: `branding-package-${slugOf(make)}`,
+      id: `branding-package-${slugOf(make)}`,
+      name: `${make} Selekt`,
+      identifier: make,
+      category: ['Manufacture packaging'],
+      description: `Märkesgaranti och vägassistans från ${make}.`,
+      website: `https://${slugOf(make)}.mock.invalid/garanti`,
+      logo: logo(make),
+    })),
+    {
+      _id: 'branding-mrf',
+      id: 'branding-mrf',
+      name: 'MRF Trygg',
+      identifier: 'mrf',
+      category: 'MRF packaging',
+      description: 'Bilen säljs av en MRF-ansluten handlare.',
+      website: 'https://mrf.mock.invalid',
+      logo: logo('mrf'),
+    },
+    {
+      _id: 'branding-card',
+      id: 'branding-card',
+      name: 'Movra Kort',
+      identifier: 'card',
+      category: 'Payment',
+      description: 'Betala verkstad och drivmedel med kortet.',
+      website: 'https://kort.mock.invalid',
+      logo: logo('movra kort'),
+    },
+  ];
+}
+
+const faqs: Json[] = [
+  {
+    id: 'faq-1',
+    question: 'Vad kostar det att sälja bilen?',
+    answer: 'Det är helt gratis att erbjuda din bil till handlare.',
+    category: 'saelj-bil',
+    visibility: 'web-ui',
+  },
+  {
+    id: 'faq-2',
+    question: 'Hur lång tid tar det?',
+    answer: 'Oftast får du svar från en handlare inom ett dygn.',
+    category: 'saelj-bil',
+    visibility: 'web-ui',
+  },
+  {
+    id: 'faq-3',
+    question: 'Måste jag sälja om jag får ett bud?',
+    answer: 'Nej, du väljer själv om du vill gå vidare.',
+    category: 'saelj-bil',
+    visibility: 'web-ui',
+  },
+  {
+    id: 'faq-4',
+    question: 'Vilka bilar kan jag sälja?',
+    answer: 'Personbilar som är registrerade i Sverige.',
+    category: 'saelj-bil',
+    subcategory: 'villkor',
+    visibility: 'web-ui',
+  },
+  {
+    id: 'faq-5',
+    question: 'Hur fungerar köp online?',
+    answer: 'Du genomför köpet direkt i appen.',
+    category: 'kop-bil',
+    visibility: 'web-ui',
+  },
+  {
+    id: 'faq-6',
+    question: 'Intern fråga',
+    answer: 'Syns inte i appen.',
+    category: 'saelj-bil',
+    visibility: 'internal',
+  },
+];
+
+const safetyAddons: Json[] = [
+  {
+    _id: 'addon-zaver',
+    name: 'Zaver',
+    title: 'Säker betalning med Zaver',
+    targetAd: ['Dealer', 'Private'],
+    featuredMedia: { file: { url: stored('misc/zaver.svg') } },
+    content: 'Betala tryggt – pengarna betalas ut först när bilen är överlämnad.',
+    conversionUrl: 'https://zaver.mock.invalid',
+    conversionUrlTitle: 'Läs mer om Zaver',
+  },
+  {
+    _id: 'addon-carfax',
+    name: 'Carfax',
+    title: 'Kontrollera bilens historik',
+    targetAd: 'Dealer',
+    featuredMedia: { file: { url: stored('misc/carfax.svg') } },
+    content: 'Se bilens tidigare ägare, mätarställningar och skador.',
+    conversionUrl: 'https://carfax.mock.invalid',
+    conversionUrlTitle: 'Beställ rapport',
+  },
+  {
+    _id: 'addon-private',
+    name: 'Besiktning',
+    title: 'Köpbesiktning',
+    targetAd: 'Private',
+    featuredMedia: { file: { url: stored('misc/besiktning.svg') } },
+    content: 'Låt en opartisk tekniker granska bilen.',
+    conversionUrl: 'https://besiktning.mock.invalid',
+    conversionUrlTitle: 'Boka',
+  },
+];
+
+function buildSuggestions(vehicles: MockVehicle[]): Catalogue['suggestions'] {
+  const suggestions: Catalogue['suggestions'] = [];
+  for (const make of Object.keys(makes)) {
+    suggestions.push({
+      label: make,
+      facet: `manufacturer=${encodeURIComponent(make)}`,
+      terms: [make.toLowerCase()],
+    });
+    for (const model of makes[make]) {
+      suggestions.push({
+        label: `${make} ${model.name}`,
+        facet: `manufacturer=${encodeURIComponent(make)}&modelSeries=${encodeURIComponent(model.name)}`,
+        terms: [make.toLowerCase(), model.name.toLowerCase()],
+      });
+    }
+  }
+  for (const fuel of [...new Set(vehicles.map((v) => v.fuelType))]) {
+    suggestions.push({
+      label: fuel,
+      facet: `fuelType=${encodeURIComponent(fuel)}`,
+      terms: [fuel.toLowerCase()],
+    });
+  }
+  return suggestions;
+}
+
+function build(origin: string): Catalogue {
+  const random = generator(20240521);
+  const branches = buildBranches(random);
+  const vehicles = Array.from({ length: vehicleCount }, (_, index) =>
+    buildVehicle(index, random, branches, origin),
+  );
+  fixVehicles(vehicles, branches, origin);
+  return {
+    vehicles,
+    branches,
+    brandings: buildBrandings(),
+    faqs,
+    safetyAddons,
+    suggestions: buildSuggestions(vehicles),
+  };
+}
+
+const built = new Map<string, Catalogue>();
+
+/** The catalogue served from `origin` (links to other mock pages use it). */
+export function catalogue(origin = 'http://127.0.0.1:4100'): Catalogue {
+  let result = built.get(origin);
+  if (!result) {
+    result = build(origin);
+    built.set(origin, result);
+  }
+  return result;
+}
+
+/** The search service's document of a dealer branch or central storage. */
+export function branchDocument(branch: MockBranch, all: MockBranch[], origin: string): Json {
+  const day = (from: string, to: string) => ({ openFrom: from, openTo: to });
+  return {
+    id: branch.id,
+    name: branch.name,
+    email: branch.email,
+    logo: stored(`logos/${slugOf(branch.name)}.svg`),
+    description: branch.isCentralStorage
+      ? `${branch.name} förser ${branch.connectedBranchIds.length} anläggningar med bilar.`
+      : `Välkommen till **${branch.name}**! Vi har sålt bilar i ${branch.city} sedan 1987.`,
+    position: {
+      street: branch.street,
+      city: branch.city,
+      location: { lat: branch.lat, lon: branch.lon },
+    },
+    openingHours: {
+      monday: day('09:00', '18:00'),
+      tuesday: day('09:00', '18:00'),
+      wednesday: day('09:00', '18:00'),
+      thursday: day('09:00', '18:00'),
+      friday: day('09:00', '17:00'),
+      saturday: day('10:00', '14:00'),
+      sunday: {},
+    },
+    telephoneNumber: branch.phone,
+    defaultContactOptions: {
+      telephone: branch.phone,
+      email: branch.email,
+      link: `${origin}/web/handlare/${branch.id}`,
+    },
+    telephoneNumberGenerationSettings: { active: branch.tracked },
+    isConnectedToMrf: branch.isConnectedToMrf,
+    promos: branch.isCentralStorage
+      ? []
+      : [
+          {
+            title: 'Vinterhjul på köpet',
+            description: 'Köp en bil i januari så bjuder vi på **vinterhjulen**.',
+            image: stored('misc/vinterhjul.svg'),
+            link: { url: `${origin}/web/kampanj/vinterhjul` },
+          },
+          {
+            title: 'Fri service i ett år',
+            description: 'Gäller alla bilar under 5 år.',
+            image: stored('misc/service.svg'),
+          },
+        ],
+    connectedBranches: branch.connectedBranchIds.map((id) => {
+      const connected = all.find((b) => b.id === id) as MockBranch;
+      return { id, name: connected.name, position: { city: connected.city } };
+    }),
+  };
+}

@@ -1,0 +1,125 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosRequestConfig } from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createHmac } from 'node:crypto';
+
+import type { MockContext } from '../context';
+import { accessTokenKey } from '../identity/accessTokens';
+import { register } from './subscriptions';
+
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+function signed(claims: object) {
+  const body = `${part({ alg: 'HS256' })}.${part(claims)}`;
+  return `${body}.${createHmac('sha256', accessTokenKey).update(body).digest('base64url')}`;
+}
+
+const tokenFor = (sub: string) => signed({ sub, exp: Math.floor(Date.now() / 1000) + 60 });
+
+let app: FastifyInstance;
+let origin: string;
+
+beforeEach(async () => {
+  const ctx: MockContext = {
+    origin: '',
+    requests: [],
+    faults: [],
+    state: new Map(),
+    onReset: () => {},
+  };
+  app = Fastify();
+  register(app, ctx);
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterEach(() => app.close());
+
+async function send(url: string, config: AxiosRequestConfig = {}) {
+  const reply = await axios.request({
+    adapter: 'http',
+    url: `${origin}/api/subscriptions${url}`,
+    validateStatus: () => true,
+    ...config,
+  });
+  return { status: reply.status, body: reply.data as { response: never } };
+}
+
+function call(user: string | null, method: string, url: string, data?: object) {
+  const headers = user ? { authorization: `Bearer ${tokenFor(user)}` } : {};
+  return send(url, { method, headers, data });
+}
+
+describe('saved items per signed-in user', () => {
+  it.each([
+    ['no token', undefined],
+    [
+      'a token of another signer',
+      `Bearer ${part({ alg: 'HS256' })}.${part({ sub: 'user-anna' })}.x`,
+    ],
+    ['an expired token', `Bearer ${signed({ sub: 'user-anna', exp: 1 })}`],
+    ['an unknown user', `Bearer ${signed({ sub: 'nobody', exp: 4102444800 })}`],
+  ])('refuses %s', async (_name, authorization) => {
+    const reply = await send('/searches', { headers: authorization ? { authorization } : {} });
+    expect(reply.status).toBe(401);
+  });
+
+  it('keeps saved searches apart by user and moves lastNotifiedAt forward on PUT', async () => {
+    const created = await call('user-anna', 'POST', '/searches', {
+      name: 'El',
+      query: 'fuelType=El',
+    });
+    expect(created.body.response).toMatchObject({ name: 'El', query: 'fuelType=El' });
+    const { id, lastNotifiedAt } = created.body.response as { id: string; lastNotifiedAt: string };
+
+    expect((await call('user-bertil', 'GET', '/searches')).body.response).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await call('user-anna', 'PUT', `/searches/${id}`, { id, name: 'El', query: 'fuelType=El' });
+    const [search] = (await call('user-anna', 'GET', '/searches')).body.response as {
+      lastNotifiedAt: string;
+    }[];
+    expect(search.lastNotifiedAt > lastNotifiedAt).toBe(true);
+
+    expect((await call('user-bertil', 'DELETE', `/searches/${id}`)).status).toBe(404);
+    expect((await call('user-anna', 'DELETE', `/searches/${id}`)).status).toBe(200);
+    expect((await call('user-anna', 'GET', '/searches')).body.response).toEqual([]);
+  });
+
+  it('files a saved vehicle in its list and follows changes of the list', async () => {
+    const list = (
+      await call('user-anna', 'POST', '/advertisements/namespaces', {
+        name: 'Favoriter',
+        allowAnonymousAccess: false,
+      })
+    ).body.response as { id: string };
+    const saved = (
+      await call('user-anna', 'POST', '/advertisements', {
+        name: 'Volvo',
+        advertisementId: 'v1',
+        namespaceId: list.id,
+        price: 100,
+      })
+    ).body.response as { id: string };
+    expect(saved).toMatchObject({
+      advertisementId: 'v1',
+      price: 100,
+      isActive: true,
+      namespace: { id: list.id },
+    });
+
+    await call('user-anna', 'PUT', `/advertisements/namespaces/${list.id}`, {
+      ...list,
+      allowAnonymousAccess: true,
+    });
+    const [vehicle] = (await call('user-anna', 'GET', '/advertisements')).body.response as {
+      namespace: { allowAnonymousAccess: boolean };
+    }[];
+    expect(vehicle.namespace.allowAnonymousAccess).toBe(true);
+
+    expect((await call('user-anna', 'POST', '/advertisements', { name: 'x' })).status).toBe(400);
+    expect((await call('user-anna', 'DELETE', `/advertisements/${saved.id}`)).status).toBe(200);
+    expect((await call('user-anna', 'GET', '/advertisements')).body.response).toEqual([]);
+  });
+});
