@@ -31,8 +31,18 @@ async function openAd(page: Page) {
   await page.getByTestId('ad-media-header').waitFor();
 }
 
-const scrollAdTo = (page: Page, y: number) =>
-  page.getByTestId('ad-scroll').evaluate((el, top) => el.scrollTo({ top }), y);
+/** Scrolls the ad with the mouse wheel over its description, as a person would. */
+async function scrollAdTo(page: Page, y: number) {
+  const scroll = page.getByTestId('ad-scroll');
+  const box = (await scroll.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  const current = await scroll.evaluate((el) => el.scrollTop);
+  await page.mouse.wheel(0, y - current);
+  await page.waitForFunction(
+    (top) => document.querySelector('[data-testid="ad-scroll"]')!.scrollTop === top,
+    y,
+  );
+}
 
 const barColour = (page: Page) =>
   page.getByTestId('ad-share-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -95,7 +105,8 @@ scenario(
   async (page) => {
     await openAd(page);
     const header = page.getByTestId('ad-media-header');
-    for (const tab of ['Bilder', '360°', 'Video']) await header.getByText(tab, { exact: true }).waitFor();
+    for (const tab of ['Bilder', '360°', 'Video'])
+      await header.getByText(tab, { exact: true }).waitFor();
     await header.getByText('1/5', { exact: true }).waitFor();
     await snapshot(page, 'ad-media-header');
 
@@ -156,7 +167,10 @@ scenario(
       els.map((el) => (el as HTMLElement).innerText.split('\n')[0]),
     );
     assert.ok(names.length > 1, JSON.stringify(names));
-    assert.deepEqual(names, [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
     await snapshot(page, 'ad-select-branch');
     const chosen = names[names.length - 1];
     await rows.last().click();

@@ -117,21 +117,15 @@ scenario(
       (await page.getByTestId(`category-tab-${index}`).boundingBox())?.x ?? -2;
 
     await startWithFilter(page, { leasing: true });
-    await page.waitForFunction(() => true);
     assert.equal(Math.round(await underlineLeft()), Math.round(await tabLeft(2)));
 
-    for (const [tab, written] of [
-      [1, 'isAuctionItem=true'],
-      [2, 'leasing=true'],
-      [3, 'businessLeasing=true'],
+    for (const [tab, query] of [
+      ['Auktion', 'hits=12&isAuctionItem=true&offset=0'],
+      ['Privatleasing', 'hits=12&leasing=true&offset=0'],
+      ['Företagsleasing', 'businessLeasing=true&hits=12&offset=0'],
     ] as const) {
-      await page
-        .getByText(['Alla', 'Auktion', 'Privatleasing', 'Företagsleasing'][tab], {
-          exact: true,
-        })
-        .click();
-      const query = await searchQuery((q) => q.includes(written), `with ${written}`);
-      assert.equal(query, `${written}&hits=12&offset=0`);
+      await page.getByTestId('category-tabs').getByText(tab, { exact: true }).click();
+      await searchQuery((q) => q === query, `for ${tab}`);
     }
     // The business-leasing hits are those the service finds under the mark.
     await page.getByTestId('hit-count').getByText('37 bilar').waitFor();
@@ -139,7 +133,7 @@ scenario(
     assert.equal(Math.round(await underlineLeft()), Math.round(await tabLeft(3)));
     await snapshot(page, 'facets-category-business');
 
-    await page.getByText('Alla', { exact: true }).click();
+    await page.getByTestId('category-tabs').getByText('Alla', { exact: true }).click();
     assert.equal(
       await searchQuery((q) => !q.includes('Leasing'), 'of every category'),
       'hits=12&offset=0',

@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, mock, scenario, snapshot } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-const loginView = (page: Page) => page.getByText('Logga in/Skapa konto');
+// Each visited tab stays mounted: only the shown login view is visible.
+const loginView = (page: Page) =>
+  page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true });
 
 /** Signs in on the mock identity service's page, which the app opens as a popup. */
 async function signIn(page: Page) {
@@ -24,9 +27,8 @@ scenario(
     for (const route of ['SaveVehicleNav', 'ConversationsNav']) {
       await tab(page, route).click();
       await loginView(page).waitFor();
-      await assert.rejects(
-        page.getByRole('heading', { name: /Sparade|Meddelanden/ }).waitFor({ timeout: 500 }),
-      );
+      const titles = page.getByRole('heading', { name: /^(Sparade|Meddelanden)$/ });
+      assert.equal(await titles.count(), 0);
     }
     await snapshot(page, 'navigation-saved-signed-out');
   },
@@ -34,6 +36,8 @@ scenario(
 
 scenario('signed out, the More tab works: its login card opens the login modal', async (page) => {
   await tab(page, 'MoreMenuStack').click();
+  await page.getByText('Logga in / Registrera').waitFor();
+  await snapshot(page, 'navigation-more-signed-out');
   await page.getByText('Logga in / Registrera').click();
   await loginView(page).waitFor();
   await snapshot(page, 'navigation-login-modal');
@@ -45,11 +49,12 @@ scenario(
     await tab(page, 'SaveVehicleNav').click();
     await signIn(page);
     await page.getByRole('heading', { name: 'Sparade' }).waitFor();
-    await assert.rejects(loginView(page).waitFor({ state: 'visible', timeout: 500 }));
+    assert.equal(await loginView(page).count(), 0);
     await snapshot(page, 'navigation-saved-signed-in');
 
     await tab(page, 'MoreMenuStack').click();
     await page.getByText('Anna').waitFor();
+    await snapshot(page, 'navigation-more-signed-in');
     await page.getByText('Logga ut').click();
     await page.getByText('Logga in / Registrera').waitFor();
 
@@ -67,3 +72,44 @@ scenario(
   },
   { path: '/objekt/%22%3E%3Cscript%3E/volvo' },
 );
+
+scenario('signed in, the Messages tab carries the sum of unread messages', async (page) => {
+  await fetch(`${mockOrigin()}/__conversations/user-anna`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify([
+      { id: 'c1', unreadMessageCount: 2 },
+      { id: 'c2', unreadMessageCount: 3 },
+      { id: 'c3' },
+    ]),
+  });
+  const badge = tab(page, 'ConversationsNav').getByText('5', { exact: true });
+  await tab(page, 'ConversationsNav').click();
+  await loginView(page).waitFor();
+  assert.equal(await badge.count(), 0);
+  await signIn(page);
+  await page.getByRole('heading', { name: 'Meddelanden' }).waitFor();
+  await badge.waitFor();
+  const [request] = await mock.requests((r) => r.path === '/api/conversations');
+  assert.equal(request.query, 'Id=user-anna&Type=1');
+  assert.match(String(request.headers.authorization), /^Bearer /);
+  await snapshot(page, 'navigation-messages-badge');
+});
+
+for (const [name, path] of [
+  ['a web ad address', `/objekt/${fixedVehicleIds.priceCut}/volvo-v70-d4?utm_source=mail`],
+  ['an ad address with nothing after the id', `/objekt/${fixedVehicleIds.priceCut}`],
+  ['the ad path', `/object/${fixedVehicleIds.priceCut}/`],
+]) {
+  scenario(
+    `${name} opens that ad in the browser, with the tabs below it`,
+    async (page) => {
+      await page.getByTestId('consumer-ad-listing').waitFor();
+      const [request] = await mock.requests((r) => r.path === '/api/search/vehicles-item');
+      assert.equal(request.query, `id=${fixedVehicleIds.priceCut}`);
+      await page.goBack();
+      await tab(page, 'SearchStack').waitFor();
+    },
+    { path },
+  );
+}

@@ -113,7 +113,7 @@ scenario(
     await showCard(page);
     await card(page).getByText('Finansierings- och ägandealternativ').waitFor();
     await card(page).getByText('2 996 kr/mån').waitFor();
-    await card(page).getByText('Inklusive 1 500 mil/år i 36 månader.').waitFor();
+    await card(page).getByText('Inklusive 1 500 mil/år i 36 månader.', { exact: true }).waitFor();
     await card(page).getByText('Företagsleasa').waitFor();
     await page.getByTestId('leasing-options').scrollIntoViewIfNeeded();
     await snapshot(page, 'price-card-leasing');

@@ -147,11 +147,12 @@ scenario(
   'the sort sheet: a choice closes it, sorts the search and shows as selected',
   async (page) => {
     await cards(page).first().waitFor();
-    await page.getByText('Sortering').click();
+    await page.getByTestId('sort-entry').click();
     await page.getByText('Sortera', { exact: true }).waitFor();
     const rows = page.getByRole('radio');
     assert.equal(await rows.count(), 6);
     assert.equal(await page.locator('[role="radio"][aria-selected="true"]').count(), 0);
+    await page.waitForTimeout(500);
     await snapshot(page, 'search-sort-sheet');
 
     await mock.clearRequests();
@@ -160,7 +161,7 @@ scenario(
     await until(async () => (await searches()).length === 1, 'the sorted search');
     assert.equal((await searches())[0].query, 'hits=12&offset=0&sort=price_asc');
 
-    await page.getByText('Sortering').click();
+    await page.getByTestId('sort-entry').click();
     await page.getByText('Sortera', { exact: true }).waitFor();
     const selected = page.locator('[role="radio"][aria-selected="true"]');
     assert.equal(await selected.count(), 1);
@@ -176,18 +177,18 @@ scenario('signed out, the heart and "Spara sökning" open the login modal', asyn
   await page.goBack();
   await page.getByText('Logga in/Skapa konto').waitFor({ state: 'hidden' });
 
-  await page.getByText('Spara sökning').click();
+  await page.getByTestId('save-entry').click();
   await page.getByText('Logga in/Skapa konto').waitFor();
   assert.equal(await page.getByText('Skapa bevakning').count(), 0);
 });
 
 scenario('signed in, saving a search sends one creation and the header shows it', async (page) => {
   await cards(page).first().waitFor();
-  await page.getByText('Spara sökning').click();
+  await page.getByTestId('save-entry').click();
   await signInFromModal(page);
   await mock.clearRequests();
 
-  await page.getByText('Spara sökning').click();
+  await page.getByTestId('save-entry').click();
   await page.getByText('Skapa bevakning').waitFor();
   await page.getByTestId('save-search-name').fill('Mina bilar');
   await mock.fault({ method: 'POST', path: '/api/subscriptions/searches', delayMs: 600, times: 1 });

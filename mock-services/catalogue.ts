@@ -515,7 +515,7 @@ const equipment = [
   '360-kamera',
 ];
 
-/** A picture, 360 frame or panorama served by the mock CDN, behind the media storage host. */
+/** A logo, avatar or banner behind the media storage host, which the app swaps for the CDN. */
 const stored = (path: string) => `http://${storageHost}/${path}`;
 
 const slugOf = (text: string) =>
@@ -597,29 +597,33 @@ function vehicleBranch(branch: MockBranch, all: MockBranch[]): Json {
   };
 }
 
-function pictureItems(id: string, count: number): Json[] {
+// Vehicle media point at the CDN itself: some viewers measure a picture at its address as given.
+const vehicleFile = (origin: string, id: string, path: string) =>
+  `${origin}/cdn/vehicles/${encodeURIComponent(id)}/${path}`;
+
+function pictureItems(origin: string, id: string, count: number): Json[] {
   return Array.from({ length: count }, (_, index) => ({
     id: `${id}-image-${index + 1}`,
     type: 'Image',
     sortOrder: index,
-    files: [{ url: stored(`vehicles/${id}/${index + 1}.svg`) }],
+    files: [{ url: vehicleFile(origin, id, `${index + 1}.svg`) }],
   }));
 }
 
-function spinItem(id: string): Json {
+function spinItem(origin: string, id: string): Json {
   return {
     id: `${id}-360`,
     type: 'Image',
     files: Array.from({ length: 24 }, (_, frame) => ({
-      url: stored(`vehicles/${id}/360/${frame + 1}.svg`),
+      url: vehicleFile(origin, id, `360/${frame + 1}.svg`),
     })),
   };
 }
 
-const panoramaItem = (id: string): Json => ({
+const panoramaItem = (origin: string, id: string): Json => ({
   id: `${id}-sphere`,
   type: 'Sphere',
-  files: [{ url: stored(`vehicles/${id}/panorama.svg`) }],
+  files: [{ url: vehicleFile(origin, id, 'panorama.svg') }],
 });
 
 const youtubeIds = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'ScMzIvxBSi4'];
@@ -794,10 +798,10 @@ function buildVehicle(
   const title = `${manufacturer} ${model.name}`;
   const shortDescription = `${modelName} ${enginePower}hk ${gearboxType}`;
 
-  const pictures = pictureItems(_id, random.int(3, 9));
+  const pictures = pictureItems(origin, _id, random.int(3, 9));
   const media: Json[] = random.chance(0.06) ? [] : [...pictures];
-  if (media.length && random.chance(0.15)) media.splice(1, 0, spinItem(_id));
-  if (media.length && random.chance(0.1)) media.push(panoramaItem(_id));
+  if (media.length && random.chance(0.15)) media.splice(1, 0, spinItem(origin, _id));
+  if (media.length && random.chance(0.1)) media.push(panoramaItem(origin, _id));
   if (media.length && random.chance(0.1)) {
     media.push(videoItem(_id, random.pick(['youtube', 'youtu.be', 'vimeo'] as const), index));
   }
@@ -993,10 +997,10 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   });
   const mediaId = fixedVehicleIds.allMedia;
   const media = [
-    ...pictureItems(mediaId, 2),
-    spinItem(mediaId),
-    ...pictureItems(mediaId, 5).slice(2),
-    panoramaItem(mediaId),
+    ...pictureItems(origin, mediaId, 2),
+    spinItem(origin, mediaId),
+    ...pictureItems(origin, mediaId, 5).slice(2),
+    panoramaItem(origin, mediaId),
     videoItem(mediaId, 'youtube', 0),
     videoItem(mediaId, 'vimeo', 1),
   ];

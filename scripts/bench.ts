@@ -81,24 +81,21 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Notes the time of the first result card (or, in the blank app, nothing) from the navigation's start.
-const watchFirstCard = () => {
-  const found = () => {
+// Notes when the first result card appears, from the navigation's start. A text, so the
+// script reaches the page as written (the TypeScript runner would wrap named functions).
+const watchFirstCard = `
+  new MutationObserver((records, observer) => {
     if (document.querySelector('[data-testid="search-result-card"]')) {
-      (window as unknown as { firstCard: number }).firstCard = performance.now();
-      return true;
+      window.firstCard = performance.now();
+      observer.disconnect();
     }
-    return false;
-  };
-  new MutationObserver((_records, observer) => {
-    if (found()) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
-};
+`;
 
 async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstCard);
+  await page.addInitScript({ content: watchFirstCard });
   return page;
 }
 

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -21,6 +21,9 @@ import {
   useSearchSingleVehicle,
   useSearchSingleVehiclePrefetch,
 } from './search';
+
+// Cache notifications reach the hooks inside act, as the screen would see them.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 const server = new MockAdapter(api);
 let client: QueryClient;

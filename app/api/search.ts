@@ -158,7 +158,7 @@ export function useSearchSingleVehicle({
   vehicleId: string | null | undefined;
   options?: Omit<QueryOptions<VehicleDocument | null>, 'select'>;
 }) {
-  if (options && 'select' in options) throw new Error(selectRefusedMessage);
+  if ((options as { select?: unknown } | undefined)?.select) throw new Error(selectRefusedMessage);
   return useQuery(
     mergeOptions(
       {

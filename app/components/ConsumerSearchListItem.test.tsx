@@ -45,6 +45,8 @@ const vehicle: VehicleDocument = {
   commerce: { enabled: true },
 };
 
+afterEach(() => queryClient.clear());
+
 function renderCard(props: VehicleDocument) {
   return render(<ConsumerSearchListItem {...props} />, { wrapper: Providers });
 }

@@ -86,7 +86,7 @@ export default function ImageSwiper({ images, width }: ImageSwiperProps) {
   const counter = useDerivedValue(() => counterText(imageIndex.value, count));
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    imageIndex.value = event.contentOffset.x / width + 1;
+    imageIndex.set(event.contentOffset.x / width + 1);
   });
 
   const renderItem = useCallback(

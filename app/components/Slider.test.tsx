@@ -28,6 +28,10 @@ describe('Slider', () => {
     const { rerender } = render(<Slider value={1} maximumValue={10} />);
     rerender(<Slider value={7} maximumValue={10} />);
     expect(screen.getByRole('slider')).toHaveProp('aria-valuenow', 7);
+    // A value that is not a number keeps the thumb where it was.
+    rerender(<Slider value={Number('x')} maximumValue={10} />);
+    rerender(<Slider value={Number('x')} maximumValue={10} />);
+    expect(screen.getByRole('slider')).toHaveProp('aria-valuenow', 7);
   });
 
   it('fills the track and the thumb with the brand colour unless the caller names others', () => {

@@ -54,13 +54,15 @@ export function Slider({
     () => ({ minimumValue, maximumValue, step }),
     [minimumValue, maximumValue, step],
   );
-  const [current, setCurrent] = useState(() => snapToRange(value, range));
+  const [current, setCurrent] = useState(() =>
+    snapToRange(Number.isFinite(value) ? value : minimumValue, range),
+  );
   const [placedAt, setPlacedAt] = useState(value);
   const [width, setWidth] = useState(0);
-  // A new `value` from the caller places the thumb again.
-  if (placedAt !== value) {
+  // A new `value` from the caller places the thumb again; one that is no number is ignored.
+  if (!Object.is(placedAt, value)) {
     setPlacedAt(value);
-    setCurrent(snapToRange(value, range));
+    if (Number.isFinite(value)) setCurrent(snapToRange(value, range));
   }
 
   const move = (next: number) => {

@@ -68,6 +68,15 @@ describe('useTextInput', () => {
     expect(result.current.error).toBe('');
   });
 
+  it('takes a rule written inline, a new function at every render', () => {
+    const { result, rerender } = renderHook(() =>
+      useTextInput('Anna', (text) => (text ? '' : 'Tomt')),
+    );
+    rerender({});
+    act(() => result.current.onChangeText(''));
+    expect(result.current.isValid).toBe(false);
+  });
+
   it('keeps its handlers between renders while the rule stays', () => {
     const { result, rerender } = field('a', short);
     const first = result.current;

@@ -30,9 +30,7 @@ export function useTextInput(initialValue?: string | null, rule?: Validator): Te
 
   // Always judged on the text the field holds, so a later initial value never
   // makes a cleared field valid; an untouched field with an empty initial value is valid.
-  const isValid = rule
-    ? (!typed && !initialValue) || rule(value) === ''
-    : !typed || value !== '';
+  const isValid = rule ? (!typed && !initialValue) || rule(value) === '' : !typed || value !== '';
 
   const onChangeText = useCallback(
     (text: string) => {

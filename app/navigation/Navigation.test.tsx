@@ -30,6 +30,7 @@ jest.mock('../screens/Login/LoginContainer', () => {
   const { Text } = require('react-native');
   return { LoginContainer: () => <Text>login view</Text> };
 });
+jest.mock('../screens/Search/Search', () => ({ Search: () => null }));
 
 const server = new MockAdapter(api);
 let queryClient: QueryClient;
@@ -73,7 +74,7 @@ beforeEach(() => {
   server.onGet('/subscriptions/searches').reply(200, { response: [] });
   server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
   server.onGet(/\/api\/user\/profile$/).reply(200, { givenName: 'Anna', familyName: 'Andersson' });
-  server.onGet(/\/api\/user\/user-anna\/info$/).reply(200, {});
+  server.onGet(/\/api\/user\/user-anna\/info$/).reply(200, { id: 'user-anna' });
   clearMobileEvents();
   jest.mocked(pushService.setIconBadge).mockClear();
 });
@@ -139,8 +140,6 @@ describe('badges', () => {
       .reply(200, [{ unreadMessageCount: 2 }, { unreadMessageCount: 3 }, { id: 'read' }]);
     signIn('consumer');
     renderShell();
-    await settle();
-    console.log(server.history.get.map((r) => [r.url, r.params]));
     await waitFor(() => expect(pushService.setIconBadge).toHaveBeenLastCalledWith(5));
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByTestId('tab-SaveVehicleNav')).not.toHaveTextContent(/\d/);

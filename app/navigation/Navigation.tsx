@@ -4,9 +4,10 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIdentity } from '../entry/AppIdentity';
 import { crashReporter } from '../platform/crashReporter';
 import { mobileAnalytics } from '../platform/mobileAnalytics';
 import { startRemoteConfig } from '../platform/remoteConfigValues';
@@ -47,7 +48,8 @@ const trackerReporters = {
 export function Navigation() {
   const theme = useTheme();
   const linking = useHandleLinking();
-  const track = useRef(createScreenTracker(trackerReporters)).current;
+  // The previous screen's name belongs to this container.
+  const [track] = useState(() => createScreenTracker(trackerReporters));
 
   useEffect(() => {
     void startRemoteConfig();
@@ -59,6 +61,7 @@ export function Navigation() {
         ref={navigationRef}
         theme={containerTheme(theme)}
         linking={linking}
+        documentTitle={{ formatter: (options) => options?.title || AppIdentity.displayName }}
         onReady={SplashScreen.hide}
         onStateChange={() => track(navigationRef.current?.getCurrentRoute()?.name)}
       >

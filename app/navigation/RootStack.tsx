@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import ConsumerAdListing from '../screens/ConsumerAdListing/ConsumerAdListing';
+import SelectBranchModal from '../screens/ConsumerAdListing/SelectBranchModal';
 import { AllFacetsl } from '../screens/Facets/AllFacets';
 import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
 import LoginModal from '../screens/Login/LoginModal';
@@ -26,6 +28,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="TabNavigator" screenOptions={rootDefaults(theme)}>
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
+      <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
       <Stack.Screen
         name="SearchHeaderSearchSuggestions"
         component={SearchHeaderSearchSuggestions}
@@ -36,6 +39,11 @@ export function RootStack() {
         name="MultipleChoiceFacet"
         component={MultipleChoiceFacet}
         options={modalWithHeader}
+      />
+      <Stack.Screen
+        name="SelectBranchModal"
+        component={SelectBranchModal}
+        options={modalClosingHeader}
       />
       <Stack.Screen
         name="LoginModal"

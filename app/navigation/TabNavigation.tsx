@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Icon, type IconName } from '../components/Icon';
 import { font } from '../components/Text';
 import { pushService } from '../push/pushService';
+import { Search } from '../screens/Search/Search';
 import { useTheme } from '../theme/ThemeProvider';
 import { ConversationsNav } from './ConversationsNav';
 import { iconBadge, tabBadge } from './badges';
-// The search tab's screen: the search screen takes this place.
-import { EmptyCanvasScreen as SearchTabScreen } from './EmptyCanvasScreen';
 import { MoreNav } from './MoreNav';
 import type { TabParamList } from './routes';
 import { SaveVehicleNav } from './SaveVehicleNav';
@@ -49,7 +48,7 @@ export function TabNavigation() {
     >
       <Tab.Screen
         name="SearchStack"
-        component={SearchTabScreen}
+        component={Search}
         options={{
           tabBarLabel: t('general.search'),
           tabBarIcon: glyph('search-o'),

@@ -19,6 +19,13 @@ type Recorder = {
 
 const recorder: Recorder = { options: null, events: [], breadcrumbs: [], user: null, contexts: {} };
 
+// A long browser session keeps only the latest entries.
+const limit = 100;
+const keep = <T>(list: T[], entry: T) => {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+};
+
 function send(event: ErrorEvent, originalException: unknown) {
   const options = recorder.options;
   const withScope: ErrorEvent = {
@@ -31,7 +38,7 @@ function send(event: ErrorEvent, originalException: unknown) {
       : {}),
   };
   const kept = options ? options.beforeSend(withScope, { originalException }) : withScope;
-  if (kept) recorder.events.push(kept);
+  if (kept) keep(recorder.events, kept);
 }
 
 function describe(error: unknown): { type: string; value: string } {
@@ -61,7 +68,7 @@ export const crashReporter: CrashReporter = {
   },
   addBreadcrumb(breadcrumb) {
     const kept = recorder.options ? recorder.options.beforeBreadcrumb(breadcrumb) : breadcrumb;
-    if (kept) recorder.breadcrumbs.push(kept);
+    if (kept) keep(recorder.breadcrumbs, kept);
   },
   setUser(user) {
     recorder.user = user;

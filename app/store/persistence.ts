@@ -18,8 +18,9 @@ async function readDocument(name: string): Promise<unknown> {
     return typeof parsed === 'object' && parsed !== null && 'state' in parsed
       ? (parsed as { state: unknown }).state
       : null;
-  } catch (error) {
-    crashReporter.captureException(new Error(`Stored state could not be read: ${String(error)}`));
+  } catch {
+    // The parser's message quotes the document, so only the fact is reported.
+    crashReporter.captureException(new Error('Stored state could not be read'));
     return null;
   }
 }

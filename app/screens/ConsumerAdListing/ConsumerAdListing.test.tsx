@@ -145,7 +145,8 @@ describe('ConsumerAdListing', () => {
         'success',
       ),
     );
-    await act(async () => undefined);
+    // The cache tells its readers on its next tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(vehicleRequests()).toHaveLength(1);
     expect(screen.queryByTestId('ad-media-header')).toBeNull();
     expect(screen.getByTestId('ad-contact-price')).toHaveTextContent(/^kr$/);

@@ -20,6 +20,8 @@ import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
 import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
 
+type BranchState = { ruleKey: string | undefined; branchId: string | null };
+
 export type ConsumerAdListingProps = NativeStackScreenProps<
   RootStackParamList,
   'ConsumerAdListing'
@@ -32,7 +34,6 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
   const scrollY = useSharedValue(0);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const priceCardY = useRef(0);
-  const [branchId, setBranchId] = useState<string | null>(null);
 
   // The one fetch of the ad: every section and the screens opened from it read this cached document.
   const { data, dataUpdatedAt } = useSearchSingleVehicle({
@@ -49,13 +50,22 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
     if (data) sendVehicleEvents([{ eventType: 'view' }]);
   }, [data, dataUpdatedAt, sendVehicleEvents]);
 
-  const ruleKey = branchRuleKey(data?.branches?.[0]);
-  useEffect(() => {
-    const next = ruleBranchId(JSON.parse(ruleKey));
-    if (next !== undefined) setBranchId(next);
-  }, [ruleKey]);
+  // The branch rule runs as the selling branch changes; a chosen branch holds until then.
+  const firstBranch = data?.branches?.[0];
+  const ruleKey = branchRuleKey(firstBranch);
+  const [branch, setBranch] = useState<BranchState>({ ruleKey: undefined, branchId: null });
+  let { branchId } = branch;
+  if (branch.ruleKey !== ruleKey) {
+    const next = ruleBranchId(firstBranch);
+    if (next !== undefined) branchId = next;
+    setBranch({ ruleKey, branchId });
+  }
 
-  const selectBranch = useCallback((branch: ConnectedBranch) => setBranchId(branch.id ?? null), []);
+  const selectBranch = useCallback(
+    (chosen: ConnectedBranch) =>
+      setBranch((current) => ({ ...current, branchId: chosen.id ?? null })),
+    [],
+  );
 
   const onPriceCardLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -69,7 +79,7 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
   }, [scrollRef]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.set(event.contentOffset.y);
   });
 
   return (

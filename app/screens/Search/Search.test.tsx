@@ -156,7 +156,7 @@ describe('the sort sheet', () => {
     fireEvent.press(screen.getByText('Sortering'));
     await screen.findByText('Sortera');
     const rows = () =>
-      screen.getAllByRole('radio').map((row) => row.props.accessibilityState.selected);
+      screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.selected);
     expect(rows()).toEqual([false, false]);
 
     fireEvent.press(screen.getByText(' Lägsta pris'));

@@ -18,7 +18,7 @@ export function HitCount({ hits }: { hits?: number }) {
   const { t } = useTranslation();
   if (typeof hits !== 'number') return null;
   return (
-    <Text size="small" color="faded" style={styles.hits} testID="hit-count">
+    <Text size="small" color="faded" numberOfLines={1} style={styles.hits} testID="hit-count">
       {`${hits} ${t('general.cars').toLowerCase()}`}
     </Text>
   );

@@ -80,7 +80,7 @@ export function SearchHeaderSearchSuggestions() {
               returnKeyType="search"
               placeholder={t('search.findYourCar')}
               placeholderTextColor={placeholderColor}
-              style={Platform.OS === 'android' ? styles.androidInput : null}
+              style={[styles.input, Platform.OS === 'android' ? styles.androidInput : null]}
               testID="suggestions-input"
             />
             {text ? (
@@ -130,6 +130,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 10 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   frame: { flex: 1, height: 42, paddingRight: 4, marginBottom: 0 },
+  // The frame shows the field; the browser's focus ring would draw a second one.
+  input: { outlineWidth: 0 },
   androidInput: { paddingBottom: 5 },
   closeControl: {
     backgroundColor: 'rgba(0,0,0,.5)',

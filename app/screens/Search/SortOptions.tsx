@@ -26,7 +26,7 @@ export function SortOptions({ options, filter, onChoose }: Props) {
             onPress={() => onChoose(option)}
             style={styles.row}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <View
               style={[

@@ -1,0 +1,179 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { renderWithQueries, settle } from '../auth/hookHarness';
+import { fakeTokenSet } from '../auth/tokenFixtures';
+import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { useStore } from '../store/AppStore';
+import { updateTokens } from '../store/useUpdateTokens';
+import { api } from './clients';
+import { queryClient } from './queryClient';
+import {
+  useEditCurrentUser,
+  useGetUserProfile,
+  useUploadAvatarImage,
+  userProfileKey,
+  type UserProfile,
+} from './user';
+
+const server = new MockAdapter(api);
+const identity = 'http://127.0.0.1:4100/auth';
+
+function serveProfile() {
+  server.onGet(`${identity}/api/user/id`).reply(200, 'user-anna');
+  server
+    .onGet(`${identity}/api/user/profile`)
+    .reply(200, { name: 'Anna A', givenName: 'Anna', email: 'anna@movra.test' });
+  server
+    .onGet(`${identity}/api/user/user-anna/info`)
+    .reply(200, { id: 'user-anna', globalId: 'g-anna', name: 'Old name', imageUrl: 'a.jpg' });
+}
+
+beforeEach(() => {
+  server.reset();
+  queryClient.clear();
+  clearRecording();
+  act(() => updateTokens(fakeTokenSet(3600)));
+});
+
+describe('useGetUserProfile', () => {
+  it('signed out, asks for nothing and has no data', async () => {
+    act(() => updateTokens(null));
+    serveProfile();
+    const { result } = renderWithQueries(() => useGetUserProfile());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.history.get).toHaveLength(0);
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('reads id, profile and info in turn with the bearer token, the profile laid over the info', async () => {
+    serveProfile();
+    const { result } = renderWithQueries(() => useGetUserProfile());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(server.history.get.map((r) => r.url)).toEqual([
+      `${identity}/api/user/id`,
+      `${identity}/api/user/profile`,
+      `${identity}/api/user/user-anna/info`,
+    ]);
+    server.history.get.forEach((r) => expect(String(r.headers?.Authorization)).toMatch(/^Bearer /));
+    expect(result.current.data).toEqual({
+      id: 'user-anna',
+      globalId: 'g-anna',
+      name: 'Anna A',
+      givenName: 'Anna',
+      email: 'anna@movra.test',
+      imageUrl: 'a.jpg',
+    });
+  });
+
+  it('keeps an id from the service out of the address structure', async () => {
+    server.onGet(`${identity}/api/user/id`).reply(200, '../admin?x=1');
+    server.onGet(`${identity}/api/user/profile`).reply(200, {});
+    server.onGet(/info$/).reply(200, {});
+    const { result } = renderWithQueries(() => useGetUserProfile());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(server.history.get[2].url).toBe(`${identity}/api/user/..%2Fadmin%3Fx%3D1/info`);
+  });
+
+  it('a 401 signs the user out, and the next request goes out without a bearer token', async () => {
+    server.onGet(`${identity}/api/user/id`).reply(200, 'user-anna');
+    server.onGet(`${identity}/api/user/profile`).reply(401);
+    server.onGet('/search/vehicles-main').reply((c) => [200, { auth: c.headers?.Authorization }]);
+    renderWithQueries(() => useGetUserProfile());
+    await waitFor(() => expect(useStore.getState().authState).toBe('notLoggedIn'));
+    expect(useStore.getState().tokens).toBeNull();
+    expect((await api.get('/search/vehicles-main')).data.auth).toBeUndefined();
+    expect(recordedEvents()).toHaveLength(0);
+  });
+
+  it('any other failure goes to error reporting and keeps the user signed in', async () => {
+    server.onGet(`${identity}/api/user/id`).reply(404);
+    const { result } = renderWithQueries(() => useGetUserProfile());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(useStore.getState().authState).toBe('consumer');
+    expect(recordedEvents()).toHaveLength(1);
+  });
+});
+
+describe('useEditCurrentUser', () => {
+  const cached: UserProfile = { id: 'user-anna', givenName: 'Anna', phone: '+46701234567' };
+
+  it('shows the change at once, and refetches when it settles', async () => {
+    queryClient.setQueryData(userProfileKey, cached);
+    let answer!: (value: [number, unknown]) => void;
+    server.onPost('/user/profile').reply(() => new Promise((resolve) => (answer = resolve)));
+    serveProfile();
+    const { result } = renderWithQueries(() => useEditCurrentUser());
+    act(() => result.current.mutate({ givenName: 'Annika' }));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(userProfileKey)).toEqual({ ...cached, givenName: 'Annika' }),
+    );
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ givenName: 'Annika' });
+    await act(async () => answer([200, {}]));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true),
+    );
+  });
+
+  it('puts the previous profile back when the write fails', async () => {
+    queryClient.setQueryData(userProfileKey, cached);
+    server.onPost('/user/profile').reply(400);
+    const { result } = renderWithQueries(() => useEditCurrentUser());
+    await settle(() => result.current.mutateAsync({ givenName: 'Annika' }));
+    expect(queryClient.getQueryData(userProfileKey)).toEqual(cached);
+  });
+});
+
+describe('useUploadAvatarImage', () => {
+  // The phone's form, which takes a file by its address.
+  const nodeFormData = global.FormData;
+  beforeAll(() => {
+    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  });
+  afterAll(() => {
+    global.FormData = nodeFormData;
+  });
+  const currentUser: UserProfile = { id: 'user-anna', givenName: 'Anna', imageUrl: 'old.jpg' };
+  const image = { path: 'file:///tmp/crop.jpg', mime: 'image/jpeg' };
+
+  it('uploads the picture as a multipart form, then names it in the profile', async () => {
+    server
+      .onPost('http://127.0.0.1:4100/media/media/v2/image')
+      .reply(200, { mediaId: 'm1', url: 'https://cdn.test/m1.jpg' });
+    server.onPost('/user/profile').reply(200, {});
+    queryClient.setQueryData(userProfileKey, currentUser);
+    const { result } = renderWithQueries(() => useUploadAvatarImage());
+    const outcome = await settle(() => result.current.mutateAsync({ image, currentUser }));
+
+    expect(outcome).toEqual({
+      status: 'fulfilled',
+      value: { mediaId: 'm1', url: 'https://cdn.test/m1.jpg' },
+    });
+    const [upload, write] = server.history.post;
+    expect(upload.headers?.['Content-Type']).toBe('multipart/form-data');
+    expect((upload.data as FormData & { getParts(): unknown[] }).getParts()).toEqual([
+      expect.objectContaining({
+        fieldName: 'file',
+        uri: image.path,
+        type: image.mime,
+        name: 'photoFromApp',
+      }),
+      expect.objectContaining({ fieldName: 'Metadata.Purpose', string: 'Avatar' }),
+    ]);
+    expect(JSON.parse(write.data)).toEqual({ ...currentUser, imageUrl: 'https://cdn.test/m1.jpg' });
+    expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true);
+  });
+
+  it('a failed upload leaves the profile alone, and the profile is still refetched', async () => {
+    server.onPost(/media/).reply(415);
+    queryClient.setQueryData(userProfileKey, currentUser);
+    const onSettled = jest.fn();
+    const { result } = renderWithQueries(() => useUploadAvatarImage({ options: { onSettled } }));
+    expect((await settle(() => result.current.mutateAsync({ image, currentUser }))).status).toBe(
+      'rejected',
+    );
+    expect(server.history.post).toHaveLength(1);
+    expect(onSettled).toHaveBeenCalled();
+    expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true);
+  });
+});
