@@ -61,7 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'movra',
   scheme: ['se.movra', 'com.movra'],
   version: '1.0.0',
-  orientation: 'portrait',
+  // Each screen sets its own orientation: upright, except the viewers that turn with the phone.
+  orientation: 'default',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'se.movra.app', supportsTablet: true },
   android: { package: 'se.movra.app' },

@@ -56,8 +56,11 @@ scenario('a result card opens its ad at once and the ad is fetched once', async 
   await mock.fault({ method: 'GET', path: '/api/search/vehicles-item', delayMs: 1500, times: 1 });
   await card.click();
   await openAd(page);
+  // Only the card's document is at hand yet: the contact bar, which never shows it, is still empty.
+  assert.equal(await page.getByTestId('ad-contact-price').innerText(), 'kr');
   const title = await page.getByTestId('ad-title').innerText();
-  assert.ok(cardText.includes(title.split(' ')[0]), `card "${cardText}" vs ad "${title}"`);
+  const makeAndModel = title.split(' ').slice(0, 2).join(' ');
+  assert.ok(cardText.includes(makeAndModel), `card "${cardText}" vs ad "${title}"`);
   const cardPrice = (await page.getByTestId('price-card').innerText()).match(/\d[\d ]* kr/)?.[0];
   assert.ok(cardPrice && cardText.replace(/\s/g, '').includes(cardPrice.replace(/\s/g, '')));
 

@@ -227,3 +227,26 @@ scenario(
     );
   },
 );
+
+scenario('a card opens its ad, and the pill brings the list back to the filter', async (page) => {
+  await cards(page).first().waitFor();
+  const list = page.getByTestId('search-results');
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  const pillTop = async () => (await page.getByTestId('scroll-to-top').boundingBox())?.y ?? -1;
+  assert.ok((await pillTop()) < 0);
+
+  await list.evaluate((element) => element.scrollBy({ top: 1500 }));
+  await until(async () => (await pillTop()) > 0, 'the pill');
+  await snapshot(page, 'search-back-to-filter');
+  await page.getByTestId('scroll-to-top').click();
+  await until(async () => (await scrollTop()) === 0, 'the top of the list');
+  await until(async () => (await pillTop()) < 0, 'the pill to leave');
+
+  const [first] = (await searchReply('hits=12&offset=0')).documentList?.documents ?? [];
+  await cards(page)
+    .first()
+    .click({ position: { x: 40, y: 300 } });
+  await page.getByTestId('consumer-ad-listing').waitFor();
+  const opened = await mock.requests((r) => r.path === '/api/search/vehicles-item');
+  assert.equal(opened[0]?.query, `id=${encodeURIComponent(first._id)}`);
+});

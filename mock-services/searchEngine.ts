@@ -287,7 +287,11 @@ export function searchFacets(catalogue: Catalogue, params: Params): Json {
       }).length;
       filters.push({
         displayName: String(low),
-        query: writeQueryText({ [`${id}.min`]: String(low), [`${id}.max`]: String(high) }),
+        // The last step counts everything above its start, so its query has no upper bound.
+        query: writeQueryText({
+          [`${id}.min`]: String(low),
+          ...(low + slider.step > slider.to ? {} : { [`${id}.max`]: String(high) }),
+        }),
         count,
       });
     }

@@ -159,7 +159,9 @@ async function scrollThroughResults(browser: Browser, url: string, mockOrigin: s
   const before = await heap();
 
   const pages = scrolledResults / 12;
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
   const list = page.getByTestId('search-results');
   const end = Date.now() + 120000;
   while (

@@ -63,7 +63,7 @@ export function trackedNumberOf(reply: TrackingReply | undefined): string | unde
 }
 
 // A client of its own: the service gets neither the app's headers nor the bearer token.
-const callTrackingClient = create();
+export const callTrackingClient = create();
 
 /** A tracked phone number for a dealer, from the call-tracking service. */
 export function useGetFreespeeNumber({

@@ -82,6 +82,7 @@ export const ignoredFacetBubbles: readonly string[] = [
   'sellerType',
   'isAuctionItem',
   'leasing',
+  'businessLeasing',
   'sort',
   'hits',
   'offset',

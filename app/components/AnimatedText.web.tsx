@@ -10,7 +10,8 @@ import type { AnimatedTextProps } from './AnimatedText';
  * the text follows the value through state instead.
  */
 export default function AnimatedText({ text, style = {} }: AnimatedTextProps) {
-  const [shown, setShown] = useState(() => text.value);
+  // Filled in by the reaction's first run, right after mounting.
+  const [shown, setShown] = useState('');
   useAnimatedReaction(
     () => text.value,
     (value, previous) => {

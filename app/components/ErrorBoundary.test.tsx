@@ -95,6 +95,23 @@ describe('ErrorBoundary', () => {
     expect(steps).toEqual(['write movra-storage', 'erase storage', 'erase tokens', 'restart']);
   });
 
+  it('lets a write already under way finish before the erase', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      steps.push(`write ${key}`);
+    });
+    render(
+      <ErrorBoundary>
+        <Failing />
+      </ErrorBoundary>,
+    );
+    mutateStore((draft) => void (draft.searchData = { make: 'Volvo' }));
+    fireEvent.press(screen.getByText('Gå tillbaka'));
+    await waitFor(() => expect(steps).toContain('restart'));
+
+    expect(steps).toEqual(['write movra-storage', 'erase storage', 'erase tokens', 'restart']);
+  });
+
   it('stays on the error screen without a restart when the erase fails', async () => {
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValue(new Error('disk full'));
     render(

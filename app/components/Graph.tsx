@@ -79,7 +79,13 @@ export type GraphProps = {
 };
 
 /** The histogram of a range facet: one bar per step, those outside the chosen range faded. */
-export function Graph({ values, leftSliderValue, rightSliderValue, maxValue, minValue }: GraphProps) {
+export function Graph({
+  values,
+  leftSliderValue,
+  rightSliderValue,
+  maxValue,
+  minValue,
+}: GraphProps) {
   const { height } = useWindowDimensions();
   const containerHeight = height / 3 - 35;
   const counts = values ?? [];

@@ -22,6 +22,8 @@ export function TextInput({ style, ref, ...rest }: TextInputProps) {
           flex: 1,
           textAlignVertical: 'center',
           color: theme.text.textColor,
+          // The field's frame marks it; the browser's own focus ring would draw inside it.
+          outlineWidth: 0,
         },
         style,
       ]}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useStore } from '../store/AppStore';
+import type { AppStorage } from '../store/persistence';
 import { clearTokens } from '../store/tokenStorage';
 
 type Storage = NonNullable<ReturnType<typeof useStore.persist.getOptions>['storage']>;
@@ -21,6 +22,8 @@ export async function eraseStoredData(): Promise<void> {
   const previous = useStore.persist.getOptions().storage;
   useStore.persist.setOptions({ storage: discarding });
   try {
+    // A write already under way would otherwise land after the erase.
+    if (previous && 'whenWritten' in previous) await (previous as AppStorage).whenWritten();
     await AsyncStorage.clear();
     await clearTokens();
   } catch (error) {

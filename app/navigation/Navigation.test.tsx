@@ -159,7 +159,10 @@ describe('badges', () => {
   it('clears the icon badge at start and shows no badge while signed out', async () => {
     renderShell();
     await waitFor(() => expect(pushService.setIconBadge).toHaveBeenCalledWith(0));
-    expect(server.history.get.filter((r) => r.url?.includes('/search/vehicles-main'))).toEqual([]);
+    const userData = server.history.get.filter((r) =>
+      ['/subscriptions/searches', '/conversations'].includes(String(r.url)),
+    );
+    expect(userData).toEqual([]);
   });
 });
 

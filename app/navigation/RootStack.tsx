@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ConsumerAdListing from '../screens/ConsumerAdListing/ConsumerAdListing';
 import SelectBranchModal from '../screens/ConsumerAdListing/SelectBranchModal';
 import { AllFacetsl } from '../screens/Facets/AllFacets';
+import { MapFacet } from '../screens/Facets/MapFacet';
 import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
+import { SliderFacet } from '../screens/Facets/SliderFacet';
 import LoginModal from '../screens/Login/LoginModal';
 import { SearchHeaderSearchSuggestions } from '../screens/Search/SearchHeaderSearchSuggestions';
 import { useTheme } from '../theme/ThemeProvider';
@@ -35,11 +37,13 @@ export function RootStack() {
         options={containedModalOnCanvas(theme)}
       />
       <Stack.Screen name="AllFacets" component={AllFacetsl} options={modalWithHeader} />
+      <Stack.Screen name="MapFacet" component={MapFacet} options={modalWithHeader} />
       <Stack.Screen
         name="MultipleChoiceFacet"
         component={MultipleChoiceFacet}
         options={modalWithHeader}
       />
+      <Stack.Screen name="SliderFacet" component={SliderFacet} options={modalWithHeader} />
       <Stack.Screen
         name="SelectBranchModal"
         component={SelectBranchModal}

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { useSearchSingleVehiclePrefetch } from '../api/search';
+import { isSignedIn } from '../auth/useGetLoginStatus';
 import { listSetting } from '../config/config';
 import type { PushPayload } from '../push/pushPayload';
 import type { TappedNotification } from '../push/pushServiceTypes';
@@ -27,7 +28,8 @@ export const vehicleFetchLimitMs = 5000;
 /** How long the start link waits for the store's restore. */
 export const storeRestoreLimitMs = 5000;
 
-const signedIn = () => useStore.getState().authState !== 'notLoggedIn';
+// The sign-in state when a notification is handled, not when the hook was drawn.
+const signedIn = () => isSignedIn(useStore.getState().authState);
 
 function pageOrigin(): string | undefined {
   return Platform.OS === 'web' && typeof window !== 'undefined'

@@ -5,19 +5,31 @@ export const remoteConfigDefaults = {
   hideVehicleProperties: JSON.stringify(['Dragkrok']),
 };
 
+type Key = keyof typeof remoteConfigDefaults;
+
+// An unusable service leaves the defaults in force, as a failed fetch does.
+function currentValue(key: Key): string {
+  try {
+    return remoteConfig.getString(key);
+  } catch {
+    return remoteConfigDefaults[key];
+  }
+}
+
 /** Once per start: the defaults first, then a background fetch whose failure leaves them. */
-export function startRemoteConfig(): Promise<void> {
-  remoteConfig.setDefaults(remoteConfigDefaults);
-  return remoteConfig.fetchAndActivate().then(
-    () => undefined,
-    () => undefined,
-  );
+export async function startRemoteConfig(): Promise<void> {
+  try {
+    remoteConfig.setDefaults(remoteConfigDefaults);
+    await remoteConfig.fetchAndActivate();
+  } catch {
+    // Nothing to show: the defaults, or the values activated earlier, stay.
+  }
 }
 
 /** The property names to hide; a value that is not a list of texts hides nothing. */
 export function hiddenVehicleProperties(): string[] {
   try {
-    const value: unknown = JSON.parse(remoteConfig.getString('hideVehicleProperties'));
+    const value: unknown = JSON.parse(currentValue('hideVehicleProperties'));
     return Array.isArray(value) && value.every((name) => typeof name === 'string') ? value : [];
   } catch {
     return [];

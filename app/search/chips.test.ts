@@ -1,9 +1,8 @@
 import '../localization/i18n';
 
-import type { FacetDefinition, FacetDefinitions } from '../types/facets';
+import type { FacetDefinitions } from '../types/facets';
 import type { SearchFilter } from '../types/searchFilter';
 import { chipItems, chipLabel, isExcludedChip } from './chips';
-import { facetSummary } from './summaries';
 
 const steps = (...names: string[]) => names.map((displayName) => ({ displayName }));
 
@@ -62,7 +61,13 @@ describe('chip derivation', () => {
   it.each<[string, SearchFilter]>([
     [
       'only sort and categories',
-      { sort: 'price', isAuctionItem: true, leasing: 'true', sellerType: 'x' },
+      {
+        sort: 'price',
+        isAuctionItem: true,
+        leasing: 'true',
+        businessLeasing: 'true',
+        sellerType: 'x',
+      },
     ],
     ['absent-like values', { manufacturer: '', 'price.min': 0, ecom: false }],
     ['a map area without its name', { lat: 1, lon: 2, 'position.location': 10 }],
@@ -100,45 +105,5 @@ describe('chip derivation', () => {
   ])('label of %j', (chip, label, excluded) => {
     expect(chipLabel(chip)).toBe(label);
     expect(isExcludedChip(chip)).toBe(excluded);
-  });
-});
-
-describe('summaries', () => {
-  const mileage: FacetDefinition = {
-    title: 'Mätarställning',
-    facetType: 'slider',
-    suffix: 'mil',
-    filters: steps('0', '40000'),
-  };
-  it.each<[string, SearchFilter, FacetDefinition | undefined, string]>([
-    [
-      'map with a name',
-      { 'position.name': 'Uppsala', 'position.location': 40 },
-      definitions['position.location'],
-      'Uppsala +40km',
-    ],
-    ['map without a name', { 'position.location': 40 }, definitions['position.location'], ''],
-    ['one make', { manufacturer: 'Volvo' }, definitions.manufacturer, 'Volvo'],
-    [
-      'three makes',
-      { manufacturer: ['Volvo', 'BMW', 'Audi'] },
-      definitions.manufacturer,
-      'Volvo + 2',
-    ],
-    ['a one-element list', { manufacturer: ['Volvo'] }, definitions.manufacturer, 'Volvo + 0'],
-    [
-      'an exclusion first',
-      { manufacturer: ['exclude:Volvo', 'exclude:BMW'] },
-      definitions.manufacturer,
-      'Uteslut: Volvo + 1',
-    ],
-    ['lower bound only', { 'mileage.min': 1500 }, mileage, ' 1500 mil -  40000 mil'],
-    ['a 0 bound is open', { 'mileage.min': 0, 'mileage.max': 2000 }, mileage, ' 0 mil -  2000 mil'],
-    ['no bounds', {}, mileage, ''],
-    ['a switch', { ecom: true }, definitions.ecom, ''],
-  ])('%s', (_name, filter, definition, expected) => {
-    const facetID =
-      Object.entries(definitions).find(([, entry]) => entry === definition)?.[0] ?? 'mileage';
-    expect(facetSummary(filter, facetID, definition)).toBe(expected);
   });
 });

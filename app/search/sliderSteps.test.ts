@@ -34,10 +34,22 @@ describe('leadingInteger', () => {
 
 describe('sliderStep', () => {
   it.each([
-    [{ displayName: '50000', query: 'price.max=99999&price.min=50000' }, { min: 50000, max: 99999 }],
-    [{ displayName: '2019', query: 'modelYear.min=2019' }, { min: 2019, max: 2019 }],
-    [{ displayName: '300 +', query: 'price.min=300&price.max=' }, { min: 300, max: 300 }],
-    [{ displayName: 'Äldre', query: 'price.max=10' }, { min: NaN, max: 10 }],
+    [
+      { displayName: '50000', query: 'price.max=99999&price.min=50000' },
+      { min: 50000, max: 99999 },
+    ],
+    [
+      { displayName: '2019', query: 'modelYear.min=2019' },
+      { min: 2019, max: 2019 },
+    ],
+    [
+      { displayName: '300 +', query: 'price.min=300&price.max=' },
+      { min: 300, max: 300 },
+    ],
+    [
+      { displayName: 'Äldre', query: 'price.max=10' },
+      { min: NaN, max: 10 },
+    ],
     [{ displayName: '7' }, { min: 7, max: 7 }],
   ] as [FacetFilter, SliderStep][])('reads %p', (filter, step) => {
     expect(sliderStep(filter.query?.startsWith('model') ? 'modelYear' : 'price', filter)).toEqual(

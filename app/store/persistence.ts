@@ -34,12 +34,17 @@ async function readStoredTokens(): Promise<TokenSet | null> {
   }
 }
 
+export type AppStorage = PersistStorage<Stored> & {
+  /** Settles once every write started so far has finished. */
+  whenWritten(): Promise<void>;
+};
+
 /**
  * The global state on the device: the token set in secure storage, the rest as
  * one JSON document. Writes run one after the other; the token set is written
  * only when it changed.
  */
-export function createAppStorage(isRestored: () => boolean): PersistStorage<Stored> {
+export function createAppStorage(isRestored: () => boolean): AppStorage {
   let writing: Promise<void> = Promise.resolve();
   let writtenTokens: string | undefined;
 
@@ -54,6 +59,7 @@ export function createAppStorage(isRestored: () => boolean): PersistStorage<Stor
   };
 
   return {
+    whenWritten: () => writing,
     async getItem(name) {
       const document = await readDocument(name);
       const tokens = await readStoredTokens();

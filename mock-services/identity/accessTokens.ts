@@ -11,13 +11,27 @@ export const accessTokenKey = Buffer.from('mock-identity-access-token-signing-ke
 const defaultTtlSeconds = 3600;
 const ttlKey = 'identity.accessTokenTtl';
 
-/** Lifetime of newly issued access tokens, settable by a test (`POST /__auth/ttl`). */
-export function accessTokenTtl(ctx: MockContext): number {
-  return (ctx.state.get(ttlKey) as number | undefined) ?? defaultTtlSeconds;
+type TtlSetting = { seconds: number; tokensLeft?: number };
+
+function ttlSetting(ctx: MockContext): TtlSetting | undefined {
+  return ctx.state.get(ttlKey) as TtlSetting | undefined;
 }
 
-export function setAccessTokenTtl(ctx: MockContext, seconds: number): void {
-  ctx.state.set(ttlKey, seconds);
+/** Lifetime of newly issued access tokens, settable by a test (`POST /__auth/ttl`). */
+export function accessTokenTtl(ctx: MockContext): number {
+  return ttlSetting(ctx)?.seconds ?? defaultTtlSeconds;
+}
+
+/** Counts one issued token against a lifetime that holds for a number of tokens only. */
+export function accessTokenIssued(ctx: MockContext): void {
+  const setting = ttlSetting(ctx);
+  if (setting?.tokensLeft === undefined) return;
+  if (--setting.tokensLeft <= 0) ctx.state.delete(ttlKey);
+}
+
+/** Sets the lifetime of the next `tokens` access tokens (all later ones when absent). */
+export function setAccessTokenTtl(ctx: MockContext, seconds: number, tokens?: number): void {
+  ctx.state.set(ttlKey, { seconds, tokensLeft: tokens });
 }
 
 type Claims = { sub?: string; exp?: number; [claim: string]: unknown };

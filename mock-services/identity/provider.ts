@@ -3,7 +3,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import type { KoaContextWithOIDC, Provider, ResourceServerInfo } from 'oidc-provider';
 
 import type { MockContext } from '../context';
-import { accessTokenKey, accessTokenTtl } from './accessTokens';
+import { accessTokenIssued, accessTokenKey, accessTokenTtl } from './accessTokens';
 import { accountForExternalToken, findAccount, type MockAccount } from './accounts';
 import { memoryAdapter } from './memoryAdapter';
 import { logoutPage, messagePage } from './pages';
@@ -140,6 +140,7 @@ export async function createIdentityProvider(ctx: MockContext): Promise<Provider
         ) => {
           const account = token.accountId ? findAccount(ctx, token.accountId) : undefined;
           jwt.payload['belongs-to-branch'] = account?.branches ?? [];
+          accessTokenIssued(ctx);
         },
       },
     },

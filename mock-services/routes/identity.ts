@@ -142,14 +142,22 @@ export async function register(app: FastifyInstance, ctx: MockContext) {
     return info(account);
   });
 
-  // Lifetime of the access tokens issued from now on, for tests of the refresh.
+  // Lifetime of the access tokens issued from now on, for tests of the refresh:
+  // {seconds} for all of them, {seconds, tokens} for the next few only.
   app.get('/__auth/ttl', async () => ({ seconds: accessTokenTtl(ctx) }));
-  app.post<{ Body: { seconds?: number } }>('/__auth/ttl', async (request, reply) => {
-    const seconds = Number(request.body?.seconds);
-    if (!Number.isInteger(seconds) || seconds < 1) {
-      return reply.code(400).send({ message: 'seconds must be a positive whole number' });
-    }
-    setAccessTokenTtl(ctx, seconds);
-    return { seconds };
-  });
+  app.post<{ Body: { seconds?: number; tokens?: number } }>(
+    '/__auth/ttl',
+    async (request, reply) => {
+      const seconds = Number(request.body?.seconds);
+      const tokens = request.body?.tokens === undefined ? undefined : Number(request.body.tokens);
+      if (!Number.isInteger(seconds) || seconds < 1) {
+        return reply.code(400).send({ message: 'seconds must be a positive whole number' });
+      }
+      if (tokens !== undefined && (!Number.isInteger(tokens) || tokens < 1)) {
+        return reply.code(400).send({ message: 'tokens must be a positive whole number' });
+      }
+      setAccessTokenTtl(ctx, seconds, tokens);
+      return { seconds, tokens };
+    },
+  );
 }

@@ -71,7 +71,6 @@ export function CustomTabBar({ scrollPosition, scrollRef }: CustomTabBarProps) {
           clearButtonMode="while-editing"
           returnKeyType="done"
           testID="facet-search-input"
-          style={styles.input}
         />
         <Buttons.IconButton
           size={32}
@@ -91,7 +90,5 @@ const styles = StyleSheet.create({
   heads: { height: 44, flexDirection: 'row' },
   head: { flex: 1, justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 3 },
-  // The frame shows the field; the browser's focus ring would draw a second one.
-  input: { outlineWidth: 0 },
   search: { marginHorizontal: 15, marginVertical: 10, paddingRight: 4, height: 42 },
 });

@@ -1,7 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedProps,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useGetAllFacets } from '../../api/search';
 import { GraphMemo } from '../../components/Graph';
@@ -15,7 +19,7 @@ import { isBoundAccepted, storedBound, typedBound } from '../../search/rangeBoun
 import { endLabel, scaleEnds, sliderSteps } from '../../search/sliderSteps';
 import { useMutateStore, useStore } from '../../store/AppStore';
 import { useTheme } from '../../theme/ThemeProvider';
-import type { FacetFilter } from '../../types/facets';
+import type { FacetDefinition, FacetFilter } from '../../types/facets';
 import type { SearchFilter } from '../../types/searchFilter';
 import { FacetContainer } from './FacetContainer';
 
@@ -62,17 +66,15 @@ function RangeField({ side, text, initialText, invalid, onChangeText }: RangeFie
   );
 }
 
-/** A range facet: two fields, the histogram of its steps and a two-handle slider. */
-export function SliderFacet({ route }: SliderFacetProps) {
-  const { facetID } = route.params;
+type RangeEditorProps = { facetID: string; facet: FacetDefinition | undefined };
+
+/** The editor, drawn once the facet's steps are known so that its texts start from them. */
+function RangeEditor({ facetID, facet }: RangeEditorProps) {
   const minKey = `${facetID}.min`;
   const maxKey = `${facetID}.max`;
   const mutateStore = useMutateStore();
   const searchData = useStore((state) => state.searchData);
 
-  const { data: facet } = useGetAllFacets({
-    options: { select: (definitions) => definitions?.[facetID] },
-  });
   const currentQuery = useMemo(() => withoutFacet(searchData, facetID), [searchData, facetID]);
   const { data: narrowedSteps } = useGetAllFacets({
     currentQuery,
@@ -90,7 +92,6 @@ export function SliderFacet({ route }: SliderFacetProps) {
     );
   }, [facet, filters, narrowedSteps]);
 
-  // The texts are taken from the store once the facet's ends are known, unless edited before.
   const [initial] = useState(() => ({
     left: boundText(searchData, minKey, minValue),
     right: boundText(searchData, maxKey, maxValue),
@@ -100,25 +101,15 @@ export function SliderFacet({ route }: SliderFacetProps) {
   const leftSliderValue = useSharedValue(storedBound(searchData[minKey], minValue));
   const rightSliderValue = useSharedValue(storedBound(searchData[maxKey], maxValue));
   const [invalid, setInvalid] = useState({ left: false, right: false });
-  const textsTaken = useRef(facet !== undefined);
-
-  useEffect(() => {
-    if (textsTaken.current || !facet) return;
-    textsTaken.current = true;
-    const stored = useStore.getState().searchData;
-    textLeft.set(boundText(stored, minKey, minValue));
-    textRight.set(boundText(stored, maxKey, maxValue));
-    leftSliderValue.set(storedBound(stored[minKey], minValue));
-    rightSliderValue.set(storedBound(stored[maxKey], maxValue));
-  }, [facet, minKey, maxKey, minValue, maxValue, textLeft, textRight, leftSliderValue, rightSliderValue]);
 
   const updateText = (side: Side, text: string) => {
-    textsTaken.current = true;
     (side === 'left' ? textLeft : textRight).set(text);
     const stored = useStore.getState().searchData;
     const value = typedBound(text, side === 'left' ? minValue : maxValue);
     const other =
-      side === 'left' ? storedBound(stored[maxKey], maxValue) : storedBound(stored[minKey], minValue);
+      side === 'left'
+        ? storedBound(stored[maxKey], maxValue)
+        : storedBound(stored[minKey], minValue);
     const accepted = isBoundAccepted(side === 'left' ? 'min' : 'max', value, other);
     setInvalid((marks) => ({ ...marks, [side]: !accepted }));
     if (!accepted) return;
@@ -138,7 +129,7 @@ export function SliderFacet({ route }: SliderFacetProps) {
 
   const onValuesChangeFinish = useCallback(
     ([left, right]: SliderValues) => {
-      textsTaken.current = true;
+      // The fields now show the dragged bounds, which are valid.
       setInvalid({ left: false, right: false });
       mutateStore((state) => {
         setBound(facetID, 'max', right, filters)(state);
@@ -215,10 +206,21 @@ export function SliderFacet({ route }: SliderFacetProps) {
   );
 }
 
+/** A range facet: two fields, the histogram of its steps and a two-handle slider. */
+export function SliderFacet({ route }: SliderFacetProps) {
+  const { facetID } = route.params;
+  const { data: facet, isPending } = useGetAllFacets({
+    options: { select: (definitions) => definitions?.[facetID] },
+  });
+  // Until the steps are known the frame stands alone; after a failure the editor shows without them.
+  if (isPending) return <FacetContainer title="" />;
+  return <RangeEditor facetID={facetID} facet={facet} />;
+}
+
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
   field: { flex: 1 },
-  input: { flex: 1, fontFamily: font.base, fontSize: 14, padding: 0 },
+  input: { flex: 1, fontFamily: font.base, fontSize: 14, padding: 0, outlineWidth: 0 },
   dash: { marginHorizontal: 10, marginBottom: 10 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

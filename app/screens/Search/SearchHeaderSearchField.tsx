@@ -49,7 +49,7 @@ export function SearchHeaderSearchField({ hits }: { hits?: number }) {
             editable={false}
             placeholder={t('search.findYourCar')}
             placeholderTextColor={placeholderColor}
-            style={Platform.OS === 'android' ? styles.androidInput : null}
+            style={[styles.input, Platform.OS === 'android' ? styles.androidInput : null]}
           />
           <HitCount hits={hits} />
           <View style={[styles.searchButton, { backgroundColor: theme.primary[500] }]}>
@@ -71,10 +71,12 @@ export function SearchHeaderSearchField({ hits }: { hits?: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   frame: { height: 42, paddingRight: 4, marginBottom: 0 },
+  // The field gives way to the count and the button beside it.
+  input: { minWidth: 0 },
   androidInput: { paddingBottom: 5 },
-  hits: { marginRight: 10 },
+  hits: { marginRight: 10, flexShrink: 0 },
   searchButton: {
     width: 32,
     height: 32,

@@ -129,9 +129,9 @@ export function SearchHeaderSearchSuggestions() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 10 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  frame: { flex: 1, height: 42, paddingRight: 4, marginBottom: 0 },
-  // The frame shows the field; the browser's focus ring would draw a second one.
-  input: { outlineWidth: 0 },
+  frame: { flex: 1, minWidth: 0, height: 42, paddingRight: 4, marginBottom: 0 },
+  // The field gives way to the count and the buttons beside it.
+  input: { minWidth: 0 },
   androidInput: { paddingBottom: 5 },
   closeControl: {
     backgroundColor: 'rgba(0,0,0,.5)',

@@ -1,0 +1,81 @@
+import { act, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { renderWithQueries } from '../auth/hookHarness';
+import { api } from './clients';
+import { useVehicleInsurance, useVehicleInsuranceBranding } from './insurance';
+import { queryClient } from './queryClient';
+
+const server = new MockAdapter(api);
+const quoteService = 'http://127.0.0.1:4100/insurance';
+const brandingService = 'http://127.0.0.1:4100/branding';
+
+const car = {
+  registrationNumber: 'ABC123',
+  manufacturer: 'Volvo',
+  externalId: 'dealer-7',
+  dealerType: 'Franchise',
+};
+
+beforeEach(() => {
+  server.reset();
+  queryClient.clear();
+});
+
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+it('asks for a quote with the request members in order and the make in capitals', async () => {
+  server.onPost(quoteService).reply(200, { Insurances: [{ Name: 'Helförsäkring', Price: 640 }] });
+  const { result } = renderWithQueries(() =>
+    useVehicleInsurance({ ...car, personalNumber: '199001011234', estimatedMileage: 3 }),
+  );
+  await waitFor(() => expect(result.current.data?.Insurances?.[0].Price).toBe(640));
+  const sent = server.history.post[0].data as string;
+  expect(Object.keys(JSON.parse(sent))).toEqual([
+    'SocialSecurityNumber',
+    'CarRegistrationNumber',
+    'DrivingDistanceClass',
+    'CarBrand',
+    'DealerId',
+    'DealerType',
+    'ReturnInsuranceItems',
+    'ReturnInsuranceDescription',
+    'AddOns',
+  ]);
+  expect(JSON.parse(sent)).toMatchObject({
+    SocialSecurityNumber: '199001011234',
+    DrivingDistanceClass: 3,
+    CarBrand: 'VOLVO',
+    ReturnInsuranceItems: true,
+    AddOns: [],
+  });
+});
+
+it.each([
+  ['a personal number', { personalNumber: '' }],
+  ['a registration number', { personalNumber: '199001011234', registrationNumber: '' }],
+])('sends nothing without %s, whatever the caller enables', async (_missing, args) => {
+  renderWithQueries(() =>
+    useVehicleInsurance({ ...car, estimatedMileage: 1, ...args, options: { enabled: true } }),
+  );
+  await idle();
+  expect(server.history.post).toHaveLength(0);
+});
+
+it('asks the branding service only with all four details', async () => {
+  server.onPost(brandingService).reply(200, { Branding: 'trygga-bilen' });
+  const partial = renderWithQueries(() =>
+    useVehicleInsuranceBranding({ ...car, dealerType: undefined }),
+  );
+  await idle();
+  expect(server.history.post).toHaveLength(0);
+  partial.unmount();
+  const { result } = renderWithQueries(() => useVehicleInsuranceBranding(car));
+  await waitFor(() => expect(result.current.data?.Branding).toBe('trygga-bilen'));
+  expect(JSON.parse(server.history.post[0].data)).toEqual({
+    CarRegistrationNumber: 'ABC123',
+    CarBrand: 'VOLVO',
+    DealerId: 'dealer-7',
+    DealerType: 'Franchise',
+  });
+});

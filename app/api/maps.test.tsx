@@ -1,0 +1,134 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { mapsApi } from './clients';
+import { setUpCrashReporting } from './crashReporting';
+import { errorReporting } from './errorReporting';
+import {
+  fetchLocationName,
+  locationNameOf,
+  placeLocationOf,
+  placeSuggestionsOf,
+  useGetLocationName,
+  useGetLocationSuggestions,
+} from './maps';
+
+jest.mock('../platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('') }));
+
+const maps = new MockAdapter(mapsApi);
+
+const place = (types: string[], name: string, lat = 59.86, lng = 17.64) => ({
+  types,
+  address_components: [{ long_name: name }],
+  geometry: { location: { lat, lng } },
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => maps.reset());
+
+describe('locationNameOf', () => {
+  it.each([
+    [
+      'the locality',
+      [place(['route'], 'Kungsgatan'), place(['locality', 'political'], 'Uppsala')],
+      'Uppsala',
+    ],
+    [
+      'the municipality',
+      [place(['administrative_area_level_2'], 'Knivsta kommun'), place(['country'], 'Sverige')],
+      'Knivsta kommun',
+    ],
+    ['"Kartsök" without either', [place(['country', 'political'], 'Sverige')], 'Kartsök'],
+    ['"Kartsök" for a nameless place', [place(['locality'], '')], 'Kartsök'],
+    ['"Kartsök" for no result', [], 'Kartsök'],
+  ])('names %s', (_case, results, name) => {
+    expect(locationNameOf({ results }).name).toBe(name);
+  });
+
+  it('gives the place’s coordinates, and fails without results', () => {
+    expect(locationNameOf({ results: [place(['locality'], 'Uppsala')] }).location).toEqual({
+      lat: 59.86,
+      lng: 17.64,
+    });
+    expect(locationNameOf({ results: [] }).location).toBeUndefined();
+    expect(() => locationNameOf({})).toThrow();
+  });
+});
+
+describe('placeSuggestionsOf and placeLocationOf', () => {
+  it('reads the predictions in order, and fails without them', () => {
+    const reply = {
+      predictions: [
+        { description: 'Uppsala, Sverige', place_id: 'p1' },
+        { description: 'Upplands Väsby, Sverige', place_id: 'p2' },
+      ],
+    };
+    expect(placeSuggestionsOf(reply)).toEqual([
+      { name: 'Uppsala, Sverige', id: 'p1' },
+      { name: 'Upplands Väsby, Sverige', id: 'p2' },
+    ]);
+    expect(() => placeSuggestionsOf({})).toThrow();
+  });
+
+  it.each([
+    [{ result: { geometry: { location: { lat: 59.8, lng: 17.6 } } } }, { lat: 59.8, lng: 17.6 }],
+    [{ result: { geometry: { location: { lat: 0, lng: 17.6 } } } }, undefined],
+    [{ result: { geometry: { location: { lat: 59.8 } } } }, undefined],
+    [{ result: {} }, undefined],
+    [{}, undefined],
+  ])('reads the details %j as %j', (reply, location) => {
+    expect(placeLocationOf(reply)).toEqual(location);
+  });
+});
+
+describe('the map service requests', () => {
+  it('looks a point up with the key, in Swedish, without the app’s headers', async () => {
+    maps.onGet('/geocode/json').reply(200, { results: [place(['locality'], 'Uppsala')] });
+    const { result } = renderHook(() => useGetLocationName(), { wrapper });
+    act(() => result.current.mutate({ address: '59.86,17.64' }));
+    await waitFor(() => expect(result.current.data?.name).toBe('Uppsala'));
+    const [request] = maps.history.get;
+    expect(request.params).toEqual({
+      key: 'mock-maps-key',
+      language: 'sv',
+      address: '59.86,17.64',
+    });
+    expect(request.headers?.['x-app-version']).toBeUndefined();
+    expect(request.headers?.['x-market-code']).toBeUndefined();
+  });
+
+  it('asks for places in Sweden under the key of the text', async () => {
+    maps.onGet('/place/autocomplete/json').reply(200, { predictions: [] });
+    const { result } = renderHook(() => useGetLocationSuggestions({ address: 'Upps' }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.data).toEqual([]));
+    expect(maps.history.get[0].params).toEqual({
+      input: 'Upps',
+      types: 'geocode',
+      language: 'sv',
+      components: 'country:se',
+      key: 'mock-maps-key',
+    });
+  });
+
+  it('keeps the key out of the crash report of a failed lookup', async () => {
+    setUpCrashReporting();
+    clearRecording();
+    maps.onGet('/geocode/json').reply(400, {
+      error_message: 'The provided API key is invalid: mock-maps-key',
+      request: '/maps/api/geocode/json?address=1,2&key=mock-maps-key',
+    });
+    const failure = await fetchLocationName('1,2').catch((error: unknown) => error);
+    errorReporting(failure);
+    expect(recordedEvents()).toHaveLength(1);
+    expect(JSON.stringify(recordedEvents())).not.toContain('mock-maps-key');
+  });
+});
