@@ -26,12 +26,13 @@ function claimsOf(authorization: unknown): { exp: number; iat: number; sub: stri
 }
 
 scenario('a person signs in with the own account on the identity service`s page', async (page) => {
-  const popup = await openLoginPage(page);
+  await page.getByTestId('tab-SaveVehicleNav').click();
   await page
     .getByText('Logga in för att spara bilen, och få en bättre upplevelse på köpet')
     .waitFor();
   assert.equal(await page.getByText('Logga in med Facebook').count(), 0);
   await snapshot(page, 'login-view');
+  const popup = await openLoginPage(page);
   await snapshot(popup, 'login-identity-page');
 
   await popup.locator('#email').fill('anna@movra.test');
@@ -110,5 +111,37 @@ scenario(
       assert.equal(claims.sub, 'user-bertil');
       assert.equal(claims.exp - claims.iat, 3600);
     }
+  },
+);
+
+scenario(
+  'the login modal closes by itself after signing in; signing out ends the session',
+  async (page) => {
+    await page.getByTestId('tab-MoreMenuStack').click();
+    await page.getByText('Logga in / Registrera').click();
+    const [popup] = await Promise.all([page.waitForEvent('popup'), accountButton(page).click()]);
+    await popup.locator('#email').fill('anna@movra.test');
+    await popup.locator('#password').fill('hemligt1');
+    await popup.getByRole('button', { name: 'Logga in' }).click();
+    await page.getByText('Anna', { exact: true }).waitFor();
+    await accountButton(page).waitFor({ state: 'detached' });
+    await snapshot(page, 'login-modal-closed-signed-in');
+
+    const profileReads = await mock.requests((r) => r.path.startsWith('/auth/api/user/'));
+    assert.deepEqual(
+      profileReads.slice(0, 3).map((r) => r.path),
+      ['/auth/api/user/id', '/auth/api/user/profile', '/auth/api/user/user-anna/info'],
+    );
+
+    await page.getByText('Logga ut').click();
+    await page.getByText('Logga in / Registrera').waitFor();
+    const [endSession] = await mock.requests((r) => r.path === '/auth/connect/endsession');
+    const sent = new URLSearchParams(endSession.query);
+    assert.equal(sent.get('client_id'), 'app-client');
+    assert.equal(
+      sent.get('post_logout_redirect_uri'),
+      `${new URL(page.url()).origin}/oauth-signout`,
+    );
+    assert.ok(sent.get('id_token_hint'));
   },
 );

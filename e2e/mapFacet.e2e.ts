@@ -94,7 +94,8 @@ scenario('a typed place is looked up once the typing rests, and moves the area',
 
   await input.click();
   assert.equal(await input.inputValue(), '');
-  await input.pressSequentially('Upps', { delay: 150 });
+  await input.pressSequentially('Upp', { delay: 150 });
+  await input.press('s');
   const lastKey = Date.now();
   await page.getByTestId('place-suggestion-mock-place-uppsala').waitFor();
   await page.waitForTimeout(600);

@@ -21,5 +21,5 @@ export const dealerCar: VehicleDocument = {
     { id: 'b-2', name: 'Centrallagret' },
   ],
   financialOptions: [{ financialInstitution: 'SVEA' }, { financialInstitution: 'Other' }],
-  insuranceOptions: [{ dealerType: 'Franchise', identifier: 'trygga-bilen' }],
+  insuranceOptions: [{ dealerType: 'Franchise', identifier: 'lf' }],
 };

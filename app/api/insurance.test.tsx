@@ -63,7 +63,7 @@ it.each([
 });
 
 it('asks the branding service only with all four details', async () => {
-  server.onPost(brandingService).reply(200, { Branding: 'trygga-bilen' });
+  server.onPost(brandingService).reply(200, { Branding: 'lf' });
   const partial = renderWithQueries(() =>
     useVehicleInsuranceBranding({ ...car, dealerType: undefined }),
   );
@@ -71,7 +71,7 @@ it('asks the branding service only with all four details', async () => {
   expect(server.history.post).toHaveLength(0);
   partial.unmount();
   const { result } = renderWithQueries(() => useVehicleInsuranceBranding(car));
-  await waitFor(() => expect(result.current.data?.Branding).toBe('trygga-bilen'));
+  await waitFor(() => expect(result.current.data?.Branding).toBe('lf'));
   expect(JSON.parse(server.history.post[0].data)).toEqual({
     CarRegistrationNumber: 'ABC123',
     CarBrand: 'VOLVO',

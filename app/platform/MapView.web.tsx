@@ -170,7 +170,7 @@ export function MapView({
     const y = (latitude: number) =>
       size.height / 2 - (latitude - camera.latitude) / perPointLatitude;
     const span = size.width * perPoint;
-    const step = gridSteps.find((candidate) => candidate >= span / 5) ?? 45;
+    const step = gridSteps.find((candidate) => candidate >= span / 8) ?? 45;
     const west = camera.longitude - span / 2;
     const halfHeight = (size.height / 2) * perPointLatitude;
     drawing = (

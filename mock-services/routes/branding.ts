@@ -8,7 +8,7 @@ type BrandingRequest = {
 };
 
 /** The insurer whose branding a dealer's cars carry; the identifiers match the search service's brandings. */
-export const insurerIdentifiers = ['movra-forsakring', 'trygga-bilen'] as const;
+export const insurerIdentifiers = ['if', 'lf'] as const;
 
 /** The insurer branding service at "/branding": which insurer insures a dealer's car. */
 export function register(app: FastifyInstance) {
