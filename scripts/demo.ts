@@ -17,7 +17,7 @@ async function main() {
   const mock = await startMockServer({ port: mockPort });
   const app = await serveStatic(outDir, appPort);
   console.log(`Mock services: ${mockOrigin}`);
-  console.log(`Movra app (${market}): http://127.0.0.1:${appPort}/`);
+  console.log(`App, ${market} edition: http://127.0.0.1:${appPort}/`);
   console.log('Press Ctrl-C to stop.');
   const stop = () => {
     app.close();

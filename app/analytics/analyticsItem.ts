@@ -1,11 +1,9 @@
 import type { VehicleDocument } from '../types/documents';
 import type { AnalyticsItem } from './types';
 
-/** The summary of a vehicle for the analytics collector, with its first loan and insurance offers. */
-export function analyticsItem(vehicle: VehicleDocument, sellerType = 'dealer'): AnalyticsItem {
+/** The summary of a vehicle for the analytics collector: identity, price, facts and branches. */
+export function vehicleSummaryItem(vehicle: VehicleDocument, sellerType = 'dealer'): AnalyticsItem {
   const branches = vehicle.branches ?? [];
-  const lender = vehicle.financialOptions?.[0]?.financialInstitution;
-  const insurer = vehicle.insuranceOptions?.[0]?.dealerType;
   return {
     id: vehicle._id,
     manufacturer: vehicle.manufacturer,
@@ -17,6 +15,15 @@ export function analyticsItem(vehicle: VehicleDocument, sellerType = 'dealer'): 
     branches: branches.map((branch) => branch.id).filter((id): id is string => Boolean(id)),
     branchDetails: branches,
     sellerType,
+  };
+}
+
+/** The vehicle summary with its first loan and insurance offers, as the ad reports it. */
+export function analyticsItem(vehicle: VehicleDocument, sellerType = 'dealer'): AnalyticsItem {
+  const lender = vehicle.financialOptions?.[0]?.financialInstitution;
+  const insurer = vehicle.insuranceOptions?.[0]?.dealerType;
+  return {
+    ...vehicleSummaryItem(vehicle, sellerType),
     ...(lender !== undefined ? { financialOptions: [lender] } : {}),
     ...(insurer !== undefined ? { insuranceOptions: [insurer] } : {}),
   };

@@ -13,7 +13,7 @@ import { useCallback } from 'react';
 
 import { useSendAnalytics } from '../analytics/useSendAnalytics';
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
-import { searchAnalyticsItem } from '../search/searchAnalyticsItem';
+import { vehicleSummaryItem } from '../analytics/analyticsItem';
 import type { VehicleDocument } from '../types/documents';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
@@ -361,7 +361,7 @@ export function useLike() {
         {
           conversionType: 'save',
           eventType: 'microConversion',
-          item: searchAnalyticsItem(vehicle),
+          item: vehicleSummaryItem(vehicle),
         },
       ]);
     },

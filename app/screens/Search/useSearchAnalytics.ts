@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, type ViewToken } from 'react-native';
 
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { searchAnalyticsItem } from '../../search/searchAnalyticsItem';
+import { vehicleSummaryItem } from '../../analytics/analyticsItem';
 import type { SearchResponse, VehicleDocument } from '../../types/documents';
 import { createExposureBuffer } from './exposureBuffer';
 
@@ -25,7 +25,7 @@ export function useSearchAnalytics(lastPage: SearchResponse | undefined) {
       documents.map((document) => ({
         eventType: 'exposure',
         list: 'SOK',
-        item: searchAnalyticsItem(document),
+        item: vehicleSummaryItem(document),
       })),
     );
   }, [buffer, sendAnalytics]);
