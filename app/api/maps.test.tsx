@@ -27,7 +27,13 @@ const place = (types: string[], name: string, lat = 59.86, lng = 17.64) => ({
 });
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No clean-up timers outlive a test.
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 

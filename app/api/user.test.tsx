@@ -82,7 +82,9 @@ describe('useGetUserProfile', () => {
     renderWithQueries(() => useGetUserProfile());
     await waitFor(() => expect(useStore.getState().authState).toBe('notLoggedIn'));
     expect(useStore.getState().tokens).toBeNull();
-    expect((await api.get('/search/vehicles-main')).data.auth).toBeUndefined();
+    // The profile query's own failure may still be on its way to the hook.
+    const next = await act(() => api.get('/search/vehicles-main'));
+    expect(next.data.auth).toBeUndefined();
     expect(recordedEvents()).toHaveLength(0);
   });
 

@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '../api/queryClient';
 
+// The app's cache outlives a test: emptying it stops the clean-up timers of its queries and mutations.
+afterEach(() => queryClient.clear());
+
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }

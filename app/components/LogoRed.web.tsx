@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -15,6 +16,8 @@ export function LogoRed({ width = 40 }: { width?: number }) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.set(withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1));
+    // An endless spin keeps running after the loader is gone unless it is stopped.
+    return () => cancelAnimation(turn);
   }, [turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
   const ring = width * 0.75;

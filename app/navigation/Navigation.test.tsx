@@ -1,6 +1,13 @@
 import '../localization/i18n';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -48,7 +55,9 @@ function renderShell() {
   );
 }
 
-// A tab switch settles on a short timer of the tab bar.
+// A tab switch settles on a short timer of the tab bar. That timer may still be pending when a
+// test ends: each block unmounts the shell inside act (its own afterEach runs first), before the
+// library's clean-up yields to the event loop and would let the timer update the shell outside act.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openTab(route: string) {
@@ -85,6 +94,8 @@ afterEach(() => {
 });
 
 describe('the sign-in gate', () => {
+  afterEach(cleanupAsync);
+
   it('shows the login view without a header on the Saved and Messages tabs while signed out', async () => {
     renderShell();
     for (const route of ['SaveVehicleNav', 'ConversationsNav']) {
@@ -118,6 +129,8 @@ describe('the sign-in gate', () => {
 });
 
 describe('badges', () => {
+  afterEach(cleanupAsync);
+
   it('shows the new hits of the saved searches on the Saved tab and the app icon', async () => {
     server
       .onGet('/subscriptions/searches')
@@ -167,6 +180,8 @@ describe('badges', () => {
 });
 
 describe('screen tracking', () => {
+  afterEach(cleanupAsync);
+
   const views = () =>
     recordedMobileEvents().flatMap((e) => (e.kind === 'screen_view' ? [e.screenName] : []));
 
@@ -182,6 +197,8 @@ describe('screen tracking', () => {
 });
 
 describe('start', () => {
+  afterEach(cleanupAsync);
+
   it('hides the splash screen with a fade once the first screen is drawn', async () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ fade: true });

@@ -103,6 +103,7 @@ beforeEach(() => {
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
 });
+afterEach(() => queryClient.clear());
 
 describe('ConsumerAdListing', () => {
   it("shows the card's hit at once, fetches the ad once and sends one view", async () => {

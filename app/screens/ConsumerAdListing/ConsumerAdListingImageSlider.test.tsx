@@ -75,6 +75,7 @@ beforeEach(() => {
   mockFacebookEvent.mockClear();
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
 });
+afterEach(() => queryClient.clear());
 
 describe('ConsumerAdListingImageSlider', () => {
   it('draws nothing while no document is at hand', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { VehicleDocument } from '../../types/documents';
@@ -82,10 +82,12 @@ describe('price card: badges and prices', () => {
     expect(screen.queryByText('Ring säljare')).toBeNull();
   });
 
-  it('shows the hit from the route until the fetched document is there', () => {
+  it('shows the hit from the route until the fetched document is there', async () => {
     testRoute.params = { vehicleId: 'v1', initialData: vehicle({ price: 150000 }) };
     renderPriceCard();
     expect(screen.getByTestId('cash-price')).toHaveTextContent('150 000 kr');
+    // The test server holds no such vehicle: its empty answer replaces the hit.
+    await waitFor(() => expect(screen.queryByTestId('cash-price')).toBeNull());
   });
 });
 

@@ -76,6 +76,7 @@ beforeEach(() => {
   mockSaved = undefined;
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
+afterEach(() => queryClient.clear());
 
 describe('ConsumerAdListingShareBar', () => {
   it('shares the ad link and reports the app it went to', async () => {

@@ -68,7 +68,10 @@ beforeEach(() => {
   clearRecording();
   act(() => updateTokens(null));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
 
 describe('the layout', () => {
   it('on Android offers Facebook and the own account, without Apple', () => {
