@@ -1,18 +1,8 @@
 import type { Ref } from 'react';
-import {
-  Platform,
-  TextInput as NativeTextInput,
-  type TextInputProps as NativeProps,
-  type TextStyle,
-} from 'react-native';
+import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { font } from './Text';
-
-// The field's frame marks it; the browser's own focus ring would draw inside it.
-// "none" is a browser value that the phone style types do not list.
-const webWithoutFocusRing =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export type TextInputProps = NativeProps & { ref?: Ref<NativeTextInput> };
 
@@ -33,7 +23,6 @@ export function TextInput({ style, ref, ...rest }: TextInputProps) {
           textAlignVertical: 'center',
           color: theme.text.textColor,
         },
-        webWithoutFocusRing,
         style,
       ]}
     />
