@@ -3,12 +3,10 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, scenario, snapshot } from './support';
+import { closeBrowser, isSearch, mock, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
-const isSearch = (request: RecordedRequest) =>
-  request.method === 'GET' && request.path === '/api/search/vehicles-main';
 const isAutocomplete = (request: RecordedRequest) =>
   request.path === '/maps/api/place/autocomplete/json';
 

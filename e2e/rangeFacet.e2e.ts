@@ -2,24 +2,9 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, scenario, snapshot } from './support';
+import { closeBrowser, isSearch, mock, scenario, searchQuery, snapshot } from './support';
 
 after(closeBrowser);
-
-const isSearch = (request: RecordedRequest) =>
-  request.method === 'GET' && request.path === '/api/search/vehicles-main';
-
-/** The query of the newest search request, once it satisfies `check`. */
-async function searchQuery(check: (query: string) => boolean, what: string): Promise<string> {
-  const end = Date.now() + 8000;
-  for (;;) {
-    const last = (await mock.requests(isSearch)).at(-1)?.query;
-    if (last !== undefined && check(last)) return last;
-    if (Date.now() > end) throw new Error(`no search ${what}; the last one was "${last}"`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function startWithFilter(page: Page, searchData: Record<string, unknown>) {
   await page.getByTestId('search-field').waitFor();

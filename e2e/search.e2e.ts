@@ -2,15 +2,12 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-services/context';
 import type { SearchResponse, VehicleDocument } from '../app/types/documents';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, isSearch, mock, mockOrigin, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
 const searchPath = '/api/search/vehicles-main';
-const isSearch = (request: RecordedRequest) =>
-  request.method === 'GET' && request.path === searchPath;
 const searches = () => mock.requests(isSearch);
 
 const cards = (page: Page) => page.getByTestId('search-result-card');

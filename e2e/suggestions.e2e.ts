@@ -3,14 +3,12 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, scenario, snapshot } from './support';
+import { closeBrowser, isSearch, mock, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
 const isSuggestion = (request: RecordedRequest) =>
   request.method === 'GET' && request.path === '/api/query-suggestion/suggest';
-const isSearch = (request: RecordedRequest) =>
-  request.method === 'GET' && request.path === '/api/search/vehicles-main';
 
 async function until(check: () => Promise<boolean>, what: string) {
   const end = Date.now() + 8000;

@@ -104,3 +104,21 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
+
+/** A search request of the app to the main service. */
+export const isSearch = (request: RecordedRequest): boolean =>
+  request.method === 'GET' && request.path === '/api/search/vehicles-main';
+
+/** The query of the newest search request, once it satisfies `check`. */
+export async function searchQuery(
+  check: (query: string) => boolean,
+  what: string,
+): Promise<string> {
+  const end = Date.now() + 8000;
+  for (;;) {
+    const last = (await mock.requests(isSearch)).at(-1)?.query;
+    if (last !== undefined && check(last)) return last;
+    if (Date.now() > end) throw new Error(`no search ${what}; the last one was "${last}"`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
