@@ -63,7 +63,7 @@ it('refreshes once for many requests near expiry, stores the new set and sends t
     'client_id=app-client&grant_type=refresh_token&refresh_token=refresh-old',
   );
   expect(sent).toEqual(Array(5).fill(`Bearer ${fresh.access_token}`));
-  expect(useStore.getState().tokens).toEqual(fresh);
+  expect(useStore.getState().tokens).toEqual({ ...fresh, received_at: expect.any(Number) });
   expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${fresh.access_token}`);
 });
 

@@ -21,14 +21,15 @@ export function useLoginActions() {
   const sendFacebookEvent = useFacebookEvent();
 
   const signInWithApple = useCallback(async () => {
+    const nonce = randomUUID();
     let token: string | null;
     try {
-      token = await appleIdentityToken();
+      token = await appleIdentityToken(nonce);
     } catch {
       // Cancelled or refused by Apple: the attempt ends quietly.
       return;
     }
-    if (token) swapAppleToken(token);
+    if (token) swapAppleToken({ token, nonce });
   }, [swapAppleToken]);
 
   const signInWithFacebook = useCallback(async () => {
@@ -41,7 +42,7 @@ export function useLoginActions() {
       });
       if (isCancelled) return;
       const token = await facebook.currentAccessToken();
-      if (token) swapFacebookToken(token);
+      if (token) swapFacebookToken({ token });
     } catch (error) {
       crashReporter.captureException(error);
     }
