@@ -6,6 +6,7 @@ import { create } from 'axios';
 
 import { setting } from '../config/config';
 import { uniqueDeviceId } from '../platform/uniqueDeviceId';
+import { requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
 import type { MutationOptions } from './search';
 import { userProfileKey, type UserProfile } from './user';
@@ -63,7 +64,7 @@ export function trackedNumberOf(reply: TrackingReply | undefined): string | unde
 }
 
 // A client of its own: the service gets neither the app's headers nor the bearer token.
-export const callTrackingClient = create();
+export const callTrackingClient = create({ timeout: requestTimeoutMs });
 
 /** A tracked phone number for a dealer, from the call-tracking service. */
 export function useGetFreespeeNumber({
