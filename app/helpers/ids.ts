@@ -1,0 +1,7 @@
+/** The longest id the app takes from a link or a server reply. */
+export const maxIdLength = 128;
+
+/** An id from outside: a non-empty text of at most 128 characters, else null. */
+export function readId(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' && value.length <= maxIdLength ? value : null;
+}
