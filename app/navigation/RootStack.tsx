@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import ConsumerAdListing from '../screens/ConsumerAdListing/ConsumerAdListing';
 import SelectBranchModal from '../screens/ConsumerAdListing/SelectBranchModal';
+import { FinanceCalculator } from '../screens/Finance/FinanceCalculator';
+import { SveaCalculator } from '../screens/Finance/SveaCalculator';
 import { AllFacetsl } from '../screens/Facets/AllFacets';
 import { MapFacet } from '../screens/Facets/MapFacet';
 import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
@@ -49,6 +51,12 @@ export function RootStack() {
         component={SelectBranchModal}
         options={modalClosingHeader}
       />
+      <Stack.Screen
+        name="FinanceCalculator"
+        component={FinanceCalculator}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}
