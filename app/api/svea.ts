@@ -12,7 +12,7 @@ import { useGetUserProfile, type UserProfile } from './user';
 export const sveaApi = create({ baseURL: setting('SVEA') });
 
 // The token grant goes through a client without any default header.
-const sveaTokenClient = create();
+export const sveaTokenClient = create();
 
 export type SveaToken = { token_type: string; access_token: string; [member: string]: unknown };
 

@@ -73,7 +73,7 @@ export function FinanceCalculator({ navigation, route }: Props) {
   const ctaUrl = option?.financialInstitutionCtaUrl;
 
   return (
-    <Layout.Screen removeEdges={['top']}>
+    <Layout.Screen removeEdges={['top']} testID="finance-calculator">
       <ScrollView contentContainerStyle={styles.content}>
         <SliderBlock
           label={t('consumerAdListing.cashStake')}

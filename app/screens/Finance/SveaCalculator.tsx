@@ -44,7 +44,7 @@ export function SveaCalculator({ navigation, route }: Props) {
   };
 
   return (
-    <Layout.Screen>
+    <Layout.Screen testID="svea-calculator">
       <ScreenHeader
         renderLeftElement={() => <ScreenBackButton onPress={() => navigation.goBack()} />}
       >
