@@ -1,22 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-
-/** What a lazily loaded screen shows until its code has arrived. */
-export function ScreenLoading() {
-  const theme = useTheme();
-  return (
-    <View
-      testID="screen-loading"
-      style={[styles.fill, { backgroundColor: theme.canvasColor }]}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
-      <ActivityIndicator color={theme.primary[500]} />
-    </View>
-  );
-}
+import { ScreenLoading } from '../components/ScreenLoading';
 
 /**
  * A screen whose module is loaded only when the screen is first drawn. The
@@ -52,7 +36,3 @@ export function lazyScreen(
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
