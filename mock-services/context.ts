@@ -20,6 +20,8 @@ export type Fault = {
   delayMs?: number;
   /** Body to answer with instead of the route's own. */
   body?: unknown;
+  /** Accept the request and never answer it (a hung service). */
+  hang?: boolean;
   /** Answer this many times, then the fault is gone; absent: until reset. */
   times?: number;
 };

@@ -27,7 +27,12 @@ export async function startMockServer({
   host?: string;
   quiet?: boolean;
 }): Promise<MockServer> {
-  const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
+  // Closing also cuts the connections of requests a "hang" fault holds open.
+  const app = Fastify({
+    logger: !quiet,
+    bodyLimit: 20 * 1024 * 1024,
+    forceCloseConnections: true,
+  });
   const origin = `http://${host}:${port}`;
   const resets: (() => void)[] = [];
   const ctx: MockContext = {
@@ -62,6 +67,10 @@ export async function startMockServer({
     if (!fault) return;
     if (fault.times !== undefined && --fault.times <= 0) {
       ctx.faults.splice(ctx.faults.indexOf(fault), 1);
+    }
+    if (fault.hang) {
+      reply.hijack();
+      return;
     }
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status === undefined && fault.body === undefined) return;

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { callTrackingClient } from './callTracking';
 import { api, authApi, mapsApi, requestTimeoutMs } from './clients';
+import { sveaApi, sveaTokenClient } from './svea';
 
 const server = new MockAdapter(api);
 server.onAny().reply((config) => [200, { auth: config.headers?.Authorization ?? null }]);
@@ -16,6 +17,8 @@ it.each([
   ['authApi', authApi],
   ['mapsApi', mapsApi],
   ['the call-tracking client', callTrackingClient],
+  ['the partner lender`s client', sveaApi],
+  ['the partner lender`s token client', sveaTokenClient],
 ])('%s gives up after 15 s', (_name, client) => {
   expect(requestTimeoutMs).toBe(15_000);
   expect(client.defaults.timeout).toBe(requestTimeoutMs);
