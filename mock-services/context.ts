@@ -9,6 +9,8 @@ export type RecordedRequest = {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** The status the mock answered with, once it has answered (absent for a hung request). */
+  status?: number;
 };
 
 export type Fault = {

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Fault, MockContext, RouteModule } from './context';
+import type { Fault, MockContext, RecordedRequest, RouteModule } from './context';
 
 export type MockServer = { app: FastifyInstance; ctx: MockContext; origin: string };
 
@@ -52,17 +52,20 @@ export async function startMockServer({
   });
   await app.register(formbody);
 
+  const recorded = new WeakMap<object, RecordedRequest>();
   app.addHook('preHandler', async (request, reply) => {
     const [path, query = ''] = request.url.split(/\?(.*)/s);
     if (request.method === 'OPTIONS' || path.startsWith('/__')) return;
-    ctx.requests.push({
+    const entry: RecordedRequest = {
       method: request.method,
       path,
       query,
       headers: request.headers,
       body: request.body,
       at: Date.now(),
-    });
+    };
+    ctx.requests.push(entry);
+    recorded.set(request, entry);
     const fault = ctx.faults.find((f) => faultMatches(f, request.method, path));
     if (!fault) return;
     if (fault.times !== undefined && --fault.times <= 0) {
@@ -75,6 +78,11 @@ export async function startMockServer({
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status === undefined && fault.body === undefined) return;
     return reply.code(fault.status ?? 200).send(fault.body ?? { message: 'mock fault' });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = recorded.get(request);
+    if (entry) entry.status = reply.statusCode;
   });
 
   app.get('/__requests', async () => ctx.requests);
