@@ -1,5 +1,6 @@
 import { api } from '../api/clients';
 import { queryClient } from '../api/queryClient';
+import { useOrderStore } from '../order/OrderStore';
 import { mutateStore, useStore } from './AppStore';
 import {
   onSignOut,
@@ -54,6 +55,9 @@ describe('a change of user', () => {
   function leaveTracesOfAnna() {
     queryClient.setQueryData(['subscriptions'], [{ id: 'anna-saved-car' }]);
     queryClient.setQueryData(['userprofile'], { id: 'user-anna' });
+    useOrderStore.getState().mutateStore((order) => {
+      order.customer = { socialId: '19850101-1234' };
+    });
     mutateStore((state) => {
       state.personalnumber = '19850101-1234';
       state.savePersonalNumber = true;
@@ -73,6 +77,7 @@ describe('a change of user', () => {
     change();
     stop();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(useOrderStore.getState().customer).toBeUndefined();
     expect(useStore.getState()).toMatchObject({
       personalnumber: null,
       savePersonalNumber: false,

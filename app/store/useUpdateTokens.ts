@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { api } from '../api/clients';
 import { queryClient } from '../api/queryClient';
 import type { TokenSet } from '../auth/types';
+import { useOrderStore } from '../order/OrderStore';
 import { mutateStore, useStore, type AppStoreState } from './AppStore';
 import { authStateFor } from './authStateFor';
 
@@ -43,7 +44,7 @@ function subjectOf(tokens: TokenSet | null | undefined): string | undefined {
   }
 }
 
-// What belongs to the user who signs out; the sell-to-dealers draft stays on the device.
+// What belongs to the user who signs out (the order store is emptied too); the sell-to-dealers draft stays on the device.
 function forgetUser(state: AppStoreState): void {
   state.tokens = null;
   state.authState = 'notLoggedIn';
@@ -68,6 +69,7 @@ export function updateTokens(tokens: TokenSet | null): void {
     generation++;
     setBearer(null);
     queryClient.clear();
+    useOrderStore.getState().resetStore();
     mutateStore(forgetUser);
     signOutListeners.forEach((listener) => listener());
     return;
@@ -80,6 +82,7 @@ export function updateTokens(tokens: TokenSet | null): void {
   if (otherUser) {
     setBearer(null);
     queryClient.clear();
+    useOrderStore.getState().resetStore();
     signOutListeners.forEach((listener) => listener());
   }
   setBearer(tokens);
