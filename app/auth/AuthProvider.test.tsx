@@ -119,13 +119,20 @@ it('a sign-out while the refresh runs fails the waiting requests and stays signe
   let answer!: (reply: [number, unknown]) => void;
   identity.onPost('/connect/token').reply(() => new Promise((resolve) => (answer = resolve)));
   renderProvider();
-  const first = Promise.allSettled([search()]);
-  const waiting = Promise.allSettled([search(), search()]);
-  await waitFor(() => expect(identity.history.post).toHaveLength(1));
+  let first!: Promise<PromiseSettledResult<unknown>[]>;
+  let waiting!: Promise<PromiseSettledResult<unknown>[]>;
+  await act(async () => {
+    first = Promise.allSettled([search()]);
+    waiting = Promise.allSettled([search(), search()]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(identity.history.post).toHaveLength(1);
   act(() => updateTokens(null));
   expect((await waiting).map((r) => r.status)).toEqual(['rejected', 'rejected']);
-  await act(async () => answer([200, fakeTokenSet(3600, { name: 'late' })]));
-  expect((await first)[0].status).toBe('rejected');
+  await act(async () => {
+    answer([200, fakeTokenSet(3600, { name: 'late' })]);
+    expect((await first)[0].status).toBe('rejected');
+  });
   expect(useStore.getState()).toMatchObject({ tokens: null, authState: 'notLoggedIn' });
   expect(main.history.get).toHaveLength(0);
 });
