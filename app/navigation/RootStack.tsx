@@ -39,6 +39,8 @@ const SveaCalculator = lazyScreen(
   () => import('../screens/Finance/SveaCalculator'),
   'SveaCalculator',
 );
+const SveaDetails = lazyScreen(() => import('../screens/Finance/SveaDetails'), 'SveaDetails');
+const PdfViewer = lazyScreen(() => import('../screens/Finance/PdfViewer'), 'PdfViewer');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -76,6 +78,8 @@ export function RootStack() {
         options={modalClosingHeader}
       />
       <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
+      <Stack.Screen name="SveaDetails" component={SveaDetails} options={card} />
+      <Stack.Screen name="PdfViewer" component={PdfViewer} options={card} />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}
