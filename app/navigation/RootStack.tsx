@@ -7,6 +7,8 @@ import { MapFacet } from '../screens/Facets/MapFacet';
 import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
 import { SliderFacet } from '../screens/Facets/SliderFacet';
 import LoginModal from '../screens/Login/LoginModal';
+import { CreateSubscription } from '../screens/Saved/CreateSubscription';
+import { SubscriptionNamespaceSettings } from '../screens/Saved/SubscriptionNamespaceSettings';
 import { SearchHeaderSearchSuggestions } from '../screens/Search/SearchHeaderSearchSuggestions';
 import { useTheme } from '../theme/ThemeProvider';
 import {
@@ -47,6 +49,16 @@ export function RootStack() {
       <Stack.Screen
         name="SelectBranchModal"
         component={SelectBranchModal}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="CreateSubscription"
+        component={CreateSubscription}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="SubscriptionNamespaceSettings"
+        component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
       />
       <Stack.Screen

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { LoginContainer } from '../screens/Login/LoginContainer';
+import { SavedStack } from '../screens/Saved/SavedStack';
+import { SubscriptionNamespace } from '../screens/Saved/SubscriptionNamespace';
 import { useTheme } from '../theme/ThemeProvider';
-import { EmptyCanvasScreen } from './EmptyCanvasScreen';
 import type { SavedStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
 
@@ -18,11 +19,18 @@ export function SaveVehicleNav() {
   return (
     <Stack.Navigator screenOptions={tabStackDefaults(theme)}>
       {signedIn ? (
-        <Stack.Screen
-          name="SavedStack"
-          component={EmptyCanvasScreen}
-          options={{ title: t('general.saved') }}
-        />
+        <>
+          <Stack.Screen
+            name="SavedStack"
+            component={SavedStack}
+            options={{ title: t('general.saved') }}
+          />
+          <Stack.Screen
+            name="SubscriptionNamespace"
+            component={SubscriptionNamespace}
+            options={{ title: '' }}
+          />
+        </>
       ) : (
         <Stack.Screen name="LoginContainer" component={LoginContainer} options={loginInPlace} />
       )}
