@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
@@ -20,16 +20,18 @@ export function SubscriptionNamespaceSettings({ navigation, route }: Props) {
   const { data: namespaces } = useSubscriptionNamespaces();
   const { mutateAsync: update } = useUpdateSubscriptionNamespaceMutation();
   const list = namespaces?.find((namespace) => namespace.id === route.params.id);
-  const [shared, setShared] = useState(false);
+  const [shared, setShared] = useState(list?.allowAnonymousAccess ?? false);
+  const [followed, setFollowed] = useState(list);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('profile.settingsFor', { name: list?.name ?? '' }) });
   });
 
   // The switch follows the record whenever it arrives or is fetched again.
-  useEffect(() => {
+  if (list !== followed) {
+    setFollowed(list);
     if (list) setShared(list.allowAnonymousAccess);
-  }, [list]);
+  }
 
   const change = async (value: boolean) => {
     if (!list) return;
@@ -42,7 +44,10 @@ export function SubscriptionNamespaceSettings({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.canvasColor }]}>
+    <View
+      testID="list-settings-screen"
+      style={[styles.screen, { backgroundColor: theme.canvasColor }]}
+    >
       <View style={[styles.row, { borderBottomColor: theme.borderColor }]}>
         <View style={styles.text}>
           <Text size="H6" weight="bold">
