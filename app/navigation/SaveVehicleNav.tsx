@@ -2,12 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
-import { LoginContainer } from '../screens/Login/LoginContainer';
-import { SavedStack } from '../screens/Saved/SavedStack';
-import { SubscriptionNamespace } from '../screens/Saved/SubscriptionNamespace';
 import { useTheme } from '../theme/ThemeProvider';
+import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
+
+const LoginContainer = lazyScreen(
+  () => import('../screens/Login/LoginContainer'),
+  'LoginContainer',
+);
+
+const SavedStack = lazyScreen(() => import('../screens/Saved/SavedStack'), 'SavedStack');
+const SubscriptionNamespace = lazyScreen(
+  () => import('../screens/Saved/SubscriptionNamespace'),
+  'SubscriptionNamespace',
+);
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();
 
