@@ -1,18 +1,15 @@
-import '../../localization/i18n';
-
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 
 import { api } from '../../api/clients';
-import { queryClient } from '../../api/queryClient';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { setStore, useStore } from '../../store/AppStore';
 import type { DraftImage } from '../../types/c2dDraft';
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
 import { PictureSourceSheet } from './PictureSourceSheet';
+import { renderSelling } from './sellingTesting';
 import { useSelectImage } from './useSelectImage';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -43,13 +40,7 @@ const draftImages = () => useStore.getState().c2dProvider.images;
 const setImages = (images?: DraftImage[]) =>
   act(() => setStore((state) => ({ ...state, c2dProvider: { images } })));
 
-function renderPhotos() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <Photos />
-    </QueryClientProvider>,
-  );
-}
+const renderPhotos = () => renderSelling(<Photos />);
 
 type Part = { fieldName: string; string?: string; uri?: string; type?: string; name?: string };
 
@@ -69,7 +60,6 @@ beforeAll(() => {
 afterAll(() => {
   global.FormData = nodeFormData;
 });
-afterEach(() => queryClient.clear());
 
 async function choosePhoto(path: string) {
   picker.mockResolvedValueOnce({ path, mime: 'image/jpeg' });
