@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { geocodePostcode } from '../../../mock-services/routes/maps';
@@ -9,18 +9,15 @@ import { useValidatePostCode } from '../../api/maps';
 import { queryClient } from '../../api/queryClient';
 import { CountiesModal } from './CountiesModal';
 import { renderSelling } from './sellingTesting';
+import { useCountiesPicker } from './useCountiesPicker';
 import { VehiclePositionField } from './VehiclePositionField';
 
 const maps = new MockAdapter(mapsApi);
 
 function Place({ initial }: { initial: string }) {
   const [value, setValue] = useState(initial);
-  const [showCounties, setShowCounties] = useState(false);
   const { data } = useValidatePostCode({ input: value });
-  // As the form does: a place without a county opens the picker.
-  useEffect(() => {
-    if (data && !data.region) setShowCounties(true);
-  }, [data]);
+  const [showCounties, setShowCounties] = useCountiesPicker(data);
   return (
     <>
       <VehiclePositionField value={value} setValue={setValue} setShowCounties={setShowCounties} />
