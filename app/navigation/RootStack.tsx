@@ -42,6 +42,15 @@ const SveaCalculator = lazyScreen(
 const SveaDetails = lazyScreen(() => import('../screens/Finance/SveaDetails'), 'SveaDetails');
 const PdfViewer = lazyScreen(() => import('../screens/Finance/PdfViewer'), 'PdfViewer');
 
+const CreateSubscription = lazyScreen(
+  () => import('../screens/Saved/CreateSubscription'),
+  'CreateSubscription',
+);
+const SubscriptionNamespaceSettings = lazyScreen(
+  () => import('../screens/Saved/SubscriptionNamespaceSettings'),
+  'SubscriptionNamespaceSettings',
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -80,6 +89,16 @@ export function RootStack() {
       <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
       <Stack.Screen name="SveaDetails" component={SveaDetails} options={card} />
       <Stack.Screen name="PdfViewer" component={PdfViewer} options={card} />
+      <Stack.Screen
+        name="CreateSubscription"
+        component={CreateSubscription}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="SubscriptionNamespaceSettings"
+        component={SubscriptionNamespaceSettings}
+        options={modalClosingHeader}
+      />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}
