@@ -7,6 +7,7 @@ import { MapFacet } from '../screens/Facets/MapFacet';
 import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
 import { SliderFacet } from '../screens/Facets/SliderFacet';
 import LoginModal from '../screens/Login/LoginModal';
+import BasicModalScreen from '../screens/Information/BasicModalScreen';
 import { SearchHeaderSearchSuggestions } from '../screens/Search/SearchHeaderSearchSuggestions';
 import { useTheme } from '../theme/ThemeProvider';
 import {
@@ -47,6 +48,11 @@ export function RootStack() {
       <Stack.Screen
         name="SelectBranchModal"
         component={SelectBranchModal}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="BasicModalScreen"
+        component={BasicModalScreen}
         options={modalClosingHeader}
       />
       <Stack.Screen

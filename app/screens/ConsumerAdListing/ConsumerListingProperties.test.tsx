@@ -6,7 +6,6 @@ import { renderSection, sectionRoute, sectionServer } from './adSectionTesting';
 import ConsumerListingProperties from './ConsumerListingProperties';
 import { HINTS } from './propertyTables';
 
-jest.mock('../../platform/remoteConfig', () => require('../../platform/remoteConfig.web'));
 // The measurement needs a device; the content's own layout stands in.
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
