@@ -256,7 +256,7 @@ scenario(
     assert.equal(await offers.count(), 3);
     await offers.nth(0).getByText('2 996 kr/månad').waitFor();
     await offers.nth(0).getByText('1500 mil/år').waitFor();
-    await offers.nth(0).getByText('36 månader').waitFor();
+    await offers.nth(0).getByText('36 månader', { exact: true }).waitFor();
     assert.deepEqual(await offers.nth(0).getByTestId('promo-option').allInnerTexts(), [
       'Försäkring',
       'Vinterhjul',

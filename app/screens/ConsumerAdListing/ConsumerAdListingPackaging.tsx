@@ -33,7 +33,8 @@ function Card({ card, width }: { card: PackagingCard; width: number }) {
       linkText: card.linkText,
     });
   return (
-    <View style={[styles.slot, { width: width - 20 }]}>
+    // One page per card: 20 points before the card and 20 after it, so that a page snaps to its card.
+    <View style={[styles.slot, { width }]}>
       <Layout.Card style={[styles.card, { width: width - 40 }]} testID="packaging-card">
         <Layout.Row>
           <Text size="H3" weight="bold" style={styles.title}>
@@ -101,7 +102,6 @@ export default function ConsumerAdListingPackaging() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={[styles.pager, { width }]}
-        contentContainerStyle={styles.pages}
         testID="packaging-pager"
       >
         {cards.map((card, index) => (
@@ -122,8 +122,7 @@ export default function ConsumerAdListingPackaging() {
 const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 5 },
   pager: { marginHorizontal: -20, marginTop: 15 },
-  pages: { paddingLeft: 20 },
-  slot: { marginRight: 20, paddingVertical: 5 },
+  slot: { paddingHorizontal: 20, paddingVertical: 5 },
   card: { padding: 15 },
   title: { flexShrink: 1, marginRight: 10 },
   logoBox: { flex: 1, alignItems: 'flex-end' },
