@@ -1,15 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ConsumerAdListing from '../screens/ConsumerAdListing/ConsumerAdListing';
-import SelectBranchModal from '../screens/ConsumerAdListing/SelectBranchModal';
-import { AllFacetsl } from '../screens/Facets/AllFacets';
-import { MapFacet } from '../screens/Facets/MapFacet';
-import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
-import { SliderFacet } from '../screens/Facets/SliderFacet';
-import LoginModal from '../screens/Login/LoginModal';
-import BasicModalScreen from '../screens/Information/BasicModalScreen';
-import { SearchHeaderSearchSuggestions } from '../screens/Search/SearchHeaderSearchSuggestions';
 import { useTheme } from '../theme/ThemeProvider';
+import { lazyScreen } from './lazyScreen';
 import {
   card,
   containedModalOnCanvas,
@@ -19,6 +11,26 @@ import {
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
+
+const ConsumerAdListing = lazyScreen(
+  () => import('../screens/ConsumerAdListing/ConsumerAdListing'),
+);
+const SelectBranchModal = lazyScreen(
+  () => import('../screens/ConsumerAdListing/SelectBranchModal'),
+);
+const AllFacetsl = lazyScreen(() => import('../screens/Facets/AllFacets'), 'AllFacetsl');
+const MapFacet = lazyScreen(() => import('../screens/Facets/MapFacet'), 'MapFacet');
+const MultipleChoiceFacet = lazyScreen(
+  () => import('../screens/Facets/MultipleChoiceFacet'),
+  'MultipleChoiceFacet',
+);
+const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
+const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
+const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
+const SearchHeaderSearchSuggestions = lazyScreen(
+  () => import('../screens/Search/SearchHeaderSearchSuggestions'),
+  'SearchHeaderSearchSuggestions',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
