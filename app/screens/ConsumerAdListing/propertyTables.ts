@@ -19,7 +19,7 @@ export const categoryOrder = [1000, 71, 2, 1, 8, 6, 119] as const;
 
 const basicCategoryId = 1000;
 
-/** A property key with a help text under "extendedProps.hints." in the text table. */
+/** A property key with a help text of its own in the text table. */
 const hintKeys = [
   'abs',
   'acceleration',
