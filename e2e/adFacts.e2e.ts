@@ -59,6 +59,10 @@ const accordion = (page: Page, title: string) =>
     .getByTestId('accordion')
     .filter({ has: page.getByTestId('accordion-title').getByText(title, { exact: true }) });
 
+/** The included items of an offer, without their glyphs. */
+const includedItems = async (offer: ReturnType<Page['getByTestId']>) =>
+  (await offer.getByTestId('promo-option').allInnerTexts()).map((text) => text.split('\n').at(-1));
+
 const rowNames = async (page: Page, title: string) =>
   (await accordion(page, title).getByTestId('item-row').allInnerTexts()).map(
     (text) => text.split('\n')[0],
@@ -257,14 +261,10 @@ scenario(
     await offers.nth(0).getByText('2 996 kr/månad').waitFor();
     await offers.nth(0).getByText('1500 mil/år').waitFor();
     await offers.nth(0).getByText('36 månader', { exact: true }).waitFor();
-    assert.deepEqual(await offers.nth(0).getByTestId('promo-option').allInnerTexts(), [
-      'Försäkring',
-      'Vinterhjul',
-      'Service',
-    ]);
+    assert.deepEqual(await includedItems(offers.nth(0)), ['Försäkring', 'Vinterhjul', 'Service']);
     await offers.nth(1).getByText('2 396 kr/månad').waitFor();
     await offers.nth(2).getByText('Serviceleasing').waitFor();
-    assert.deepEqual(await offers.nth(2).getByTestId('promo-option').allInnerTexts(), ['Service']);
+    assert.deepEqual(await includedItems(offers.nth(2)), ['Service']);
     assert.equal(await offers.nth(2).getByText('Villkor').count(), 0);
     await offers.nth(2).scrollIntoViewIfNeeded();
     await snapshot(page, 'ad-leasing-offers');
