@@ -32,6 +32,15 @@ const SearchHeaderSearchSuggestions = lazyScreen(
   'SearchHeaderSearchSuggestions',
 );
 
+const FinanceCalculator = lazyScreen(
+  () => import('../screens/Finance/FinanceCalculator'),
+  'FinanceCalculator',
+);
+const SveaCalculator = lazyScreen(
+  () => import('../screens/Finance/SveaCalculator'),
+  'SveaCalculator',
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -67,6 +76,12 @@ export function RootStack() {
         component={BasicModalScreen}
         options={modalClosingHeader}
       />
+      <Stack.Screen
+        name="FinanceCalculator"
+        component={FinanceCalculator}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}
