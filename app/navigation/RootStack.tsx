@@ -41,6 +41,15 @@ const SveaCalculator = lazyScreen(
   'SveaCalculator',
 );
 
+const CreateSubscription = lazyScreen(
+  () => import('../screens/Saved/CreateSubscription'),
+  'CreateSubscription',
+);
+const SubscriptionNamespaceSettings = lazyScreen(
+  () => import('../screens/Saved/SubscriptionNamespaceSettings'),
+  'SubscriptionNamespaceSettings',
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -82,6 +91,16 @@ export function RootStack() {
         options={modalClosingHeader}
       />
       <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
+      <Stack.Screen
+        name="CreateSubscription"
+        component={CreateSubscription}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="SubscriptionNamespaceSettings"
+        component={SubscriptionNamespaceSettings}
+        options={modalClosingHeader}
+      />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}
