@@ -26,6 +26,7 @@ const MultipleChoiceFacet = lazyScreen(
 );
 const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
 const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
+const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
 const SearchHeaderSearchSuggestions = lazyScreen(
   () => import('../screens/Search/SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
@@ -79,6 +80,11 @@ export function RootStack() {
       <Stack.Screen
         name="SelectBranchModal"
         component={SelectBranchModal}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="BasicModalScreen"
+        component={BasicModalScreen}
         options={modalClosingHeader}
       />
       <Stack.Screen
