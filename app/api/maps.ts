@@ -171,7 +171,7 @@ export function postcodeLocationOf(
 /** The geocoding address of a postcode, its parameters in the service's documented order. */
 export function postcodeGeocodePath(input: string): string {
   const query = [
-    ['key', key()],
+    ['key', mapsKey()],
     ['language', 'sv'],
     ['components', 'country:se'],
     ['address', input],

@@ -234,35 +234,4 @@ export function register(app: FastifyInstance, ctx: MockContext) {
       return envelope(namespace);
     }),
   );
-
-  // Tests lay out a user's saved cars and searches; missing members of an entry get defaults.
-  type Seed = { vehicles?: Partial<SavedVehicle>[]; searches?: Partial<SavedSearch>[] };
-  app.put<{ Params: { userId: string }; Body: Seed }>(
-    '/__subscriptions/:userId',
-    async (request) => {
-      const items = itemsOf(ctx, request.params.userId);
-      const body = request.body ?? {};
-      if (Array.isArray(body.vehicles)) {
-        items.vehicles = body.vehicles.map((vehicle) => ({
-          advertisementId: '',
-          id: randomUUID(),
-          namespace: null,
-          createdAt: now(),
-          isActive: true,
-          ...vehicle,
-        }));
-      }
-      if (Array.isArray(body.searches)) {
-        items.searches = body.searches.map((search) => ({
-          id: randomUUID(),
-          name: '',
-          query: '',
-          lastNotifiedAt: now(),
-          createdAt: now(),
-          ...search,
-        }));
-      }
-      return { ok: true };
-    },
-  );
 }

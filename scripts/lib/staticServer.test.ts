@@ -3,6 +3,7 @@
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,10 +19,12 @@ writeFileSync(join(exportDir, 'main.js'), 'bundle');
 writeFileSync(join(root, 'export-secret', 'key.txt'), 'secret');
 
 let server: Server;
-const port = 46000 + Math.floor(Math.random() * 1000);
+let port = 0;
 
+// Port 0: the system picks a free one.
 beforeAll(async () => {
-  server = await serveStatic(exportDir, port);
+  server = await serveStatic(exportDir, 0);
+  port = (server.address() as AddressInfo).port;
 });
 afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
