@@ -5,3 +5,10 @@ export const maxIdLength = 128;
 export function readId(value: unknown): string | null {
   return typeof value === 'string' && value !== '' && value.length <= maxIdLength ? value : null;
 }
+
+/** An id that goes into a request address; anything but a usable id fails before it is sent. */
+export function requireId(value: unknown): string {
+  const id = readId(value);
+  if (id === null) throw new Error('The id is empty or longer than 128 characters');
+  return id;
+}
