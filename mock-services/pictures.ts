@@ -105,14 +105,25 @@ export function vehiclePhoto(subject: PictureSubject, index: number): string {
   return scene(sky, carSide(paint, view === 4 ? -1 : 1), caption);
 }
 
-/** Frame `frame` (from 1) of a turn of 24 frames around the car. */
-export function spinFrame(subject: PictureSubject, frame: number): string {
+/** Frame `frame` (from 1) of a turn of `frames` frames (24 unless told) around the car. */
+export function spinFrame(subject: PictureSubject, frame: number, frames = 24): string {
   const paint = paints[subject.color] ?? '#5d6d7e';
-  const angle = ((frame - 1) / 24) * Math.PI * 2;
+  const angle = ((frame - 1) / frames) * Math.PI * 2;
   const squeeze = Math.cos(angle);
   const inner =
     Math.abs(squeeze) < 0.3 ? carFront(paint, Math.sin(angle) < 0) : carSide(paint, squeeze);
-  return scene(['#dfe4e8', '#f7f8f9'], inner, `${subject.title} · 360° ${frame}/24`);
+  return scene(['#dfe4e8', '#f7f8f9'], inner, `${subject.title} · 360° ${frame}/${frames}`);
+}
+
+/** A portrait photo of 600 × 1400, taller than a phone's window once fitted to its width. */
+export function tallPhoto(subject: PictureSubject, index: number): string {
+  const paint = paints[subject.color] ?? '#5d6d7e';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1400" viewBox="0 0 600 1400">
+<rect width="600" height="1400" fill="#c9d6df"/>
+<rect y="900" width="600" height="500" fill="#b8b4ad"/>
+<g transform="translate(0 450)">${carFront(paint, false).replace('translate(600 560)', 'translate(300 560) scale(0.8)')}</g>
+<text x="30" y="1360" font-family="Helvetica, Arial, sans-serif" font-size="34" fill="#fff">${escapeXml(subject.title)} · ${index}</text>
+</svg>`;
 }
 
 /** An interior panorama in the 2:1 equirectangular form. */

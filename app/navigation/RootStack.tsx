@@ -7,6 +7,10 @@ import { MapFacet } from '../screens/Facets/MapFacet';
 import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
 import { SliderFacet } from '../screens/Facets/SliderFacet';
 import LoginModal from '../screens/Login/LoginModal';
+import Gallery360Screen from '../screens/Media/Gallery360Screen';
+import GallerySphereScreen from '../screens/Media/GallerySphereScreen';
+import ImageList from '../screens/Media/ImageList';
+import MediaGalleryScreen from '../screens/Media/MediaGalleryScreen';
 import { SearchHeaderSearchSuggestions } from '../screens/Search/SearchHeaderSearchSuggestions';
 import { useTheme } from '../theme/ThemeProvider';
 import {
@@ -15,6 +19,7 @@ import {
   modalClosingHeader,
   modalWithHeader,
   rootDefaults,
+  transparentModal,
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -31,6 +36,22 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="TabNavigator" screenOptions={rootDefaults(theme)}>
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
+      <Stack.Screen name="ImageList" component={ImageList} options={card} />
+      <Stack.Screen
+        name="Gallery360Screen"
+        component={Gallery360Screen}
+        options={transparentModal}
+      />
+      <Stack.Screen
+        name="GallerySphereScreen"
+        component={GallerySphereScreen}
+        options={transparentModal}
+      />
+      <Stack.Screen
+        name="MediaGalleryScreen"
+        component={MediaGalleryScreen}
+        options={transparentModal}
+      />
       <Stack.Screen
         name="SearchHeaderSearchSuggestions"
         component={SearchHeaderSearchSuggestions}

@@ -9,6 +9,7 @@ import {
   panorama,
   pdfDocument,
   spinFrame,
+  tallPhoto,
   vehiclePhoto,
   type PictureSubject,
 } from '../pictures';
@@ -44,6 +45,23 @@ export function register(app: FastifyInstance, ctx: MockContext) {
         const found = subject(request.params.id);
         if (!found) return reply.code(404).send();
         return svg(reply, spinFrame(found, Number(request.params.frame) || 1));
+      },
+    );
+    app.get<{ Params: { id: string; total: string; frame: string } }>(
+      `${base}/vehicles/:id/360/:total/:frame.svg`,
+      async (request, reply) => {
+        const found = subject(request.params.id);
+        const total = Number(request.params.total);
+        if (!found || !(total > 0 && total <= 72)) return reply.code(404).send();
+        return svg(reply, spinFrame(found, Number(request.params.frame) || 1, total));
+      },
+    );
+    app.get<{ Params: { id: string; n: string } }>(
+      `${base}/vehicles/:id/tall/:n.svg`,
+      async (request, reply) => {
+        const found = subject(request.params.id);
+        if (!found) return reply.code(404).send();
+        return svg(reply, tallPhoto(found, Number(request.params.n) || 1));
       },
     );
     app.get<{ Params: { id: string } }>(
