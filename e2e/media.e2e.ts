@@ -18,12 +18,13 @@ async function openList(page: Page, headerTab?: string) {
   await page.getByTestId('image-list').waitFor();
 }
 
+const list = (page: Page) => page.getByTestId('image-list');
 const listTab = (page: Page, label: string) =>
-  page.getByTestId('image-list').getByRole('tab', { name: label, exact: true });
+  list(page).getByRole('tab').filter({ hasText: label });
 
 /**
  * A finger drag from `from` by (dx, dy) in even steps. A slow drag rests
- * before it lifts, so it is released with no speed.
+ * before its last point, so it is released with no speed.
  */
 async function drag(
   page: Page,
@@ -32,13 +33,19 @@ async function drag(
   dy: number,
   { steps = 25, slow = true } = {},
 ) {
+  const to = { x: from.x + dx, y: from.y + dy };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
+  const last = slow ? steps - 1 : steps;
+  for (let i = 1; i <= last; i += 1) {
     await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    if (slow) await page.waitForTimeout(16);
+    await page.waitForTimeout(16);
   }
-  if (slow) await page.waitForTimeout(250);
+  if (slow) {
+    await page.waitForTimeout(120);
+    await page.mouse.move(to.x, to.y);
+    await page.waitForTimeout(120);
+  }
   await page.mouse.up();
 }
 
@@ -87,24 +94,29 @@ scenario(
   'the media list opens on the header tab, lists 360 views and video stills, and goes back',
   async (page) => {
     await openList(page, '360°');
-    assert.equal(await listTab(page, '360°').getAttribute('aria-selected'), 'true');
-    const exterior = await page.getByText('Starta 360° exteriört').boundingBox();
-    const interior = await page.getByText('Starta 360° interiört').boundingBox();
+    // The marked tab alone has the brand colour below it.
+    const marker = (label: string) =>
+      listTab(page, label).evaluate((el) => getComputedStyle(el).borderBottomColor);
+    const [pictures, spins, videos] = await Promise.all(['Bilder', '360°', 'Video'].map(marker));
+    assert.equal(pictures, videos);
+    assert.notEqual(spins, pictures);
+    const exterior = await list(page).getByText('Starta 360° exteriört').boundingBox();
+    const interior = await list(page).getByText('Starta 360° interiört').boundingBox();
     assert.ok(exterior && interior && exterior.y < interior.y);
     await snapshot(page, 'image-list-360');
 
     await listTab(page, 'Video').click();
     const stills = page.getByTestId('image-list-tile-video');
     await stills.nth(1).waitFor();
-    assert.equal(await page.locator('[data-testid^="image-list-tile-"]').count(), 2);
+    assert.equal(await list(page).locator('[data-testid^="image-list-tile-"]').count(), 2);
     const [popup] = await Promise.all([page.waitForEvent('popup'), stills.first().click()]);
     await popup.waitForLoadState();
     assert.equal(popup.url(), `${mockOrigin()}/video/youtube/embed/dQw4w9WgXcQ`);
     await popup.close();
 
     await listTab(page, 'Bilder').click();
-    await page.getByTestId('image-list-tile-picture').nth(4).waitFor();
-    assert.equal(await page.locator('[data-testid^="image-list-tile-"]').count(), 5);
+    await list(page).getByTestId('image-list-tile-picture').nth(4).waitFor();
+    assert.equal(await list(page).locator('[data-testid^="image-list-tile-"]').count(), 5);
     await page.getByTestId('image-list-back').click();
     await page.getByTestId('image-list').waitFor({ state: 'detached' });
     await page.getByTestId('ad-media-header').waitFor();
@@ -118,7 +130,7 @@ scenario(
     const id = fixedVehicleIds.allMedia;
     await openList(page, '360°');
     await mock.clearRequests();
-    await page.getByText('Starta 360° exteriört').click();
+    await list(page).getByText('Starta 360° exteriört').click();
     await page.getByTestId('gallery360-screen').waitFor();
     for (let i = 0; i < 50; i += 1) {
       const seen = new Set(await frameRequests(id));
@@ -137,7 +149,7 @@ scenario(
 
     await page.getByTestId('transparent-modal-close').click();
     await page.getByTestId('gallery360-screen').waitFor({ state: 'detached' });
-    await page.getByText('Starta 360° exteriört').click();
+    await list(page).getByText('Starta 360° exteriört').click();
     await expectFrame(page, 0);
     await drag(page, centre, -1, 0, { steps: 1 });
     await expectFrame(page, 23);
@@ -157,7 +169,7 @@ scenario(
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    await page.getByText('Starta 360° interiört').click();
+    await list(page).getByText('Starta 360° interiört').click();
     await page.getByTestId('gallery-sphere-success').waitFor({ timeout: 20000 });
     assert.ok(scripts.length > 0, 'the viewer came with the start bundle');
     assert.equal(await page.getByText('Något gick fel').count(), 0);
@@ -176,7 +188,7 @@ scenario(
   'a panorama whose picture is missing shows "Något gick fel" on black',
   async (page) => {
     await openList(page, '360°');
-    await page.getByText('Starta 360° interiört').click();
+    await list(page).getByText('Starta 360° interiört').click();
     await page.getByText('Något gick fel').waitFor({ timeout: 20000 });
     const layer = page.getByTestId('gallery-sphere-error');
     assert.equal(
@@ -193,7 +205,7 @@ scenario(
   'the pager swipes between pictures, settles at the last one and zooms on a double tap',
   async (page) => {
     await openList(page);
-    await page.getByTestId('image-list-tile-picture').nth(1).click();
+    await list(page).getByTestId('image-list-tile-picture').nth(1).click();
     await page.getByTestId('media-gallery').waitFor();
     await expectPageShown(page, 1);
 
@@ -240,7 +252,7 @@ scenario(
   'the pager loads pictures three pages ahead of the shown one',
   async (page) => {
     await openList(page);
-    await page.getByTestId('image-list-tile-picture').nth(5).click();
+    await list(page).getByTestId('image-list-tile-picture').nth(5).click();
     await page.getByTestId('media-gallery').waitFor();
     await expectPageShown(page, 5);
     for (let k = 0; k <= 8; k += 1) await page.getByTestId(`media-gallery-picture-${k}`).waitFor();

@@ -634,7 +634,7 @@ function spinItem(origin: string, id: string, frames = 24): Json {
 const panoramaItem = (origin: string, id: string): Json => ({
   id: `${id}-sphere`,
   type: 'Sphere',
-  files: [{ url: vehicleFile(origin, id, 'panorama.svg') }],
+  files: [{ url: vehicleFile(origin, id, 'panorama.png') }],
 });
 
 const youtubeIds = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'ScMzIvxBSi4'];
@@ -1052,7 +1052,7 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     spinItem(origin, manyId, 36),
     {
       ...panoramaItem(origin, manyId),
-      files: [{ url: vehicleFile(origin, manyId, 'missing/panorama.svg') }],
+      files: [{ url: vehicleFile(origin, manyId, 'missing/panorama.png') }],
     },
   ];
   take(freeSlot(), manyId, { media: manyMedia, mediaTypes: mediaTypesOf(manyMedia) });

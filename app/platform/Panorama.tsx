@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { TurboModuleRegistry, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
 import { isWebUrl } from '../helpers/webUrl';
 import type { PanoramaProps } from './panoramaTypes';
@@ -8,9 +8,15 @@ import type { PanoramaProps } from './panoramaTypes';
 // The viewer's page with its libraries, from the app's assets (npm run build:panorama-page).
 const viewerPage = require('../assets/panorama/viewer.html');
 
-/** Whether this build holds the web view's native part. */
-function hasWebView(): boolean {
-  return TurboModuleRegistry.get('RNCWebViewModule') != null;
+/**
+ * The web view, when this build holds its native part. The library looks its
+ * native module up as it loads and throws without it, so it is loaded only
+ * once that module is known to be there.
+ */
+function loadWebView(): typeof WebViewType | undefined {
+  if (TurboModuleRegistry.get('RNCWebViewModule') == null) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('react-native-webview') as typeof import('react-native-webview')).WebView;
 }
 
 /**
@@ -28,11 +34,12 @@ export function Panorama({
   testID,
 }: PanoramaProps) {
   const failed = useEffectEvent(() => onImageLoadingFailed?.());
-  const usable = isWebUrl(imageUrl) && hasWebView();
+  const [WebView] = useState(loadWebView);
+  const usable = isWebUrl(imageUrl) && WebView !== undefined;
   useEffect(() => {
     if (!usable) failed();
   }, [usable]);
-  if (!usable) return <View testID={testID} style={[dimensions, style]} />;
+  if (!usable || !WebView) return <View testID={testID} style={[dimensions, style]} />;
   const onMessage = (event: WebViewMessageEvent) => {
     if (event.nativeEvent.data === 'loaded') onImageLoaded?.();
     else if (event.nativeEvent.data === 'failed') onImageLoadingFailed?.();

@@ -6,7 +6,7 @@ import {
   avatar,
   banner,
   logo,
-  panorama,
+  panoramaPng,
   pdfDocument,
   spinFrame,
   tallPhoto,
@@ -65,11 +65,14 @@ export function register(app: FastifyInstance, ctx: MockContext) {
       },
     );
     app.get<{ Params: { id: string } }>(
-      `${base}/vehicles/:id/panorama.svg`,
+      `${base}/vehicles/:id/panorama.png`,
       async (request, reply) => {
         const found = subject(request.params.id);
         if (!found) return reply.code(404).send();
-        return svg(reply, panorama(found));
+        return reply
+          .header('content-type', 'image/png')
+          .header('cache-control', 'max-age=3600')
+          .send(panoramaPng(found));
       },
     );
     app.get<{ Params: { name: string } }>(`${base}/logos/:name.svg`, async (request, reply) =>

@@ -33,14 +33,18 @@ type CellProps = {
   dataLength: number;
 };
 
-/** One frame, stacked over the others and opaque only while it is the current one. */
+/**
+ * One frame, opaque only while it is the current one. The first frame gives
+ * the viewer its size; the others lie over it.
+ */
 function Cell({ children, nextIndex, index, dataLength }: CellProps) {
   const style = useAnimatedStyle(() => ({
     opacity: currentFrame(nextIndex.get(), dataLength) === index ? 1 : 0,
   }));
   return (
-    // The first frame gives the viewer its size; the others lie over it.
+    // Touches go to the viewer's pan (in a browser, a picture would start a drag of its own).
     <Animated.View
+      pointerEvents="none"
       style={[index > 0 && styles.stacked, style]}
       testID={`gallery360-frame-${index}`}
     >
@@ -70,10 +74,12 @@ export default function Gallery360<T>({
   const offset = useSharedValue(0);
 
   const pan = Gesture.Pan()
+    .withTestId('gallery360-pan')
     .minDistance(0)
     .onBegin(() => {
-      // Stopping a spin runs its end, which keeps the frame it reached as the offset.
+      // A new drag goes on from the frame where a running spin stops.
       cancelAnimation(nextIndex);
+      offset.set(nextIndex.get());
     })
     .onUpdate((event) => {
       nextIndex.set(dragPosition(event.translationX, swipeTrigger, offset.get()));

@@ -123,7 +123,9 @@ function PinchableImage({
       style={[styles.page, { width, height }, style]}
       testID={`media-gallery-page-${imageIndex}`}
     >
+      {/* Touches go to the pager (in a browser, a picture would start a drag of its own). */}
       <View
+        pointerEvents="none"
         style={StyleSheet.absoluteFill}
         testID={`media-gallery-${loaded ? 'picture' : 'placeholder'}-${imageIndex}`}
       >
@@ -271,6 +273,7 @@ function PinchImage({ images, startIndex }: PinchImageProps) {
     };
 
     const doubleTap = Gesture.Tap()
+      .withTestId('pager-double-tap')
       .numberOfTaps(2)
       .maxDeltaX(8)
       .maxDeltaY(8)
@@ -311,6 +314,7 @@ function PinchImage({ images, startIndex }: PinchImageProps) {
       });
 
     const pinch = Gesture.Pinch()
+      .withTestId('pager-pinch')
       .onStart((event) => {
         if (!androidPath) pinchSetup(event);
         hasPinched.set(false);
@@ -375,6 +379,7 @@ function PinchImage({ images, startIndex }: PinchImageProps) {
       });
 
     let pan = Gesture.Pan()
+      .withTestId('pager-pan')
       .minDistance(10)
       .onBegin(() => {
         if (!isPinch.get()) {
@@ -501,7 +506,10 @@ function PinchImage({ images, startIndex }: PinchImageProps) {
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.pager} testID="media-gallery-pager">
-        <Animated.View style={[{ width: count * W, height: H }, stripStyle]}>
+        <Animated.View
+          style={[{ width: count * W, height: H }, stripStyle]}
+          testID="media-gallery-strip"
+        >
           {images.map((item, page) => {
             const loaded = page <= loadedThrough;
             const url = firstFileUrl(item);

@@ -115,6 +115,7 @@ describe('the pan move', () => {
     ['sideways away from the limits', 'unknown', -30, 0, false, 0.25, 'unknown'],
     ['more than 25 points down, which wins', 'unknown', -300, 26, true, 0.25, 'false'],
     ['already decided', 'true', 0, 200, true, 0.25, 'true'],
+    ['not yet moved', 'unknown', 0, 0, true, 0.25, 'unknown'],
   ] as const)('%s', (_, before, tx, ty, atLimit, ratio, after) => {
     expect(swipingAfterMove(before, tx, ty, atLimit, ratio)).toBe(after);
   });

@@ -99,6 +99,8 @@ export function swipingAfterMove(
 ): Swiping {
   'worklet';
   if (isSwiping !== 'unknown') return isSwiping;
+  // An event without travel (a browser reports one as the pan starts) shows no direction yet.
+  if (tx === 0 && ty === 0) return isSwiping;
   let next: Swiping = 'unknown';
   if (beganAtLimit && (ty === 0 || Math.abs(tx / ty) > ratio)) next = 'true';
   if (Math.abs(ty) > 25) next = 'false';
