@@ -64,8 +64,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Each screen sets its own orientation: upright, except the viewers that turn with the phone.
   orientation: 'default',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'se.movra.app', supportsTablet: true },
-  android: { package: 'se.movra.app' },
+  ios: {
+    bundleIdentifier: 'se.movra.app',
+    supportsTablet: true,
+    // The image picker's questions for the camera and the picture library.
+    infoPlist: {
+      NSCameraUsageDescription:
+        'Movra använder kameran när du tar en bild till din profil eller annons.',
+      NSPhotoLibraryUsageDescription:
+        'Movra använder dina bilder när du väljer en bild till din profil eller annons.',
+    },
+  },
+  android: { package: 'se.movra.app', permissions: ['android.permission.CAMERA'] },
   web: { bundler: 'metro', output: 'single', name: 'Movra' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
   extra,

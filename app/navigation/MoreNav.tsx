@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { font } from '../components/Text';
-import { MoreMenu } from '../screens/MoreMenu/MoreMenu';
 import { useTheme } from '../theme/ThemeProvider';
+import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';
+
+const MoreMenu = lazyScreen(() => import('../screens/MoreMenu/MoreMenu'), 'MoreMenu');
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

@@ -1,18 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ConsumerAdListing from '../screens/ConsumerAdListing/ConsumerAdListing';
-import SelectBranchModal from '../screens/ConsumerAdListing/SelectBranchModal';
-import { AllFacetsl } from '../screens/Facets/AllFacets';
-import { MapFacet } from '../screens/Facets/MapFacet';
-import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
-import { SliderFacet } from '../screens/Facets/SliderFacet';
-import LoginModal from '../screens/Login/LoginModal';
-import Gallery360Screen from '../screens/Media/Gallery360Screen';
-import GallerySphereScreen from '../screens/Media/GallerySphereScreen';
-import ImageList from '../screens/Media/ImageList';
-import MediaGalleryScreen from '../screens/Media/MediaGalleryScreen';
-import { SearchHeaderSearchSuggestions } from '../screens/Search/SearchHeaderSearchSuggestions';
 import { useTheme } from '../theme/ThemeProvider';
+import { lazyScreen } from './lazyScreen';
 import {
   card,
   containedModalOnCanvas,
@@ -23,6 +12,48 @@ import {
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
+
+const ConsumerAdListing = lazyScreen(
+  () => import('../screens/ConsumerAdListing/ConsumerAdListing'),
+);
+const SelectBranchModal = lazyScreen(
+  () => import('../screens/ConsumerAdListing/SelectBranchModal'),
+);
+const AllFacetsl = lazyScreen(() => import('../screens/Facets/AllFacets'), 'AllFacetsl');
+const MapFacet = lazyScreen(() => import('../screens/Facets/MapFacet'), 'MapFacet');
+const MultipleChoiceFacet = lazyScreen(
+  () => import('../screens/Facets/MultipleChoiceFacet'),
+  'MultipleChoiceFacet',
+);
+const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
+const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
+const SearchHeaderSearchSuggestions = lazyScreen(
+  () => import('../screens/Search/SearchHeaderSearchSuggestions'),
+  'SearchHeaderSearchSuggestions',
+);
+
+const FinanceCalculator = lazyScreen(
+  () => import('../screens/Finance/FinanceCalculator'),
+  'FinanceCalculator',
+);
+const SveaCalculator = lazyScreen(
+  () => import('../screens/Finance/SveaCalculator'),
+  'SveaCalculator',
+);
+
+const CreateSubscription = lazyScreen(
+  () => import('../screens/Saved/CreateSubscription'),
+  'CreateSubscription',
+);
+const SubscriptionNamespaceSettings = lazyScreen(
+  () => import('../screens/Saved/SubscriptionNamespaceSettings'),
+  'SubscriptionNamespaceSettings',
+);
+
+const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
+const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
+const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
+const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -68,6 +99,22 @@ export function RootStack() {
       <Stack.Screen
         name="SelectBranchModal"
         component={SelectBranchModal}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="FinanceCalculator"
+        component={FinanceCalculator}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
+      <Stack.Screen
+        name="CreateSubscription"
+        component={CreateSubscription}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="SubscriptionNamespaceSettings"
+        component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
       />
       <Stack.Screen

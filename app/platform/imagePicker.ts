@@ -1,0 +1,26 @@
+import ImageCropPicker from 'react-native-image-crop-picker';
+
+import type { ImageSource, PickedImage } from './imagePickerTypes';
+
+export type { ImageSource, PickedImage };
+
+// Every picture the app takes is cropped to the media service's 3:2 format, uncompressed.
+const cropping = {
+  mediaType: 'photo',
+  cropping: true,
+  width: 1200,
+  height: 800,
+  compressImageQuality: 1,
+} as const;
+
+/**
+ * Lets the user take or choose one picture, cropped to 1200 x 800. Rejects with
+ * the picker's own messages (see `imagePickerFailure`).
+ */
+export async function pickImage(source: ImageSource): Promise<PickedImage> {
+  const image =
+    source === 'camera'
+      ? await ImageCropPicker.openCamera(cropping)
+      : await ImageCropPicker.openPicker(cropping);
+  return { path: image.path, mime: image.mime };
+}
