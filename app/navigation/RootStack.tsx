@@ -8,6 +8,7 @@ import {
   modalClosingHeader,
   modalWithHeader,
   rootDefaults,
+  transparentModal,
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -52,6 +53,11 @@ const SubscriptionNamespaceSettings = lazyScreen(
   'SubscriptionNamespaceSettings',
 );
 
+const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
+const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
+const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
+const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -64,6 +70,22 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="TabNavigator" screenOptions={rootDefaults(theme)}>
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
+      <Stack.Screen name="ImageList" component={ImageList} options={card} />
+      <Stack.Screen
+        name="Gallery360Screen"
+        component={Gallery360Screen}
+        options={transparentModal}
+      />
+      <Stack.Screen
+        name="GallerySphereScreen"
+        component={GallerySphereScreen}
+        options={transparentModal}
+      />
+      <Stack.Screen
+        name="MediaGalleryScreen"
+        component={MediaGalleryScreen}
+        options={transparentModal}
+      />
       <Stack.Screen
         name="SearchHeaderSearchSuggestions"
         component={SearchHeaderSearchSuggestions}
