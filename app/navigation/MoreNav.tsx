@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { font } from '../components/Text';
+import { EditProfile } from '../screens/EditProfile/EditProfile';
 import { MoreMenu } from '../screens/MoreMenu/MoreMenu';
 import { useTheme } from '../theme/ThemeProvider';
 import type { MoreStackParamList } from './routes';
@@ -21,6 +22,11 @@ export function MoreNav() {
       }}
     >
       <Stack.Screen name="MoreMenu" component={MoreMenu} />
+      <Stack.Screen
+        name="EditProfile"
+        component={EditProfile}
+        options={{ headerShown: true, title: '' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import ConsumerAdListing from '../screens/ConsumerAdListing/ConsumerAdListing';
+import { EditProfileItem } from '../screens/EditProfile/EditProfileItem';
 import SelectBranchModal from '../screens/ConsumerAdListing/SelectBranchModal';
 import { AllFacetsl } from '../screens/Facets/AllFacets';
 import { MapFacet } from '../screens/Facets/MapFacet';
@@ -49,6 +50,7 @@ export function RootStack() {
         component={SelectBranchModal}
         options={modalClosingHeader}
       />
+      <Stack.Screen name="EditProfileItem" component={EditProfileItem} options={modalWithHeader} />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}
