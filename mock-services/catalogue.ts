@@ -73,6 +73,12 @@ export const fixedVehicleIds = {
   electric: 'a0000000000000000000f008',
   /** A private seller's ad. */
   privateSeller: 'a0000000000000000000f009',
+  /** 250 000 kr, a loan from "Lånegruppen" (6.95 %, 60 kr/mån, 695 kr) without lender terms. */
+  loanNoTerms: 'a0000000000000000000f023',
+  /** 250 000 kr, a loan from "Nordfinans", whose terms hold a residual matrix; residual up to 50 %. */
+  loanMatrix: 'a0000000000000000000f024',
+  /** 250 000 kr, a loan from the partner lender ("SVEA", client "dealer-svea-1"). */
+  loanPartner: 'a0000000000000000000f025',
 } as const;
 
 /** Media storage host of the documents' pictures; the app's picture helper swaps it for the CDN. */
@@ -952,8 +958,26 @@ function financialOption(random: ReturnType<typeof generator>): Json {
   };
 }
 
+/** A dealer's loan offer at the worked figures: 6.95 %, 60 kr a month, 695 kr to set up. */
+function loanOffer(lender: string, changes: Json = {}): Json {
+  return {
+    financialInstitution: lender,
+    externalId: `dealer-${slugOf(lender)}-1`,
+    interest: 6.95,
+    administrationFee: 60,
+    setupFee: 695,
+    financialInstitutionImageUrl: stored(`logos/${slugOf(lender)}.svg`),
+    financialInstitutionCtaName: `Läs mer om ${lender}`,
+    financialInstitutionCtaUrl: `https://${slugOf(lender)}.mock.invalid/billan`,
+    ...changes,
+  };
+}
+
 function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: string): void {
+  // Slots given a fixed vehicle; the searches for a slot below pass over them.
+  const taken = new Set<number>();
   const take = (slot: number, id: string, changes: Partial<MockVehicle>) => {
+    taken.add(slot);
     const vehicle = vehicles[slot];
     const renamed = replaceId(vehicle, id);
     Object.assign(renamed, changes);
@@ -1016,8 +1040,27 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     sellerType: 'branch',
     branches: [vehicleBranch(dealer, branches)],
   });
+  const loanAd = {
+    price: 250000,
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  };
+  take(101, fixedVehicleIds.loanNoTerms, {
+    ...loanAd,
+    financialOptions: [loanOffer('Lånegruppen')],
+  });
+  take(103, fixedVehicleIds.loanMatrix, {
+    ...loanAd,
+    financialOptions: [loanOffer('Nordfinans', { residualValueMaxPercentage: 0.5 })],
+  });
+  take(105, fixedVehicleIds.loanPartner, {
+    ...loanAd,
+    financialOptions: [loanOffer('SVEA', { externalId: 'dealer-svea-1', interest: 7.95 })],
+  });
   const slotOf = (test: (vehicle: MockVehicle) => boolean) => {
-    const slot = vehicles.findIndex((vehicle, index) => index > 16 && test(vehicle));
+    const slot = vehicles.findIndex(
+      (vehicle, index) => index > 16 && !taken.has(index) && test(vehicle),
+    );
     if (slot < 0) throw new Error('The generated catalogue lacks a vehicle for a fixed slot');
     return slot;
   };
@@ -1072,6 +1115,21 @@ function buildBrandings(): Json[] {
       logo: logo('santander'),
       defaultPaybackTime: 60,
       residualMatrix: 'not json',
+    },
+    {
+      _id: 'branding-nordfinans',
+      id: 'branding-nordfinans',
+      name: 'Nordfinans',
+      identifier: 'nordfinans',
+      category: 'Lender',
+      logo: logo('nordfinans'),
+      residualMatrix: JSON.stringify([
+        [12, 60],
+        [24, 50],
+        [36, 45],
+        [48, 40],
+        [60, 35],
+      ]),
     },
     {
       _id: 'branding-volvofinans',

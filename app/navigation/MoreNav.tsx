@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { font } from '../components/Text';
-import { EditProfile } from '../screens/EditProfile/EditProfile';
-import { MoreMenu } from '../screens/MoreMenu/MoreMenu';
 import { useTheme } from '../theme/ThemeProvider';
+import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';
+
+const MoreMenu = lazyScreen(() => import('../screens/MoreMenu/MoreMenu'), 'MoreMenu');
+const EditProfile = lazyScreen(() => import('../screens/EditProfile/EditProfile'), 'EditProfile');
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

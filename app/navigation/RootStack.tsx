@@ -1,15 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ConsumerAdListing from '../screens/ConsumerAdListing/ConsumerAdListing';
-import { EditProfileItem } from '../screens/EditProfile/EditProfileItem';
-import SelectBranchModal from '../screens/ConsumerAdListing/SelectBranchModal';
-import { AllFacetsl } from '../screens/Facets/AllFacets';
-import { MapFacet } from '../screens/Facets/MapFacet';
-import { MultipleChoiceFacet } from '../screens/Facets/MultipleChoiceFacet';
-import { SliderFacet } from '../screens/Facets/SliderFacet';
-import LoginModal from '../screens/Login/LoginModal';
-import { SearchHeaderSearchSuggestions } from '../screens/Search/SearchHeaderSearchSuggestions';
 import { useTheme } from '../theme/ThemeProvider';
+import { lazyScreen } from './lazyScreen';
 import {
   card,
   containedModalOnCanvas,
@@ -19,6 +11,38 @@ import {
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
+
+const ConsumerAdListing = lazyScreen(
+  () => import('../screens/ConsumerAdListing/ConsumerAdListing'),
+);
+const SelectBranchModal = lazyScreen(
+  () => import('../screens/ConsumerAdListing/SelectBranchModal'),
+);
+const AllFacetsl = lazyScreen(() => import('../screens/Facets/AllFacets'), 'AllFacetsl');
+const MapFacet = lazyScreen(() => import('../screens/Facets/MapFacet'), 'MapFacet');
+const MultipleChoiceFacet = lazyScreen(
+  () => import('../screens/Facets/MultipleChoiceFacet'),
+  'MultipleChoiceFacet',
+);
+const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
+const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
+const SearchHeaderSearchSuggestions = lazyScreen(
+  () => import('../screens/Search/SearchHeaderSearchSuggestions'),
+  'SearchHeaderSearchSuggestions',
+);
+
+const FinanceCalculator = lazyScreen(
+  () => import('../screens/Finance/FinanceCalculator'),
+  'FinanceCalculator',
+);
+const SveaCalculator = lazyScreen(
+  () => import('../screens/Finance/SveaCalculator'),
+  'SveaCalculator',
+);
+const EditProfileItem = lazyScreen(
+  () => import('../screens/EditProfile/EditProfileItem'),
+  'EditProfileItem',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,6 +75,12 @@ export function RootStack() {
         options={modalClosingHeader}
       />
       <Stack.Screen name="EditProfileItem" component={EditProfileItem} options={modalWithHeader} />
+      <Stack.Screen
+        name="FinanceCalculator"
+        component={FinanceCalculator}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}

@@ -2,11 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
-import { LoginContainer } from '../screens/Login/LoginContainer';
 import { useTheme } from '../theme/ThemeProvider';
 import { EmptyCanvasScreen } from './EmptyCanvasScreen';
+import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
+
+const LoginContainer = lazyScreen(
+  () => import('../screens/Login/LoginContainer'),
+  'LoginContainer',
+);
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();
 

@@ -36,7 +36,11 @@ jest.mock('expo-application', () => ({
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
-const stub = (name: string) => () => <Text>{name} screen</Text>;
+function stub(name: string) {
+  return function Stub() {
+    return <Text>{name} screen</Text>;
+  };
+}
 
 function renderMenu({ unbuilt = false }: { unbuilt?: boolean } = {}) {
   const queryClient = new QueryClient({
