@@ -82,6 +82,8 @@ beforeEach(() => {
   updateTokens(fakeTokenSet(3600));
 });
 afterEach(async () => {
+  // The refetches and mutations a test started end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await cleanupAsync();
   updateTokens(null);
 });
