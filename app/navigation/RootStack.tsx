@@ -8,6 +8,7 @@ import {
   modalClosingHeader,
   modalWithHeader,
   rootDefaults,
+  transparentModalWithoutClose,
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -27,6 +28,9 @@ const MultipleChoiceFacet = lazyScreen(
 const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
 const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
 const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
+const ConsumerAdListingChargeCostsModal = lazyScreen(
+  () => import('../screens/ConsumerAdListing/ConsumerAdListingChargeCostsModal'),
+);
 const SearchHeaderSearchSuggestions = lazyScreen(
   () => import('../screens/Search/SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
@@ -84,6 +88,11 @@ export function RootStack() {
         name="BasicModalScreen"
         component={BasicModalScreen}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="ConsumerAdListingChargeCostsModal"
+        component={ConsumerAdListingChargeCostsModal}
+        options={transparentModalWithoutClose}
       />
       <Stack.Screen
         name="FinanceCalculator"
