@@ -261,8 +261,8 @@ scenario(
 
     await calculator.getByTestId('calculator-details').click();
     await calculator.getByText('Mindre Information').waitFor();
-    const box = (await page.getByTestId('charge-backdrop').boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + 40);
+    // Above the sheet and below the transparent header.
+    await page.mouse.click(195, 170);
     await calculator.waitFor({ state: 'detached' });
     await page.getByTestId('consumer-ad-listing').waitFor();
     await card.getByText('3000 mil').waitFor();

@@ -121,7 +121,10 @@ export default function ConsumerAdListingChargeCostsModal({
     kwhCost,
     options: {
       enabled: Boolean(vehicleId) && vehicle?.fuelType === 'El' && valid,
+      // The card's reply stands in for every price until the service has answered for it.
       initialData: defaults,
+      initialDataUpdatedAt: 0,
+      staleTime: 0,
     },
   });
 
