@@ -9,6 +9,7 @@ import {
   modalWithHeader,
   rootDefaults,
   transparentModal,
+  transparentModalWithoutClose,
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -28,6 +29,9 @@ const MultipleChoiceFacet = lazyScreen(
 const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
 const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
 const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
+const ConsumerAdListingChargeCostsModal = lazyScreen(
+  () => import('../screens/ConsumerAdListing/ConsumerAdListingChargeCostsModal'),
+);
 const SearchHeaderSearchSuggestions = lazyScreen(
   () => import('../screens/Search/SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
@@ -114,6 +118,11 @@ export function RootStack() {
         name="BasicModalScreen"
         component={BasicModalScreen}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="ConsumerAdListingChargeCostsModal"
+        component={ConsumerAdListingChargeCostsModal}
+        options={transparentModalWithoutClose}
       />
       <Stack.Screen
         name="FinanceCalculator"
