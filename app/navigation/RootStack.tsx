@@ -49,6 +49,11 @@ const SubscriptionNamespaceSettings = lazyScreen(
   'SubscriptionNamespaceSettings',
 );
 
+const CreateConversation = lazyScreen(
+  () => import('../screens/Conversations/CreateConversation'),
+  'CreateConversation',
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -94,6 +99,11 @@ export function RootStack() {
         name="SubscriptionNamespaceSettings"
         component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="CreateConversation"
+        component={CreateConversation}
+        options={(props) => ({ ...modalClosingHeader(props), title: '' })}
       />
       <Stack.Screen
         name="LoginModal"
