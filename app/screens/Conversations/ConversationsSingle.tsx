@@ -195,6 +195,12 @@ export function ConversationsSingle({ navigation, route }: Props) {
           placeholder: t('conversation.writeAMessage'),
           style: { fontFamily: font.base, fontSize: 14 },
         }}
+        locale="sv"
+        // In the browser the animated list loses its own flip while its rows keep theirs:
+        // the container turns it the right way, without the floating day label.
+        messagesContainerStyle={Platform.OS === 'web' ? styles.webFlip : undefined}
+        isDayAnimationEnabled={Platform.OS !== 'web'}
+        timeFormat="HH:mm"
         listProps={{
           refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
         }}
@@ -209,6 +215,7 @@ export function ConversationsSingle({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  webFlip: { transform: [{ scaleY: -1 }] },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   writer: { marginLeft: 10, marginBottom: 2 },
   messageText: {
