@@ -4,6 +4,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
+  containedModal,
   containedModalOnCanvas,
   modalClosingHeader,
   modalWithHeader,
@@ -39,6 +40,8 @@ const SveaCalculator = lazyScreen(
   () => import('../screens/Finance/SveaCalculator'),
   'SveaCalculator',
 );
+
+const OrderNav = lazyScreen(() => import('../screens/Order/OrderNav'), 'OrderNav');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -76,6 +79,7 @@ export function RootStack() {
         options={modalClosingHeader}
       />
       <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
+      <Stack.Screen name="OrderNav" component={OrderNav} options={containedModal} />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}
