@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -29,7 +29,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderNav'>;
 export function OrderNav({ route }: Props) {
   const theme = useTheme();
   const { vehicleId } = route.params;
-  const routeName = getFocusedRouteNameFromRoute(route);
+  // The focused step, read from the root state so that every move of the nested stack redraws the flow.
+  const routeName = useNavigationState((state) => {
+    const own = state.routes.find((entry) => entry.key === route.key);
+    return own ? getFocusedRouteNameFromRoute(own) : undefined;
+  });
   const { data: reply, isError } = useGetOrderInfo({ vehicleId });
   const toAd = () => returnToAd({ vehicleId });
 
