@@ -73,6 +73,19 @@ export const fixedVehicleIds = {
   electric: 'a0000000000000000000f008',
   /** A private seller's ad. */
   privateSeller: 'a0000000000000000000f009',
+  /**
+   * 20 pictures (1200 × 800, so 390 × 260 on a phone; the fourth 600 × 1400, taller than
+   * the window), a 36-frame set and a panorama whose address answers 404.
+   */
+  manyPictures: 'a0000000000000000000f190',
+  /** 40 pictures, for the media figures. */
+  fortyPictures: 'a0000000000000000000f191',
+  /** Facts: basic properties from the server, a category of four groups, keys without help. */
+  facts: 'a0000000000000000000f010',
+  /** Manufacturer's, dealer's and association's packages; repeated equipment; two documents. */
+  packaging: 'a0000000000000000000f011',
+  /** Two entries of equipment. */
+  fewOptions: 'a0000000000000000000f012',
   /** 250 000 kr, a loan from "Lånegruppen" (6.95 %, 60 kr/mån, 695 kr) without lender terms. */
   loanNoTerms: 'a0000000000000000000f023',
   /** 250 000 kr, a loan from "Nordfinans", whose terms hold a residual matrix; residual up to 50 %. */
@@ -618,12 +631,16 @@ function pictureItems(origin: string, id: string, count: number): Json[] {
   }));
 }
 
-function spinItem(origin: string, id: string): Json {
+function spinItem(origin: string, id: string, frames = 24): Json {
   return {
     id: `${id}-360`,
     type: 'Image',
-    files: Array.from({ length: 24 }, (_, frame) => ({
-      url: vehicleFile(origin, id, `360/${frame + 1}.svg`),
+    files: Array.from({ length: frames }, (_, frame) => ({
+      url: vehicleFile(
+        origin,
+        id,
+        frames === 24 ? `360/${frame + 1}.svg` : `360/${frames}/${frame + 1}.svg`,
+      ),
     })),
   };
 }
@@ -631,7 +648,7 @@ function spinItem(origin: string, id: string): Json {
 const panoramaItem = (origin: string, id: string): Json => ({
   id: `${id}-sphere`,
   type: 'Sphere',
-  files: [{ url: vehicleFile(origin, id, 'panorama.svg') }],
+  files: [{ url: vehicleFile(origin, id, 'panorama.png') }],
 });
 
 const youtubeIds = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'ScMzIvxBSi4'];
@@ -1002,7 +1019,20 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   take(7, fixedVehicleIds.leasing, {
     leasingPrice: 2996,
     businessLeasingPrice: 2396,
-    leasingPromos: [leasingPromo(false, 2996, 36, 1500), leasingPromo(true, 2396, 36, 1500)],
+    leasingPromos: [
+      leasingPromo(false, 2996, 36, 1500),
+      leasingPromo(true, 2396, 36, 1500),
+      {
+        isBusinessLeasing: false,
+        title: 'Serviceleasing',
+        description: 'Service ingår under hela avtalstiden.',
+        periodMonths: 24,
+        mileagePerYear: 1000,
+        insuranceIncluded: false,
+        serviceIncluded: true,
+        winterTiresIncluded: false,
+      },
+    ],
     sellerType: 'branch',
     branches: [vehicleBranch(dealer, branches)],
   });
@@ -1082,6 +1112,76 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     fixedVehicleIds.privateSeller,
     {},
   );
+  const fixedIds: string[] = Object.values(fixedVehicleIds);
+  const dealerSlot = () =>
+    slotOf(
+      (v) => v.sellerType === 'branch' && !fixedIds.includes(v._id) && v.manufacturer === 'Volvo',
+    );
+  take(dealerSlot(), fixedVehicleIds.facts, {
+    mileage: 0,
+    enhancedProperties: factsProperties(),
+  });
+  take(dealerSlot(), fixedVehicleIds.packaging, {
+    hasManufacturerPackaging: true,
+    hasMrfPackaging: true,
+    resellerPackagingOptions: [
+      {
+        title: 'Trygghetspaket',
+        description: '12 månaders garanti och **fri vägassistans**.',
+        imageUrl: stored('misc/trygghet.svg'),
+        ctaUrl: `${origin}/web/trygghetspaket`,
+      },
+    ],
+    options: ['Dragkrok', 'Navigator', 'Taklucka', 'Navigator', ''],
+    documents: [
+      {
+        name: 'Servicehistorik',
+        url: `${origin}/cdn/documents/${fixedVehicleIds.packaging}/service.pdf`,
+        contentType: 'application/pdf',
+      },
+      {
+        name: 'Om bilen',
+        url: `${origin}/web/om-bilen/${fixedVehicleIds.packaging}`,
+        contentType: 'text/html',
+      },
+    ],
+  });
+  take(dealerSlot(), fixedVehicleIds.fewOptions, { options: ['Dragkrok', 'Navigator'] });
+  const freeSlot = () => slotOf((v) => !fixedIds.includes(v._id));
+  const manyId = fixedVehicleIds.manyPictures;
+  const manyMedia = [
+    ...pictureItems(origin, manyId, 20).map((item, index) =>
+      index === 3 ? { ...item, files: [{ url: vehicleFile(origin, manyId, 'tall/4.svg') }] } : item,
+    ),
+    spinItem(origin, manyId, 36),
+    {
+      ...panoramaItem(origin, manyId),
+      files: [{ url: vehicleFile(origin, manyId, 'missing/panorama.png') }],
+    },
+  ];
+  take(freeSlot(), manyId, { media: manyMedia, mediaTypes: mediaTypesOf(manyMedia) });
+  const fortyMedia = pictureItems(origin, fixedVehicleIds.fortyPictures, 40);
+  take(freeSlot(), fixedVehicleIds.fortyPictures, {
+    media: fortyMedia,
+    mediaTypes: mediaTypesOf(fortyMedia),
+  });
+}
+
+/** The facts vehicle's properties: each draws one case of the facts section. */
+function factsProperties(): Json {
+  const comfort: [number, string] = [6, 'Komfort'];
+  const unnamed = (value: Json): Json => ({ ...value, category: { id: 6, name: 'Komfort' } });
+  return {
+    colorName: property('Färg', 'Silvermetallic', basic, 'basic'),
+    modelSeries: property('Modell', 'V90 Cross Country', basic, 'basic'),
+    serviceBook: property('Servicebok', true, basic, 'basic'),
+    acceleration: property('Acceleration 0-100 km/h', 7.2, comfort, 'Prestanda', 's'),
+    towHitch: property('Dragkrok', true, comfort, 'Övrigt'),
+    trunkSpace: property('Bagageutrymme', 560, comfort, 'bagage', 'l'),
+    constructor: unnamed(property('Konstruktör', 'Volvo Cars', comfort, '')),
+    abs: property('ABS-bromsar', true, safety, 'Aktiv säkerhet'),
+    newVehicleWarrantyTime: property('Nybilsgaranti', 0, warranty, 'Nybilsgaranti', 'år'),
+  };
 }
 
 /** A vehicle under another id, its media addresses following the id. */
