@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import Animated, {
@@ -33,6 +34,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type TileProps = { item: MediaItem; index: number; images: MediaItem[]; width: number };
 
 function Tile({ item, index, images, width }: TileProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const openLink = useLinkView();
   const tile = mediaTile(item);
@@ -65,6 +67,7 @@ function Tile({ item, index, images, width }: TileProps) {
       onPress={onPress}
       disabled={tile.kind === 'placeholder'}
       activeOpacity={1}
+      accessibilityLabel={t('accessibility.mediaSlide', { index: index + 1, count: images.length })}
       testID={`media-tile-${tile.kind}`}
     >
       <Images.Car imageUrl={imageUrl} width={width} withGradient />

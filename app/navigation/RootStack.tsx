@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { CoveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
@@ -40,7 +41,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   const theme = useTheme();
   return (
-    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={rootDefaults(theme)}>
+    <Stack.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={rootDefaults(theme)}
+      screenLayout={CoveredScreenLayout}
+    >
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
       <Stack.Screen

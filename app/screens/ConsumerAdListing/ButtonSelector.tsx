@@ -28,7 +28,7 @@ export function ButtonSelector({
     <Buttons.Base
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tab, { borderTopColor: selected ? theme.primary[500] : theme.neutral[500] }]}
     >
       <Row alignHorizontal="center">

@@ -14,11 +14,13 @@ import { Layout } from '../../components/Layout';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { ConnectedBranch } from '../../types/documents';
 import { priceOffset } from './adLayout';
+import { shownVehicle } from './adStatus';
 import { branchRuleKey, ruleBranchId } from './branch';
 import ConsumerAdListingContactButton from './ConsumerAdListingContactButton';
 import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
 import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
+import { ConsumerAdListingStatus } from './ConsumerAdListingStatus';
 
 type BranchState = { ruleKey: string | undefined; branchId: string | null };
 
@@ -36,10 +38,11 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
   const priceCardY = useRef(0);
 
   // The one fetch of the ad: every section and the screens opened from it read this cached document.
-  const { data, dataUpdatedAt } = useSearchSingleVehicle({
+  const { data, dataUpdatedAt, error } = useSearchSingleVehicle({
     vehicleId,
     options: { placeholderData: initialData, refetchOnMount: 'always' },
   });
+  const shown = shownVehicle(data, error, initialData);
   const { mutate: sendVehicleEvents } = useViewVehicleAnalyitcs({ vehicleId });
 
   // A document already cached when the screen opens is no fetch of this visit.
@@ -51,7 +54,7 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
   }, [data, dataUpdatedAt, sendVehicleEvents]);
 
   // The branch rule runs as the selling branch changes; a chosen branch holds until then.
-  const firstBranch = data?.branches?.[0];
+  const firstBranch = shown?.branches?.[0];
   const ruleKey = branchRuleKey(firstBranch);
   const [branch, setBranch] = useState<BranchState>({ ruleKey: undefined, branchId: null });
   let { branchId } = branch;
@@ -64,7 +67,7 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
   const selectBranch = useCallback(
     (chosen: ConnectedBranch) =>
       setBranch((current) => ({ ...current, branchId: chosen.id ?? null })),
-    [],
+    [setBranch],
   );
 
   const onPriceCardLayout = useCallback(
@@ -95,6 +98,7 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
         testID="ad-scroll"
       >
         <ConsumerAdListingImageSlider scrollY={scrollY} />
+        <ConsumerAdListingStatus />
         <ConsumerAdListingPriceCard
           onLayout={onPriceCardLayout}
           branchId={branchId}

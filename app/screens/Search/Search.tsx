@@ -15,6 +15,7 @@ import { Modal } from '../../components/Modal';
 import { chooseSort } from '../../search/filterEdits';
 import { useMutateStore, useStore } from '../../store/AppStore';
 import type { SortOption, VehicleDocument } from '../../types/documents';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
 import { EmptySearch } from './EmptySearch';
 import { SaveSearch } from './SaveSearch';
 import { ScrollToTop } from './ScrollToTop';
@@ -33,7 +34,8 @@ export function Search() {
   const searchData = useStore((state) => state.searchData);
   const mutateStore = useMutateStore();
   const search = useGetSearchVehicles();
-  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = search;
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch, isError } =
+    search;
   const [showSave, setShowSave] = useState(false);
   const [showSort, setShowSort] = useState(false);
 
@@ -93,7 +95,9 @@ export function Search() {
           />
         }
         ListFooterComponent={isFetchingNextPage ? <SearchFooterLoader /> : null}
-        ListEmptyComponent={isFetching ? null : <EmptySearch onRetry={() => void refetch()} />}
+        ListEmptyComponent={
+          isFetching ? null : <EmptySearch failed={isError} onRetry={() => void refetch()} />
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         onScroll={onScroll}
@@ -103,7 +107,7 @@ export function Search() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         testID="search-results"
       />
       <Modal visible={showSave} setVisibility={setShowSave} title={t('search.createWatch')}>
