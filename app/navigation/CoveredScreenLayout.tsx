@@ -35,4 +35,9 @@ export function CoveredScreenLayout({ children, navigation }: CoveredScreenLayou
   );
 }
 
+/** For a navigator's `screenLayout`, which is called as a function, not drawn as a component. */
+export const coveredScreenLayout = (props: CoveredScreenLayoutProps) => (
+  <CoveredScreenLayout {...props} />
+);
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '../theme/ThemeProvider';
-import { CoveredScreenLayout } from './CoveredScreenLayout';
+import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
@@ -44,7 +44,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="TabNavigator"
       screenOptions={rootDefaults(theme)}
-      screenLayout={CoveredScreenLayout}
+      screenLayout={coveredScreenLayout}
     >
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />

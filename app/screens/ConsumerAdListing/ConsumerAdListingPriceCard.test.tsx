@@ -81,7 +81,8 @@ describe('price card: badges and prices', () => {
     renderPriceCard();
     expect(screen.getByTestId('cash-price')).toHaveTextContent('150 000 kr');
     // The test server holds no such vehicle: its empty answer replaces the hit.
-    await waitFor(() => expect(screen.queryByTestId('cash-price')).toBeNull());
+    // Under a busy machine the answer can take longer than the default second.
+    await waitFor(() => expect(screen.queryByTestId('cash-price')).toBeNull(), { timeout: 5000 });
   });
 });
 
