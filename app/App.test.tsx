@@ -28,6 +28,7 @@ jest.mock('./push/PushNotificationProvider', () => ({
   PushNotificationProvider: mockMarked('push'),
 }));
 jest.mock('./components/ErrorBoundary', () => ({ ErrorBoundary: mockMarked('error boundary') }));
+jest.mock('./finance/FinanceProvider', () => ({ FinanceProvider: mockMarked('finance') }));
 jest.mock('./navigation/Navigation', () => ({ Navigation: mockMarked('navigation') }));
 jest.mock('./platform/alert', () => ({ AlertHost: () => null }));
 jest.mock('./components/iconFont', () => ({ iconFontFiles: {} }));
@@ -52,6 +53,7 @@ it('nests the providers from the gesture root in to the navigation', () => {
     'theme',
     'push',
     'error boundary',
+    'finance',
     'navigation',
   ]);
 });

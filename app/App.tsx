@@ -9,6 +9,7 @@ import { queryClient } from './api/queryClient';
 import { AuthProvider } from './auth/AuthProvider';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { iconFontFiles } from './components/iconFont';
+import { FinanceProvider } from './finance/FinanceProvider';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/alert';
 import { PushNotificationProvider } from './push/PushNotificationProvider';
@@ -27,7 +28,9 @@ function AppRoot() {
             <ThemeProvider>
               <PushNotificationProvider>
                 <ErrorBoundary>
-                  <Navigation />
+                  <FinanceProvider>
+                    <Navigation />
+                  </FinanceProvider>
                 </ErrorBoundary>
               </PushNotificationProvider>
               <AlertHost />

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startMockServer } from '../mock-services/server';
@@ -28,9 +28,21 @@ async function main() {
   const appPorts: Record<string, number> = {};
   for (const key of Object.keys(editions)) appPorts[key] = await freePort();
 
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort()
+    .map((f) => join('e2e', f));
+  // A run of chosen files builds only the editions they name: the builds are the slow part.
+  const sources = files.map((f) => readFileSync(join(root, f), 'utf8')).join('\n');
+  const needed = Object.entries(editions).filter(
+    ([key]) => only.length === 0 || key === 'movra' || sources.includes(`'${key}'`),
+  );
+
   console.log('Building the web app for the browser tests...');
   await Promise.all(
-    Object.entries(editions).map(([key, market]) =>
+    needed.map(([key, market]) =>
       buildWeb({
         market,
         mockOrigin,
@@ -41,15 +53,8 @@ async function main() {
   );
   const mock = await startMockServer({ port: mockPort });
   const servers = await Promise.all(
-    Object.keys(editions).map((key) => serveStatic(join(runDir, key), appPorts[key])),
+    needed.map(([key]) => serveStatic(join(runDir, key), appPorts[key])),
   );
-
-  const only = process.argv.slice(2);
-  const files = readdirSync(__dirname)
-    .filter((f) => f.endsWith('.e2e.ts'))
-    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .sort()
-    .map((f) => join('e2e', f));
 
   const code = await new Promise<number>((resolve) => {
     const child = spawn(

@@ -73,6 +73,25 @@ export const fixedVehicleIds = {
   electric: 'a0000000000000000000f008',
   /** A private seller's ad. */
   privateSeller: 'a0000000000000000000f009',
+  /**
+   * 20 pictures (1200 × 800, so 390 × 260 on a phone; the fourth 600 × 1400, taller than
+   * the window), a 36-frame set and a panorama whose address answers 404.
+   */
+  manyPictures: 'a0000000000000000000f190',
+  /** 40 pictures, for the media figures. */
+  fortyPictures: 'a0000000000000000000f191',
+  /** Facts: basic properties from the server, a category of four groups, keys without help. */
+  facts: 'a0000000000000000000f010',
+  /** Manufacturer's, dealer's and association's packages; repeated equipment; two documents. */
+  packaging: 'a0000000000000000000f011',
+  /** Two entries of equipment. */
+  fewOptions: 'a0000000000000000000f012',
+  /** 250 000 kr, a loan from "Lånegruppen" (6.95 %, 60 kr/mån, 695 kr) without lender terms. */
+  loanNoTerms: 'a0000000000000000000f023',
+  /** 250 000 kr, a loan from "Nordfinans", whose terms hold a residual matrix; residual up to 50 %. */
+  loanMatrix: 'a0000000000000000000f024',
+  /** 250 000 kr, a loan from the partner lender ("SVEA", client "dealer-svea-1"). */
+  loanPartner: 'a0000000000000000000f025',
 } as const;
 
 /** Media storage host of the documents' pictures; the app's picture helper swaps it for the CDN. */
@@ -610,12 +629,16 @@ function pictureItems(origin: string, id: string, count: number): Json[] {
   }));
 }
 
-function spinItem(origin: string, id: string): Json {
+function spinItem(origin: string, id: string, frames = 24): Json {
   return {
     id: `${id}-360`,
     type: 'Image',
-    files: Array.from({ length: 24 }, (_, frame) => ({
-      url: vehicleFile(origin, id, `360/${frame + 1}.svg`),
+    files: Array.from({ length: frames }, (_, frame) => ({
+      url: vehicleFile(
+        origin,
+        id,
+        frames === 24 ? `360/${frame + 1}.svg` : `360/${frames}/${frame + 1}.svg`,
+      ),
     })),
   };
 }
@@ -623,7 +646,7 @@ function spinItem(origin: string, id: string): Json {
 const panoramaItem = (origin: string, id: string): Json => ({
   id: `${id}-sphere`,
   type: 'Sphere',
-  files: [{ url: vehicleFile(origin, id, 'panorama.svg') }],
+  files: [{ url: vehicleFile(origin, id, 'panorama.png') }],
 });
 
 const youtubeIds = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'ScMzIvxBSi4'];
@@ -952,8 +975,26 @@ function financialOption(random: ReturnType<typeof generator>): Json {
   };
 }
 
+/** A dealer's loan offer at the worked figures: 6.95 %, 60 kr a month, 695 kr to set up. */
+function loanOffer(lender: string, changes: Json = {}): Json {
+  return {
+    financialInstitution: lender,
+    externalId: `dealer-${slugOf(lender)}-1`,
+    interest: 6.95,
+    administrationFee: 60,
+    setupFee: 695,
+    financialInstitutionImageUrl: stored(`logos/${slugOf(lender)}.svg`),
+    financialInstitutionCtaName: `Läs mer om ${lender}`,
+    financialInstitutionCtaUrl: `https://${slugOf(lender)}.mock.invalid/billan`,
+    ...changes,
+  };
+}
+
 function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: string): void {
+  // Slots given a fixed vehicle; the searches for a slot below pass over them.
+  const taken = new Set<number>();
   const take = (slot: number, id: string, changes: Partial<MockVehicle>) => {
+    taken.add(slot);
     const vehicle = vehicles[slot];
     const renamed = replaceId(vehicle, id);
     Object.assign(renamed, changes);
@@ -976,7 +1017,20 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   take(7, fixedVehicleIds.leasing, {
     leasingPrice: 2996,
     businessLeasingPrice: 2396,
-    leasingPromos: [leasingPromo(false, 2996, 36, 1500), leasingPromo(true, 2396, 36, 1500)],
+    leasingPromos: [
+      leasingPromo(false, 2996, 36, 1500),
+      leasingPromo(true, 2396, 36, 1500),
+      {
+        isBusinessLeasing: false,
+        title: 'Serviceleasing',
+        description: 'Service ingår under hela avtalstiden.',
+        periodMonths: 24,
+        mileagePerYear: 1000,
+        insuranceIncluded: false,
+        serviceIncluded: true,
+        winterTiresIncluded: false,
+      },
+    ],
     sellerType: 'branch',
     branches: [vehicleBranch(dealer, branches)],
   });
@@ -1016,8 +1070,27 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     sellerType: 'branch',
     branches: [vehicleBranch(dealer, branches)],
   });
+  const loanAd = {
+    price: 250000,
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  };
+  take(101, fixedVehicleIds.loanNoTerms, {
+    ...loanAd,
+    financialOptions: [loanOffer('Lånegruppen')],
+  });
+  take(103, fixedVehicleIds.loanMatrix, {
+    ...loanAd,
+    financialOptions: [loanOffer('Nordfinans', { residualValueMaxPercentage: 0.5 })],
+  });
+  take(105, fixedVehicleIds.loanPartner, {
+    ...loanAd,
+    financialOptions: [loanOffer('SVEA', { externalId: 'dealer-svea-1', interest: 7.95 })],
+  });
   const slotOf = (test: (vehicle: MockVehicle) => boolean) => {
-    const slot = vehicles.findIndex((vehicle, index) => index > 16 && test(vehicle));
+    const slot = vehicles.findIndex(
+      (vehicle, index) => index > 16 && !taken.has(index) && test(vehicle),
+    );
     if (slot < 0) throw new Error('The generated catalogue lacks a vehicle for a fixed slot');
     return slot;
   };
@@ -1031,6 +1104,76 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     fixedVehicleIds.privateSeller,
     {},
   );
+  const fixedIds: string[] = Object.values(fixedVehicleIds);
+  const dealerSlot = () =>
+    slotOf(
+      (v) => v.sellerType === 'branch' && !fixedIds.includes(v._id) && v.manufacturer === 'Volvo',
+    );
+  take(dealerSlot(), fixedVehicleIds.facts, {
+    mileage: 0,
+    enhancedProperties: factsProperties(),
+  });
+  take(dealerSlot(), fixedVehicleIds.packaging, {
+    hasManufacturerPackaging: true,
+    hasMrfPackaging: true,
+    resellerPackagingOptions: [
+      {
+        title: 'Trygghetspaket',
+        description: '12 månaders garanti och **fri vägassistans**.',
+        imageUrl: stored('misc/trygghet.svg'),
+        ctaUrl: `${origin}/web/trygghetspaket`,
+      },
+    ],
+    options: ['Dragkrok', 'Navigator', 'Taklucka', 'Navigator', ''],
+    documents: [
+      {
+        name: 'Servicehistorik',
+        url: `${origin}/cdn/documents/${fixedVehicleIds.packaging}/service.pdf`,
+        contentType: 'application/pdf',
+      },
+      {
+        name: 'Om bilen',
+        url: `${origin}/web/om-bilen/${fixedVehicleIds.packaging}`,
+        contentType: 'text/html',
+      },
+    ],
+  });
+  take(dealerSlot(), fixedVehicleIds.fewOptions, { options: ['Dragkrok', 'Navigator'] });
+  const freeSlot = () => slotOf((v) => !fixedIds.includes(v._id));
+  const manyId = fixedVehicleIds.manyPictures;
+  const manyMedia = [
+    ...pictureItems(origin, manyId, 20).map((item, index) =>
+      index === 3 ? { ...item, files: [{ url: vehicleFile(origin, manyId, 'tall/4.svg') }] } : item,
+    ),
+    spinItem(origin, manyId, 36),
+    {
+      ...panoramaItem(origin, manyId),
+      files: [{ url: vehicleFile(origin, manyId, 'missing/panorama.png') }],
+    },
+  ];
+  take(freeSlot(), manyId, { media: manyMedia, mediaTypes: mediaTypesOf(manyMedia) });
+  const fortyMedia = pictureItems(origin, fixedVehicleIds.fortyPictures, 40);
+  take(freeSlot(), fixedVehicleIds.fortyPictures, {
+    media: fortyMedia,
+    mediaTypes: mediaTypesOf(fortyMedia),
+  });
+}
+
+/** The facts vehicle's properties: each draws one case of the facts section. */
+function factsProperties(): Json {
+  const comfort: [number, string] = [6, 'Komfort'];
+  const unnamed = (value: Json): Json => ({ ...value, category: { id: 6, name: 'Komfort' } });
+  return {
+    colorName: property('Färg', 'Silvermetallic', basic, 'basic'),
+    modelSeries: property('Modell', 'V90 Cross Country', basic, 'basic'),
+    serviceBook: property('Servicebok', true, basic, 'basic'),
+    acceleration: property('Acceleration 0-100 km/h', 7.2, comfort, 'Prestanda', 's'),
+    towHitch: property('Dragkrok', true, comfort, 'Övrigt'),
+    trunkSpace: property('Bagageutrymme', 560, comfort, 'bagage', 'l'),
+    constructor: unnamed(property('Konstruktör', 'Volvo Cars', comfort, '')),
+    abs: property('ABS-bromsar', true, safety, 'Aktiv säkerhet'),
+    newVehicleWarrantyTime: property('Nybilsgaranti', 0, warranty, 'Nybilsgaranti', 'år'),
+  };
 }
 
 /** A vehicle under another id, its media addresses following the id. */
@@ -1072,6 +1215,21 @@ function buildBrandings(): Json[] {
       logo: logo('santander'),
       defaultPaybackTime: 60,
       residualMatrix: 'not json',
+    },
+    {
+      _id: 'branding-nordfinans',
+      id: 'branding-nordfinans',
+      name: 'Nordfinans',
+      identifier: 'nordfinans',
+      category: 'Lender',
+      logo: logo('nordfinans'),
+      residualMatrix: JSON.stringify([
+        [12, 60],
+        [24, 50],
+        [36, 45],
+        [48, 40],
+        [60, 35],
+      ]),
     },
     {
       _id: 'branding-volvofinans',

@@ -1,8 +1,7 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startMockServer } from '../mock-services/server';
@@ -10,6 +9,7 @@ import { findChromium, noChromiumMessage } from './lib/chromium';
 import { freePort } from './lib/ports';
 import { serveStatic } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
+import { total, webScripts } from './lib/webScripts';
 
 const root = join(__dirname, '..');
 const viewport = { width: 390, height: 844 };
@@ -108,27 +108,14 @@ async function buildReference(name: string, source: string, outDir: string): Pro
 
 type Size = { raw: number; gzip: number };
 
-function sizeOf(files: string[]): Size {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
-}
-
-/** Every script of an export, and those the page loads at start (the rest load on demand). */
-function scriptSizes(outDir: string): { start: Size; total: Size; files: number } {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const all = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const atStart = all.filter((f) => html.includes(`/_expo/static/js/web/${f}`));
+/** The scripts of an export: those the page loads at start, all of them, and the rest by file. */
+function scriptSizes(outDir: string) {
+  const { start, onDemand } = webScripts(outDir);
   return {
-    start: sizeOf(atStart.map((f) => join(dir, f))),
-    total: sizeOf(all.map((f) => join(dir, f))),
-    files: all.length,
+    start: total(start),
+    total: total([...start, ...onDemand]),
+    files: start.length + onDemand.length,
+    onDemand,
   };
 }
 
@@ -311,6 +298,10 @@ async function main() {
         `total ${ratio(app.total.gzip, floor.total.gzip)} gzip (goal: within 2x)`,
     );
     console.log(`  app to blank: total ${ratio(app.total.gzip, blank.total.gzip)} gzip`);
+    console.log('JavaScript the app loads on demand');
+    for (const chunk of app.onDemand) {
+      console.log(`  ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+    }
     console.log(`Start in Chromium ${viewport.width}x${viewport.height}, median of ${loadRuns}`);
     console.log(`  app, navigation to the first result card: ${ms(firstCard)}`);
     console.log(`  stack floor, navigation to its text:      ${ms(floorText)}`);

@@ -119,6 +119,9 @@ describe('errorReporting', () => {
     ['the loan application', { url: 'http://127.0.0.1:4100/svea/application' }],
     ['the insurance quote', { url: 'http://127.0.0.1:4100/insurance' }],
     ['the e-commerce order', { url: 'http://127.0.0.1:4100/ecom/order/place' }],
+    ['an offer to dealers', { url: '/vehicle/assignment' }],
+    ['a draft update', { url: '/vehicle/assignmentdraft/d1' }],
+    ['a draft publication', { url: '/vehicle/assignmentdraft/publish/d1' }],
   ])('leaves out the body of %s', (_name, request) => {
     errorReporting(
       httpError({
@@ -129,6 +132,20 @@ describe('errorReporting', () => {
       }),
     );
     expect(lastEvent()?.extra).toHaveProperty('configData', undefined);
+  });
+
+  it('reports a failed offer by its operation and status, without its reply', () => {
+    errorReporting(
+      httpError({
+        url: '/vehicle/assignment',
+        status: 400,
+        method: 'post',
+        body: { contactOptions: { email: 'anna@movra.test' } },
+        data: { message: 'invalid', echo: { telephone: '+46701234567' } },
+      }),
+    );
+    expect(lastEvent()?.transaction).toBe('[400 post] - /vehicle/assignment');
+    expect(JSON.stringify(lastEvent())).not.toMatch(/anna@movra|46701234567/);
   });
 });
 

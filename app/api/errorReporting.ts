@@ -15,10 +15,16 @@ function startsWithSetting(url: string, name: Parameters<typeof optionalSetting>
   return base !== '' && url.startsWith(base);
 }
 
+/** An offer to dealers or a draft of one: its bodies carry the seller's name, phone and e-mail. */
+function isOfferRequest(url: string): boolean {
+  return /\/vehicle\/assignment/i.test(url);
+}
+
 /**
- * Bodies that carry a credential or a personal identity number are never
- * attached: token grants, everything sent to the partner lender, insurance
- * quotes and the e-commerce insurance and order requests.
+ * Bodies that carry a credential, a personal identity number or a seller's
+ * contact details are never attached: token grants, everything sent to the
+ * partner lender, insurance quotes, the e-commerce insurance and order
+ * requests, and offers to dealers with their drafts.
  */
 export function bodyIsSecret(config: InternalAxiosRequestConfig | undefined): boolean {
   const url = absoluteUrl(config);
@@ -26,7 +32,7 @@ export function bodyIsSecret(config: InternalAxiosRequestConfig | undefined): bo
   if (startsWithSetting(url, 'SVEA') || startsWithSetting(url, 'SVEA_TOKEN')) return true;
   if (startsWithSetting(url, 'INSURANCE_URL')) return true;
   if (startsWithSetting(url, 'ECOM_URL') && /insurance|order/i.test(url)) return true;
-  return false;
+  return isOfferRequest(url);
 }
 
 function attachedBody(config: InternalAxiosRequestConfig | undefined): unknown {
@@ -61,7 +67,8 @@ export function errorReporting(error: unknown): void {
     extras: {
       type: 'error',
       url,
-      data: response.data,
+      // A rejected offer's reply may echo its contact fields.
+      data: isOfferRequest(url) ? undefined : response.data,
       status,
       headers: { ...response.headers },
       configData: attachedBody(config),

@@ -3,17 +3,23 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import '../localization/i18n';
 import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
 import { mapsApi } from './clients';
 import { setUpCrashReporting } from './crashReporting';
 import { errorReporting } from './errorReporting';
+import { geocodePostcode } from '../../mock-services/routes/maps';
 import {
   fetchLocationName,
+  fetchPostcodeLocation,
   locationNameOf,
   placeLocationOf,
   placeSuggestionsOf,
+  postcodeErrorMessage,
+  postcodeLocationOf,
   useGetLocationName,
   useGetLocationSuggestions,
+  useValidatePostCode,
 } from './maps';
 
 jest.mock('../platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('') }));
@@ -136,5 +142,77 @@ describe('the map service requests', () => {
     errorReporting(failure);
     expect(recordedEvents()).toHaveLength(1);
     expect(JSON.stringify(recordedEvents())).not.toContain('mock-maps-key');
+  });
+});
+
+describe('the postcode lookup', () => {
+  const enterZip = 'Du måste fylla i ett giltligt postnummer';
+
+  it.each([
+    [
+      'a postcode in a county',
+      '111 22',
+      {
+        zip: '111 22',
+        city: 'Stockholm',
+        region: 'Stockholms län',
+        postCode: '111 22',
+        location: { lat: 59.3326, lng: 18.0649 },
+      },
+    ],
+    [
+      'a postcode without a county',
+      '62157',
+      {
+        zip: '621 57',
+        city: 'Visby',
+        region: undefined,
+        postCode: '62157',
+        location: { lat: 57.6348, lng: 18.2948 },
+      },
+    ],
+  ])('reads %s', (_case, input, location) => {
+    expect(postcodeLocationOf(geocodePostcode(input), input)).toEqual(location);
+  });
+
+  it.each([
+    ['a street in place of a postcode', geocodePostcode('12345')],
+    ['no results', geocodePostcode('99999')],
+    ['a reply without results', {}],
+  ])('fails on %s with the Swedish message', (_case, reply) => {
+    expect(() => postcodeLocationOf(reply, '12345')).toThrow(enterZip);
+  });
+
+  it('asks with the key, in Swedish, in Sweden, for the text as typed, in that order', async () => {
+    maps.onGet(/geocode/).reply(200, geocodePostcode('111 22'));
+    await fetchPostcodeLocation('111 22');
+    const [request] = maps.history.get;
+    expect(request.url).toBe(
+      '/geocode/json?key=mock-maps-key&language=sv&components=country%3Ase&address=111%2022',
+    );
+    expect(request.headers?.Authorization).toBeUndefined();
+    expect(request.headers?.['x-app-version']).toBeUndefined();
+  });
+
+  it.each([
+    ['1112', false],
+    ['11122', true],
+    ['111 22', true],
+    ['111222', false],
+    ['abc12', false],
+  ])('"%s" runs a lookup: %p', async (input, runs) => {
+    maps.onGet(/geocode/).reply(200, geocodePostcode(input));
+    const { result } = renderHook(() => useValidatePostCode({ input }), { wrapper });
+    if (runs) await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    else expect(result.current.fetchStatus).toBe('idle');
+    expect(maps.history.get).toHaveLength(runs ? 1 : 0);
+  });
+
+  it('tells a failed request in Swedish, and a postcode failure by its own message', async () => {
+    maps.onGet(/geocode/).reply(500);
+    const failure = await fetchPostcodeLocation('111 22').catch((error: unknown) => error);
+    expect(postcodeErrorMessage(failure)).toBe('Ett fel inträffade, var vänlig försök igen senare');
+    expect(postcodeErrorMessage(new Error(enterZip))).toBe(enterZip);
+    expect(postcodeErrorMessage(null)).toBe('');
   });
 });

@@ -1,4 +1,6 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { t } from 'i18next';
 
 import { setting } from '../config/config';
 import { mapsApi } from './clients';
@@ -122,6 +124,105 @@ export function useGetPlaceLocation({
     mergeOptions(
       { mutationFn: ({ placeId }: { placeId: string }) => fetchPlaceLocation(placeId) },
       options,
+    ),
+  );
+}
+
+/** A Swedish postcode: three digits, optional white space, two digits. */
+export const postcodePattern = /^[0-9]{3}\s*?[0-9]{2}$/;
+
+/** The place a typed postcode names; `region` is the county, which the county picker can set. */
+export type PostcodeLocation = {
+  zip?: string;
+  city?: string;
+  region?: string;
+  /** The text as the user typed it. */
+  postCode: string;
+  location?: LatLng;
+};
+
+type PostcodeReply = {
+  results?: {
+    types?: string[];
+    address_components?: { long_name?: string; types?: string[] }[];
+    geometry?: { location?: LatLng };
+  }[];
+};
+
+/** The postcode's place in a geocoding reply, or the "enter a valid postcode" failure. */
+export function postcodeLocationOf(
+  reply: PostcodeReply | null | undefined,
+  input: string,
+): PostcodeLocation {
+  const first = Array.isArray(reply?.results) ? reply.results[0] : undefined;
+  if (!first || !(first.types ?? []).includes('postal_code')) {
+    throw new Error(t('errors.enterZip'));
+  }
+  const named = (type: string) =>
+    first.address_components?.find((component) => (component.types ?? []).includes(type))
+      ?.long_name;
+  const location = first.geometry?.location;
+  return {
+    zip: named('postal_code'),
+    city: named('postal_town'),
+    region: named('administrative_area_level_1'),
+    postCode: input,
+    location: location && { lat: location.lat, lng: location.lng },
+  };
+}
+
+/** The geocoding address of a postcode, its parameters in the service's documented order. */
+export function postcodeGeocodePath(input: string): string {
+  const query = [
+    ['key', key()],
+    ['language', 'sv'],
+    ['components', 'country:se'],
+    ['address', input],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `/geocode/json?${query}`;
+}
+
+export async function fetchPostcodeLocation(input: string): Promise<PostcodeLocation> {
+  const { data } = await mapsApi.get<PostcodeReply>(postcodeGeocodePath(input));
+  return postcodeLocationOf(data, input);
+}
+
+export const postcodeKey = (input: string): QueryKey => ['postcode', { input }];
+
+/**
+ * What a failed lookup tells the user: the lookup's own Swedish message, or,
+ * when the service could not be asked, the general one.
+ */
+export function postcodeErrorMessage(error: unknown): string {
+  if (!error) return '';
+  if (isAxiosError(error)) return t('errors.anErrorOccurredTryAgainLater');
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The place of a typed postcode, one cache entry per text as typed. It is
+ * never refetched on a timer, and kept fresh for the run, so a county chosen
+ * in the picker stays.
+ */
+export function useValidatePostCode({
+  input,
+  options,
+}: {
+  input: string;
+  options?: QueryOptions<PostcodeLocation>;
+}) {
+  return useQuery(
+    mergeOptions(
+      {
+        queryKey: postcodeKey(input),
+        queryFn: () => fetchPostcodeLocation(input),
+        enabled: postcodePattern.test(input),
+        staleTime: Infinity,
+      },
+      options,
+      { refetchInterval: false as const },
     ),
   );
 }

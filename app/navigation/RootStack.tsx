@@ -9,6 +9,7 @@ import {
   modalClosingHeader,
   modalWithHeader,
   rootDefaults,
+  transparentModal,
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -27,10 +28,36 @@ const MultipleChoiceFacet = lazyScreen(
 );
 const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
 const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
+const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
 const SearchHeaderSearchSuggestions = lazyScreen(
   () => import('../screens/Search/SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
 );
+
+const FinanceCalculator = lazyScreen(
+  () => import('../screens/Finance/FinanceCalculator'),
+  'FinanceCalculator',
+);
+const SveaCalculator = lazyScreen(
+  () => import('../screens/Finance/SveaCalculator'),
+  'SveaCalculator',
+);
+const SveaDetails = lazyScreen(() => import('../screens/Finance/SveaDetails'), 'SveaDetails');
+const PdfViewer = lazyScreen(() => import('../screens/Finance/PdfViewer'), 'PdfViewer');
+
+const CreateSubscription = lazyScreen(
+  () => import('../screens/Saved/CreateSubscription'),
+  'CreateSubscription',
+);
+const SubscriptionNamespaceSettings = lazyScreen(
+  () => import('../screens/Saved/SubscriptionNamespaceSettings'),
+  'SubscriptionNamespaceSettings',
+);
+
+const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
+const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
+const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
+const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,6 +75,22 @@ export function RootStack() {
     >
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
+      <Stack.Screen name="ImageList" component={ImageList} options={card} />
+      <Stack.Screen
+        name="Gallery360Screen"
+        component={Gallery360Screen}
+        options={transparentModal}
+      />
+      <Stack.Screen
+        name="GallerySphereScreen"
+        component={GallerySphereScreen}
+        options={transparentModal}
+      />
+      <Stack.Screen
+        name="MediaGalleryScreen"
+        component={MediaGalleryScreen}
+        options={transparentModal}
+      />
       <Stack.Screen
         name="SearchHeaderSearchSuggestions"
         component={SearchHeaderSearchSuggestions}
@@ -64,6 +107,29 @@ export function RootStack() {
       <Stack.Screen
         name="SelectBranchModal"
         component={SelectBranchModal}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="BasicModalScreen"
+        component={BasicModalScreen}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="FinanceCalculator"
+        component={FinanceCalculator}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
+      <Stack.Screen name="SveaDetails" component={SveaDetails} options={card} />
+      <Stack.Screen name="PdfViewer" component={PdfViewer} options={card} />
+      <Stack.Screen
+        name="CreateSubscription"
+        component={CreateSubscription}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="SubscriptionNamespaceSettings"
+        component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
       />
       <Stack.Screen

@@ -5,6 +5,7 @@ import type {
   ConnectedBranch,
   LeasingPromo,
   MediaItem,
+  MediaType,
   VehicleDocument,
 } from '../types/documents';
 
@@ -16,7 +17,7 @@ import type {
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   ConsumerAdListing: { vehicleId: string; initialData?: VehicleDocument };
-  ImageList: { images: MediaItem[] | undefined; selectedType: string };
+  ImageList: { images: MediaItem[] | undefined; selectedType: MediaType };
   SveaCalculator: { vehicle: VehicleDocument };
   SveaDetails: { clientGuid: string; loanAmount: number; campaignId: string; vehicleId: string };
   PdfViewer: { clientGuid: string; externalReference: string };

@@ -116,6 +116,63 @@ export function autocomplete(input: string) {
   return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
 }
 
+type Component = { long_name: string; short_name: string; types: string[] };
+
+const typed = (name: string, ...types: string[]): Component => ({
+  long_name: name,
+  short_name: name,
+  types,
+});
+
+const postal = (
+  zip: string,
+  town: string,
+  county: string | undefined,
+  lat: number,
+  lng: number,
+) => ({
+  types: ['postal_code'],
+  address_components: [
+    typed(zip, 'postal_code'),
+    typed(town, 'postal_town'),
+    ...(county ? [typed(county, 'administrative_area_level_1', 'political')] : []),
+    typed('Sverige', 'country', 'political'),
+  ],
+  geometry: at(lat, lng),
+});
+
+/**
+ * The postcodes the mock geocoder knows: one in a county, one the geocoder
+ * names no county for, and one whose first answer is a street, not a postcode.
+ */
+const postcodes: Record<string, object> = {
+  '11122': postal('111 22', 'Stockholm', 'Stockholms län', 59.3326, 18.0649),
+  '62157': postal('621 57', 'Visby', undefined, 57.6348, 18.2948),
+  '12345': {
+    types: ['route'],
+    address_components: [typed('Postvägen', 'route'), typed('Sverige', 'country', 'political')],
+    geometry: at(59.25, 18.1),
+  },
+};
+
+/** A geocoding reply for a typed postcode; any postcode it does not know gives no results. */
+export function geocodePostcode(address: string) {
+  const result = postcodes[address.replace(/\s/g, '')];
+  return result ? { results: [result], status: 'OK' } : { results: [], status: 'ZERO_RESULTS' };
+}
+
+const isPostcode = (address: string) => /^\d{3}\s*\d{2}$/.test(address.trim());
+
+/** A static road map: a plain picture with the centre marked. */
+function staticMapPicture(center: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="427" viewBox="0 0 640 427">
+<rect width="640" height="427" fill="#e8efe3"/>
+<path d="M0 260 L640 180 M220 0 L300 427" stroke="#fff" stroke-width="18"/>
+<circle cx="320" cy="213" r="14" fill="#c8102e"/>
+<text x="20" y="410" font-family="Helvetica, Arial, sans-serif" font-size="20" fill="#555">${center.replace(/[<>&"']/g, '')}</text>
+</svg>`;
+}
+
 type MapsQuery = Record<string, string | undefined>;
 
 const denied = (list: 'results' | 'predictions' | 'result') => ({
@@ -124,11 +181,15 @@ const denied = (list: 'results' | 'predictions' | 'result') => ({
   error_message: 'The provided API key is invalid.',
 });
 
-/** The map web services under "/maps/api": reverse geocoding, place autocomplete, place details. */
+/**
+ * The map web services under "/maps/api": geocoding of postcodes and reverse
+ * geocoding, place autocomplete, place details and static maps.
+ */
 export function register(app: FastifyInstance) {
   app.get<{ Querystring: MapsQuery }>('/maps/api/geocode/json', async (request) => {
     const { key, address = '' } = request.query;
     if (!key) return denied('results');
+    if (isPostcode(address)) return geocodePostcode(address);
     const [lat, lng] = address.split(',').map((part) => Number(part.trim()));
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
       return { results: [], status: 'INVALID_REQUEST' };
@@ -148,5 +209,11 @@ export function register(app: FastifyInstance) {
     const place = gazetteer.find((entry) => entry.id === placeid);
     if (!place) return { status: 'NOT_FOUND' };
     return { result: { geometry: at(place.lat, place.lng) }, status: 'OK' };
+  });
+
+  app.get<{ Querystring: MapsQuery }>('/maps/api/staticmap', async (request, reply) => {
+    const { key, center = '' } = request.query;
+    if (!key) return reply.code(403).send('The provided API key is invalid.');
+    return reply.header('content-type', 'image/svg+xml').send(staticMapPicture(center));
   });
 }

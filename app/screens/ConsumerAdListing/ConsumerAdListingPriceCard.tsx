@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSearchRetailer } from '../../api/search';
 import { Layout } from '../../components/Layout';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Finance } from '../Finance/Finance';
 import type { BranchDocument } from '../../types/documents';
 import { Actions } from './ConsumerAdListingPriceCardActions';
 import { CentralStorageRow } from './ConsumerAdListingPriceCardCentralStorage';
@@ -45,6 +46,7 @@ export default function ConsumerAdListingPriceCard({
       <PriceList />
       <View style={styles.gap} />
       <LeasingOptions />
+      {vehicle?.financialOptions?.length ? <Finance vehicle={vehicle} /> : null}
       <Layout.LineSpacer style={styles.divider} />
       <Actions branchId={branchId} branch={branch} />
       <ShareRow />

@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import '../../localization/i18n';
 import { api } from '../../api/clients';
 import type { AdSubscription } from '../../api/subscriptions';
+import { FinanceProvider } from '../../finance/FinanceProvider';
 import { setStore } from '../../store/AppStore';
 import type { BranchDocument, BrandingDocument, VehicleDocument } from '../../types/documents';
 import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
@@ -61,7 +62,13 @@ export function renderPriceCard({
 
   const card = (id: string | null | undefined) => (
     <QueryClientProvider client={queryClient}>
-      <ConsumerAdListingPriceCard branchId={id} selectBranch={selectBranch} onLayout={jest.fn()} />
+      <FinanceProvider>
+        <ConsumerAdListingPriceCard
+          branchId={id}
+          selectBranch={selectBranch}
+          onLayout={jest.fn()}
+        />
+      </FinanceProvider>
     </QueryClientProvider>
   );
   const view = render(card(branchId));
