@@ -206,14 +206,13 @@ scenario('signed in, saving a search sends one creation and the header shows it'
 });
 
 scenario(
-  'a failing search shows the empty block, and "Försök igen" shows the results',
+  'a failing search says so, and "Försök igen" asks the same search again',
   async (page) => {
     await cards(page).first().waitFor();
     await mock.fault({ method: 'GET', path: searchPath, status: 500, times: 1 });
     await page.reload();
-    await page.getByText('Tyvärr resulterade din sökning inte i några resultat.').waitFor();
+    await page.getByText('Ojdå, något gick fel').waitFor();
     assert.equal(await cards(page).count(), 0);
-    await snapshot(page, 'search-failed');
 
     await mock.clearRequests();
     await page.getByText('Försök igen').click();

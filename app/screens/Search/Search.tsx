@@ -27,6 +27,10 @@ import { exposureViewability, useSearchAnalytics } from './useSearchAnalytics';
 
 const keyOf = (document: VehicleDocument) => document._id;
 
+// Cards kept drawn: the visible screen and two more above and below it. The list's own default
+// keeps ten screens each way, and with them their pictures, as the user scrolls through pages.
+const resultWindow = 5;
+
 /** The first tab: the results of the current filter, paged as the user scrolls. */
 export function Search() {
   const { t } = useTranslation();
@@ -100,6 +104,7 @@ export function Search() {
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        windowSize={resultWindow}
         onScroll={onScroll}
         scrollEventThrottle={1}
         onViewableItemsChanged={onViewableItemsChanged}
