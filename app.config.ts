@@ -48,6 +48,8 @@ export const settingNames = [
   'TRADE_ASSOCIATION_URL',
   'RESPONSIBLE_PUBLISHER',
   'FACEBOOK_APP_ID',
+  // The feedback form of the More menu.
+  'FEEDBACK_URL',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -92,7 +92,12 @@ export const fixedVehicleIds = {
   loanMatrix: 'a0000000000000000000f024',
   /** 250 000 kr, a loan from the partner lender ("SVEA", client "dealer-svea-1"). */
   loanPartner: 'a0000000000000000000f025',
+  /** A dealer's ad whose web `id` differs from its `_id`; `webIdOfSplitVehicle` is the web id. */
+  splitIds: 'a0000000000000000000f041',
 } as const;
+
+/** The web `id` of `fixedVehicleIds.splitIds`. */
+export const webIdOfSplitVehicle = 'web-0000000000000000f041';
 
 /** Media storage host of the documents' pictures; the app's picture helper swaps it for the CDN. */
 export const storageHost = 'storage.mock.invalid';
@@ -1087,6 +1092,11 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     ...loanAd,
     financialOptions: [loanOffer('SVEA', { externalId: 'dealer-svea-1', interest: 7.95 })],
   });
+  take(211, fixedVehicleIds.splitIds, {
+    id: webIdOfSplitVehicle,
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  });
   const slotOf = (test: (vehicle: MockVehicle) => boolean) => {
     const slot = vehicles.findIndex(
       (vehicle, index) => index > 16 && !taken.has(index) && test(vehicle),
@@ -1094,11 +1104,11 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     if (slot < 0) throw new Error('The generated catalogue lacks a vehicle for a fixed slot');
     return slot;
   };
-  take(
-    slotOf((v) => v.fuelType === 'El'),
-    fixedVehicleIds.electric,
-    {},
-  );
+  const electricSlot = slotOf((v) => v.fuelType === 'El');
+  take(electricSlot, fixedVehicleIds.electric, {});
+  const electricProps = vehicles[electricSlot].enhancedProperties as Record<string, Json>;
+  electricProps.batteryCapacity = { ...electricProps.batteryCapacity, value: 60 };
+  electricProps.electricalRangeWLTP = { ...electricProps.electricalRangeWLTP, value: 390 };
   take(
     slotOf((v) => v.sellerType === 'private'),
     fixedVehicleIds.privateSeller,
@@ -1358,6 +1368,26 @@ const safetyAddons: Json[] = [
     conversionUrlTitle: 'Beställ rapport',
   },
   {
+    _id: 'addon-swiftcourt',
+    name: 'Swiftcourt',
+    title: 'Trygg bilaffär',
+    targetAd: 'Dealer',
+    featuredMedia: { file: { url: stored('misc/swiftcourt.svg') } },
+    content: 'Betalning, ägarbyte och försäkring i en och samma tjänst.',
+    conversionUrl: 'https://swiftcourt.mock.invalid',
+    conversionUrlTitle: 'Läs mer om Swiftcourt',
+  },
+  {
+    _id: 'addon-carfax-report',
+    name: 'Carfax',
+    title: 'Carfax fordonshistorik',
+    targetAd: ['Dealer'],
+    featuredMedia: { file: { url: stored('misc/carfax.svg') } },
+    content: 'Visas i annonsens mediehuvud.',
+    conversionUrl: 'https://carfax.mock.invalid/rapport',
+    conversionUrlTitle: 'Beställ',
+  },
+  {
     _id: 'addon-private',
     name: 'Besiktning',
     title: 'Köpbesiktning',
@@ -1398,6 +1428,8 @@ function buildSuggestions(vehicles: MockVehicle[]): Catalogue['suggestions'] {
 function build(origin: string): Catalogue {
   const random = generator(20240521);
   const branches = buildBranches(random);
+  // A Stockholm number in its national form, for the ad's dealer contact.
+  branches[0].phone = '08-123 456 78';
   const vehicles = Array.from({ length: vehicleCount }, (_, index) =>
     buildVehicle(index, random, branches, origin),
   );

@@ -115,13 +115,14 @@ async function pagerFigures(browser: Browser, appUrl: string, mockOrigin: string
   await page.getByTestId('media-gallery-page-0').waitFor();
   await page.waitForTimeout(1500);
   const mounted = await page.locator('[data-testid^="media-gallery-page-"]').count();
-  const atOpening = await requests();
+  const shownPictures = () => page.locator('[data-testid^="media-gallery-picture-"]').count();
+  const atOpening = { pages: await shownPictures(), requests: await requests() };
   for (let change = 1; change <= 5; change += 1) {
     await drag(page, -250, 0, 10, 16);
     await page.waitForTimeout(500);
   }
   await page.waitForTimeout(1000);
-  const afterFive = await requests();
+  const afterFive = { pages: await shownPictures(), requests: await requests() };
   const longestTask = await traced(browser, page, async () => {
     await drag(page, -250, 0, 10, 16);
     await page.waitForTimeout(600);
@@ -161,8 +162,16 @@ async function main() {
     );
     console.log('Picture pager over 40 pictures');
     console.log(`  pages mounted: ${pager.mounted}`);
-    console.log(`  picture requests at opening: ${pager.atOpening}`);
-    console.log(`  picture requests after five page changes: ${pager.afterFive}`);
+    // The ad's own carousel has loaded its first pictures already, so the CDN sees
+    // fewer requests than the pager asks for.
+    for (const [when, figures] of [
+      ['at opening', pager.atOpening],
+      ['after five page changes', pager.afterFive],
+    ] as const) {
+      console.log(
+        `  ${when}: ${figures.pages} pages showing their picture, ${figures.requests} new CDN requests`,
+      );
+    }
     console.log(`  longest main-thread task during a swipe: ${ms(pager.longestTask)}`);
   } finally {
     await browser.close();

@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';
 
 const MoreMenu = lazyScreen(() => import('../screens/MoreMenu/MoreMenu'), 'MoreMenu');
+const EditProfile = lazyScreen(() => import('../screens/EditProfile/EditProfile'), 'EditProfile');
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -25,6 +26,11 @@ export function MoreNav() {
       }}
     >
       <Stack.Screen name="MoreMenu" component={MoreMenu} />
+      <Stack.Screen
+        name="EditProfile"
+        component={EditProfile}
+        options={{ headerShown: true, title: '' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,7 @@ import {
   modalWithHeader,
   rootDefaults,
   transparentModal,
+  transparentModalWithoutClose,
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -29,6 +30,9 @@ const MultipleChoiceFacet = lazyScreen(
 const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
 const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
 const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
+const ConsumerAdListingChargeCostsModal = lazyScreen(
+  () => import('../screens/ConsumerAdListing/ConsumerAdListingChargeCostsModal'),
+);
 const SearchHeaderSearchSuggestions = lazyScreen(
   () => import('../screens/Search/SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
@@ -54,10 +58,19 @@ const SubscriptionNamespaceSettings = lazyScreen(
   'SubscriptionNamespaceSettings',
 );
 
+const CreateConversation = lazyScreen(
+  () => import('../screens/Conversations/CreateConversation'),
+  'CreateConversation',
+);
 const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
 const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
 const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
 const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
+
+const EditProfileItem = lazyScreen(
+  () => import('../screens/EditProfile/EditProfileItem'),
+  'EditProfileItem',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -109,10 +122,16 @@ export function RootStack() {
         component={SelectBranchModal}
         options={modalClosingHeader}
       />
+      <Stack.Screen name="EditProfileItem" component={EditProfileItem} options={modalWithHeader} />
       <Stack.Screen
         name="BasicModalScreen"
         component={BasicModalScreen}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="ConsumerAdListingChargeCostsModal"
+        component={ConsumerAdListingChargeCostsModal}
+        options={transparentModalWithoutClose}
       />
       <Stack.Screen
         name="FinanceCalculator"
@@ -131,6 +150,11 @@ export function RootStack() {
         name="SubscriptionNamespaceSettings"
         component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="CreateConversation"
+        component={CreateConversation}
+        options={(props) => ({ ...modalClosingHeader(props), title: '' })}
       />
       <Stack.Screen
         name="LoginModal"

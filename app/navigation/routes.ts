@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChargeCostReply } from '../api/charging';
 import type {
   BranchDocument,
   ConnectedBranch,
@@ -31,7 +32,11 @@ export type RootStackParamList = {
   Gallery360Screen: { images: string[] };
   MediaGalleryScreen: { images: MediaItem[]; index: number; image?: string };
   GallerySphereScreen: { image: string };
-  ConsumerAdListingChargeCostsModal: { vehicleId: string; distance: number; defaults: unknown };
+  ConsumerAdListingChargeCostsModal: {
+    vehicleId: string;
+    distance: number;
+    defaults: ChargeCostReply;
+  };
   AllFacets: undefined;
   MapFacet: undefined;
   MultipleChoiceFacet: { facetID: string };
@@ -62,7 +67,7 @@ export type RootStackParamList = {
   ConsumerInsurance: { insurance: unknown; logo?: string };
   MultipleInsuranceCalculator: { insurances: unknown[]; logo?: string };
   LoginModal: undefined;
-  CreateConversation: { vehicle: VehicleDocument; branch: BranchDocument };
+  CreateConversation: { vehicle: VehicleDocument; branch?: BranchDocument };
 };
 
 export type TabParamList = {
