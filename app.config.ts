@@ -48,6 +48,8 @@ export const settingNames = [
   'TRADE_ASSOCIATION_URL',
   'RESPONSIBLE_PUBLISHER',
   'FACEBOOK_APP_ID',
+  // The marketplace's image host, for the sell-to-dealers landing's pictures.
+  'MARKETPLACE_IMAGE_HOST',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];
