@@ -7,6 +7,11 @@ import type { MoreStackParamList } from './routes';
 
 const MoreMenu = lazyScreen(() => import('../screens/MoreMenu/MoreMenu'), 'MoreMenu');
 
+const MyVehicleList = lazyScreen(
+  () => import('../screens/ConsumerToDealer/MyVehicleList'),
+  'MyVehicleList',
+);
+
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 /** The More tab's stack; never gated. */
@@ -23,6 +28,11 @@ export function MoreNav() {
       }}
     >
       <Stack.Screen name="MoreMenu" component={MoreMenu} />
+      <Stack.Screen
+        name="MyVehicleList"
+        component={MyVehicleList}
+        options={{ headerShown: true }}
+      />
     </Stack.Navigator>
   );
 }

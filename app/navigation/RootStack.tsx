@@ -4,10 +4,12 @@ import { useTheme } from '../theme/ThemeProvider';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
+  cardWithHeader,
   containedModalOnCanvas,
   modalClosingHeader,
   modalWithHeader,
   rootDefaults,
+  transparentModalWithoutClose,
 } from './presentations';
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
@@ -38,6 +40,27 @@ const FinanceCalculator = lazyScreen(
 const SveaCalculator = lazyScreen(
   () => import('../screens/Finance/SveaCalculator'),
   'SveaCalculator',
+);
+
+const ConsumerToDealerLanding = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerLanding'),
+  'ConsumerToDealerLanding',
+);
+const ConsumerToDealerCreate = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerCreate'),
+  'ConsumerToDealerCreate',
+);
+const ConsumerToDealerConfirm = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerConfirm'),
+  'ConsumerToDealerConfirm',
+);
+const ConsumerToDealerComplete = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerComplete'),
+  'ConsumerToDealerComplete',
+);
+const MileageModal = lazyScreen(
+  () => import('../screens/ConsumerToDealer/MileageModal'),
+  'MileageModal',
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -76,6 +99,31 @@ export function RootStack() {
         options={modalClosingHeader}
       />
       <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
+      <Stack.Screen
+        name="ConsumerToDealerLanding"
+        component={ConsumerToDealerLanding}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerCreate"
+        component={ConsumerToDealerCreate}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerConfirm"
+        component={ConsumerToDealerConfirm}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerComplete"
+        component={ConsumerToDealerComplete}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="MileageModal"
+        component={MileageModal}
+        options={transparentModalWithoutClose}
+      />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}
