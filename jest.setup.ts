@@ -33,5 +33,6 @@ jest.mock('expo-secure-store', () => {
 });
 jest.mock('./app/platform/crashReporter', () => require('./app/platform/crashReporter.web'));
 jest.mock('./app/platform/mobileAnalytics', () => require('./app/platform/mobileAnalytics.web'));
+jest.mock('./app/platform/remoteConfig', () => require('./app/platform/remoteConfig.web'));
 // The phones' map needs its native module; tests drive the browser's twin instead.
 jest.mock('./app/platform/MapView', () => require('./app/platform/MapView.web'));

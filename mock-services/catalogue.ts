@@ -73,6 +73,12 @@ export const fixedVehicleIds = {
   electric: 'a0000000000000000000f008',
   /** A private seller's ad. */
   privateSeller: 'a0000000000000000000f009',
+  /** Facts: basic properties from the server, a category of four groups, keys without help. */
+  facts: 'a0000000000000000000f010',
+  /** Manufacturer's, dealer's and association's packages; repeated equipment; two documents. */
+  packaging: 'a0000000000000000000f011',
+  /** Two entries of equipment. */
+  fewOptions: 'a0000000000000000000f012',
   /** 250 000 kr, a loan from "Lånegruppen" (6.95 %, 60 kr/mån, 695 kr) without lender terms. */
   loanNoTerms: 'a0000000000000000000f023',
   /** 250 000 kr, a loan from "Nordfinans", whose terms hold a residual matrix; residual up to 50 %. */
@@ -1000,7 +1006,20 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   take(7, fixedVehicleIds.leasing, {
     leasingPrice: 2996,
     businessLeasingPrice: 2396,
-    leasingPromos: [leasingPromo(false, 2996, 36, 1500), leasingPromo(true, 2396, 36, 1500)],
+    leasingPromos: [
+      leasingPromo(false, 2996, 36, 1500),
+      leasingPromo(true, 2396, 36, 1500),
+      {
+        isBusinessLeasing: false,
+        title: 'Serviceleasing',
+        description: 'Service ingår under hela avtalstiden.',
+        periodMonths: 24,
+        mileagePerYear: 1000,
+        insuranceIncluded: false,
+        serviceIncluded: true,
+        winterTiresIncluded: false,
+      },
+    ],
     sellerType: 'branch',
     branches: [vehicleBranch(dealer, branches)],
   });
@@ -1074,6 +1093,58 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     fixedVehicleIds.privateSeller,
     {},
   );
+  const fixedIds: string[] = Object.values(fixedVehicleIds);
+  const dealerSlot = () =>
+    slotOf(
+      (v) => v.sellerType === 'branch' && !fixedIds.includes(v._id) && v.manufacturer === 'Volvo',
+    );
+  take(dealerSlot(), fixedVehicleIds.facts, {
+    mileage: 0,
+    enhancedProperties: factsProperties(),
+  });
+  take(dealerSlot(), fixedVehicleIds.packaging, {
+    hasManufacturerPackaging: true,
+    hasMrfPackaging: true,
+    resellerPackagingOptions: [
+      {
+        title: 'Trygghetspaket',
+        description: '12 månaders garanti och **fri vägassistans**.',
+        imageUrl: stored('misc/trygghet.svg'),
+        ctaUrl: `${origin}/web/trygghetspaket`,
+      },
+    ],
+    options: ['Dragkrok', 'Navigator', 'Taklucka', 'Navigator', ''],
+    documents: [
+      {
+        name: 'Servicehistorik',
+        url: `${origin}/cdn/documents/${fixedVehicleIds.packaging}/service.pdf`,
+        contentType: 'application/pdf',
+      },
+      {
+        name: 'Om bilen',
+        url: `${origin}/web/om-bilen/${fixedVehicleIds.packaging}`,
+        contentType: 'text/html',
+      },
+    ],
+  });
+  take(dealerSlot(), fixedVehicleIds.fewOptions, { options: ['Dragkrok', 'Navigator'] });
+}
+
+/** The facts vehicle's properties: each draws one case of the facts section. */
+function factsProperties(): Json {
+  const comfort: [number, string] = [6, 'Komfort'];
+  const unnamed = (value: Json): Json => ({ ...value, category: { id: 6, name: 'Komfort' } });
+  return {
+    colorName: property('Färg', 'Silvermetallic', basic, 'basic'),
+    modelSeries: property('Modell', 'V90 Cross Country', basic, 'basic'),
+    serviceBook: property('Servicebok', true, basic, 'basic'),
+    acceleration: property('Acceleration 0-100 km/h', 7.2, comfort, 'Prestanda', 's'),
+    towHitch: property('Dragkrok', true, comfort, 'Övrigt'),
+    trunkSpace: property('Bagageutrymme', 560, comfort, 'bagage', 'l'),
+    constructor: unnamed(property('Konstruktör', 'Volvo Cars', comfort, '')),
+    abs: property('ABS-bromsar', true, safety, 'Aktiv säkerhet'),
+    newVehicleWarrantyTime: property('Nybilsgaranti', 0, warranty, 'Nybilsgaranti', 'år'),
+  };
 }
 
 /** A vehicle under another id, its media addresses following the id. */

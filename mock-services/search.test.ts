@@ -94,7 +94,11 @@ describe('the generated catalogue', () => {
     });
     expect(byId(fixedVehicleIds.leasing)).toMatchObject({
       leasingPrice: 2996,
-      leasingPromos: [{ isBusinessLeasing: false, periodMonths: 36, mileagePerYear: 1500 }, {}],
+      leasingPromos: [
+        { isBusinessLeasing: false, periodMonths: 36, mileagePerYear: 1500 },
+        {},
+        { serviceIncluded: true, insuranceIncluded: false, winterTiresIncluded: false },
+      ],
     });
     expect(byId(fixedVehicleIds.auction)).toMatchObject({
       isAuctionItem: true,

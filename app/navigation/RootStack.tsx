@@ -28,6 +28,7 @@ const MultipleChoiceFacet = lazyScreen(
 );
 const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
 const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
+const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
 const SearchHeaderSearchSuggestions = lazyScreen(
   () => import('../screens/Search/SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
@@ -40,6 +41,17 @@ const FinanceCalculator = lazyScreen(
 const SveaCalculator = lazyScreen(
   () => import('../screens/Finance/SveaCalculator'),
   'SveaCalculator',
+);
+const SveaDetails = lazyScreen(() => import('../screens/Finance/SveaDetails'), 'SveaDetails');
+const PdfViewer = lazyScreen(() => import('../screens/Finance/PdfViewer'), 'PdfViewer');
+
+const CreateSubscription = lazyScreen(
+  () => import('../screens/Saved/CreateSubscription'),
+  'CreateSubscription',
+);
+const SubscriptionNamespaceSettings = lazyScreen(
+  () => import('../screens/Saved/SubscriptionNamespaceSettings'),
+  'SubscriptionNamespaceSettings',
 );
 
 const ConsumerToDealerLanding = lazyScreen(
@@ -94,11 +106,28 @@ export function RootStack() {
         options={modalClosingHeader}
       />
       <Stack.Screen
+        name="BasicModalScreen"
+        component={BasicModalScreen}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
         name="FinanceCalculator"
         component={FinanceCalculator}
         options={modalClosingHeader}
       />
       <Stack.Screen name="SveaCalculator" component={SveaCalculator} options={card} />
+      <Stack.Screen name="SveaDetails" component={SveaDetails} options={card} />
+      <Stack.Screen name="PdfViewer" component={PdfViewer} options={card} />
+      <Stack.Screen
+        name="CreateSubscription"
+        component={CreateSubscription}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="SubscriptionNamespaceSettings"
+        component={SubscriptionNamespaceSettings}
+        options={modalClosingHeader}
+      />
       <Stack.Screen
         name="ConsumerToDealerLanding"
         component={ConsumerToDealerLanding}

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { useTheme } from '../theme/ThemeProvider';
-import { EmptyCanvasScreen } from './EmptyCanvasScreen';
 import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
@@ -11,6 +10,12 @@ import { loginInPlace, tabStackDefaults } from './tabStackOptions';
 const LoginContainer = lazyScreen(
   () => import('../screens/Login/LoginContainer'),
   'LoginContainer',
+);
+
+const SavedStack = lazyScreen(() => import('../screens/Saved/SavedStack'), 'SavedStack');
+const SubscriptionNamespace = lazyScreen(
+  () => import('../screens/Saved/SubscriptionNamespace'),
+  'SubscriptionNamespace',
 );
 
 const Stack = createNativeStackNavigator<SavedStackParamList>();
@@ -23,11 +28,18 @@ export function SaveVehicleNav() {
   return (
     <Stack.Navigator screenOptions={tabStackDefaults(theme)}>
       {signedIn ? (
-        <Stack.Screen
-          name="SavedStack"
-          component={EmptyCanvasScreen}
-          options={{ title: t('general.saved') }}
-        />
+        <>
+          <Stack.Screen
+            name="SavedStack"
+            component={SavedStack}
+            options={{ title: t('general.saved') }}
+          />
+          <Stack.Screen
+            name="SubscriptionNamespace"
+            component={SubscriptionNamespace}
+            options={{ title: '' }}
+          />
+        </>
       ) : (
         <Stack.Screen name="LoginContainer" component={LoginContainer} options={loginInPlace} />
       )}

@@ -49,7 +49,8 @@ export type SearchResponse<Doc = VehicleDocument> = {
 };
 
 export type VehiclePropertyCategory = {
-  id?: string | null;
+  /** A number, as served; null or missing for a property that no category holds. */
+  id?: number | null;
   name?: string;
   subCategory?: { id?: string | null; name?: string };
 };

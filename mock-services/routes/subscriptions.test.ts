@@ -123,3 +123,59 @@ describe('saved items per signed-in user', () => {
     expect((await call('user-anna', 'GET', '/advertisements')).body.response).toEqual([]);
   });
 });
+
+describe('seeding a user for a test', () => {
+  it('sets the lists, cars and searches, completing them and keeping unread fields', async () => {
+    const seeded = await axios.put(
+      `${origin}/__subscriptions/user-anna`,
+      {
+        namespaces: [{ id: 'n1', name: 'Sommarbilar', allowAnonymousAccess: true, createdAt: 'x' }],
+        vehicles: [
+          { id: 's1', advertisementId: 'v1', namespace: { id: 'n1' }, leasingPrice: 2996 },
+          { advertisementId: 'v2', namespace: null, isActive: false },
+        ],
+        searches: [{ id: 'q1', name: 'Volvo', query: 'manufacturer=Volvo', lastNotifiedAt: 'y' }],
+      },
+      { adapter: 'http' },
+    );
+    expect(seeded.status).toBe(200);
+
+    const [list] = (await call('user-anna', 'GET', '/advertisements/namespaces')).body
+      .response as object[];
+    expect(list).toEqual({
+      id: 'n1',
+      name: 'Sommarbilar',
+      allowAnonymousAccess: true,
+      createdAt: 'x',
+    });
+    const vehicles = (await call('user-anna', 'GET', '/advertisements')).body.response as {
+      id: string;
+      isActive: boolean;
+      namespace: object | null;
+    }[];
+    expect(vehicles[0]).toMatchObject({
+      id: 's1',
+      isActive: true,
+      namespace: list,
+      leasingPrice: 2996,
+    });
+    expect(vehicles[1]).toMatchObject({ isActive: false, namespace: null });
+    expect(vehicles[1].id).toEqual(expect.any(String));
+    expect((await call('user-anna', 'GET', '/searches')).body.response).toEqual([
+      expect.objectContaining({ id: 'q1', lastNotifiedAt: 'y', createdAt: expect.any(String) }),
+    ]);
+
+    await call('user-anna', 'PUT', '/advertisements/namespaces/n1', {
+      ...list,
+      allowAnonymousAccess: false,
+    });
+    const [changed] = (await call('user-anna', 'GET', '/advertisements/namespaces')).body
+      .response as object[];
+    expect(changed).toEqual({
+      id: 'n1',
+      name: 'Sommarbilar',
+      allowAnonymousAccess: false,
+      createdAt: 'x',
+    });
+  });
+});

@@ -4,7 +4,13 @@ import { randomUUID } from 'node:crypto';
 import type { MockContext } from '../context';
 import { authenticatedAccount } from '../identity/accessTokens';
 
-type Namespace = { id: string; name: string; allowAnonymousAccess: boolean; createdAt: string };
+type Namespace = {
+  id: string;
+  name: string;
+  allowAnonymousAccess: boolean;
+  createdAt: string;
+  [member: string]: unknown;
+};
 
 type SavedVehicle = {
   id: string;
@@ -21,6 +27,7 @@ type SavedSearch = {
   query: string;
   lastNotifiedAt: string;
   createdAt: string;
+  [member: string]: unknown;
 };
 
 type UserItems = { vehicles: SavedVehicle[]; namespaces: Namespace[]; searches: SavedSearch[] };
@@ -48,6 +55,46 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 type Body = Record<string, unknown>;
 type WithId = { Params: { id: string } };
 
+const records = (value: unknown): Body[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is Body => typeof entry === 'object' && entry !== null)
+    : [];
+
+/**
+ * A test's saved items, completed where it left fields out: ids, times, an
+ * active ad; a saved car's `namespace` given by id becomes that list's record.
+ */
+export function seededItems(body: Body): UserItems {
+  const stamp = now();
+  const namespaces = records(body.namespaces).map((entry): Namespace => ({
+    createdAt: stamp,
+    allowAnonymousAccess: false,
+    name: '',
+    ...entry,
+    id: text(entry.id) || randomUUID(),
+  }));
+  const vehicles = records(body.vehicles).map((entry): SavedVehicle => {
+    const listId = (entry.namespace as { id?: unknown } | null | undefined)?.id;
+    return {
+      createdAt: stamp,
+      isActive: true,
+      ...entry,
+      id: text(entry.id) || randomUUID(),
+      advertisementId: text(entry.advertisementId),
+      namespace: namespaces.find((namespace) => namespace.id === listId) ?? null,
+    };
+  });
+  const searches = records(body.searches).map((entry): SavedSearch => ({
+    createdAt: stamp,
+    lastNotifiedAt: stamp,
+    name: '',
+    query: '',
+    ...entry,
+    id: text(entry.id) || randomUUID(),
+  }));
+  return { namespaces, vehicles, searches };
+}
+
 export function register(app: FastifyInstance, ctx: MockContext) {
   const base = '/api/subscriptions';
 
@@ -63,6 +110,12 @@ export function register(app: FastifyInstance, ctx: MockContext) {
     };
 
   const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not found' });
+
+  app.put<{ Params: { userId: string } }>('/__subscriptions/:userId', async (request) => {
+    const items = seededItems((request.body ?? {}) as Body);
+    Object.assign(itemsOf(ctx, request.params.userId), items);
+    return { ok: true };
+  });
 
   app.get(
     base + '/searches',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
 import type { MockContext } from '../context';
+import { onePagePdf } from '../onePagePdf';
 
 /** The client secret the mock lender accepts; the builds' `SVEA_SECRET` points here. */
 export const mockSveaSecret = 'mock-svea-secret';
@@ -82,10 +83,81 @@ function isExactGrant(body: unknown): boolean {
   );
 }
 
-/** The partner lender at "/svea": client-credentials tokens and instalment campaigns. */
+type Status = {
+  code: number;
+  translatedDescription: string;
+  application: boolean;
+  signing: boolean;
+};
+
+const status = (
+  code: number,
+  translatedDescription: string,
+  application = false,
+  signing = false,
+): Status => ({ code, translatedDescription, application, signing });
+
+const identify = status(1000, 'Legitimera dig med BankID.', true);
+const creditCheck = status(1100, 'Kreditprövning pågår.', true);
+const approved = status(3100, 'Kreditprövningen är klar.');
+const refused = status(3200, 'Din ansökan har inte beviljats.');
+const signHere = status(5000, 'Signera avtalet med BankID.', false, true);
+const signed = status(6001, 'Avtalet är signerat.');
+
+/** The personal numbers that play a refused and a never-finishing applicant. */
+export const refusedApplicant = '198001011234';
+export const endlessApplicant = '197001011234';
+
+type Application = {
+  clientGuid: string;
+  outcome: 'approved' | 'refused' | 'endless';
+  polls: number;
+  signingPolls: number | null;
+  last: Status | null;
+};
+
+/** The lender's status after `polls` requests: the mock plays the user's BankID as it goes. */
+export function nextStatus(application: Application): Status {
+  if (application.signingPolls !== null) return application.signingPolls <= 1 ? signHere : signed;
+  if (application.outcome === 'endless') return identify;
+  if (application.outcome === 'refused') return application.polls <= 1 ? identify : refused;
+  return [identify, creditCheck][application.polls - 1] ?? approved;
+}
+
+const applicationFields = [
+  'nationalId',
+  'phoneNumber',
+  'loanAmount',
+  'campaignId',
+  'externalReference',
+  'callbackUrl',
+];
+
+function applicationProblem(data: unknown, used: Set<string>): string | null {
+  if (!data || typeof data !== 'object') return 'data is required';
+  const fields = data as Record<string, unknown>;
+  const missing = applicationFields.find((field) => !(field in fields));
+  if (missing) return `${missing} is required`;
+  if (!/^\d{10,12}$/.test(String(fields.nationalId))) return 'nationalId: 10 to 12 digits';
+  if (!String(fields.phoneNumber).startsWith('+46')) return 'phoneNumber: +46';
+  const reference = String(fields.externalReference);
+  if (!/^[0-9a-f]{20}$/i.test(reference)) return 'externalReference: 20 hex digits';
+  if (used.has(reference)) return 'externalReference: already used';
+  return null;
+}
+
+/** The partner lender at "/svea": tokens, campaigns, applications, signing and agreements. */
 export function register(app: FastifyInstance, ctx: MockContext) {
   const issued = new Set<string>();
-  ctx.onReset(() => issued.clear());
+  const applications = new Map<string, Application>();
+  ctx.onReset(() => {
+    issued.clear();
+    applications.clear();
+  });
+  const tokenMissing = (authorization: string | undefined) => {
+    const [scheme, token] = String(authorization ?? '').split(' ');
+    return scheme !== 'Bearer' || !issued.has(token);
+  };
 
   app.post('/svea/token', async (request, reply) => {
     if (!isExactGrant(request.body)) return reply.code(401).send({ error: 'invalid_client' });
@@ -97,13 +169,85 @@ export function register(app: FastifyInstance, ctx: MockContext) {
   app.get<{ Params: { clientGuid: string }; Querystring: { creditAmount?: string } }>(
     '/svea/v1/clients/:clientGuid/campaigns',
     async (request, reply) => {
-      const [scheme, token] = String(request.headers.authorization ?? '').split(' ');
-      if (scheme !== 'Bearer' || !issued.has(token)) {
+      if (tokenMissing(request.headers.authorization)) {
         return reply.code(401).send({ message: 'A token is required' });
       }
       const amount = request.query.creditAmount ?? '';
       if (!/^\d+$/.test(amount)) return reply.code(400).send({ message: 'creditAmount: digits' });
       return campaignsFor(Number(amount));
+    },
+  );
+
+  type RefParams = { clientGuid: string; ref: string };
+  const found = (params: RefParams) => {
+    const application = applications.get(params.ref);
+    return application && application.clientGuid === params.clientGuid ? application : undefined;
+  };
+
+  app.post<{ Params: { clientGuid: string }; Body: { data?: unknown } }>(
+    '/svea/v1/clients/:clientGuid/applications',
+    async (request, reply) => {
+      if (tokenMissing(request.headers.authorization)) return reply.code(401).send({});
+      const used = new Set(applications.keys());
+      const problem = applicationProblem(request.body?.data, used);
+      if (problem) return reply.code(400).send({ message: problem });
+      const data = request.body.data as Record<string, unknown>;
+      const nationalId = String(data.nationalId);
+      applications.set(String(data.externalReference), {
+        clientGuid: request.params.clientGuid,
+        outcome:
+          nationalId === refusedApplicant
+            ? 'refused'
+            : nationalId === endlessApplicant
+              ? 'endless'
+              : 'approved',
+        polls: 0,
+        signingPolls: null,
+        last: null,
+      });
+      return reply.code(201).send({});
+    },
+  );
+
+  app.get<{ Params: RefParams }>(
+    '/svea/v1/clients/:clientGuid/applications/:ref/callbacks/latest',
+    async (request, reply) => {
+      if (tokenMissing(request.headers.authorization)) return reply.code(401).send({});
+      const application = found(request.params);
+      if (!application) return reply.code(404).send({ message: 'Unknown application' });
+      if (application.signingPolls !== null) application.signingPolls += 1;
+      else application.polls += 1;
+      const latest = nextStatus(application);
+      application.last = latest;
+      return {
+        code: latest.code,
+        translatedDescription: latest.translatedDescription,
+        continue: { application: latest.application, signing: latest.signing },
+      };
+    },
+  );
+
+  app.post<{ Params: RefParams }>(
+    '/svea/v1/clients/:clientGuid/applications/:ref/initiateusersigningsession',
+    async (request, reply) => {
+      if (tokenMissing(request.headers.authorization)) return reply.code(401).send({});
+      const application = found(request.params);
+      if (!application) return reply.code(404).send({ message: 'Unknown application' });
+      if (application.last?.code !== approved.code) {
+        return reply.code(409).send({ message: 'The credit check is not done' });
+      }
+      application.signingPolls = 0;
+      return {};
+    },
+  );
+
+  app.get<{ Params: RefParams }>(
+    '/svea/v1/clients/:clientGuid/applications/:ref/pdf',
+    async (request, reply) => {
+      if (tokenMissing(request.headers.authorization)) return reply.code(401).send({});
+      if (!found(request.params)) return reply.code(404).send({ message: 'Unknown application' });
+      const line = `Avtal ${request.params.ref}`;
+      return { pdfBase64String: onePagePdf(line).toString('base64') };
     },
   );
 }

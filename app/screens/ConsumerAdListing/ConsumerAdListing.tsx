@@ -16,9 +16,14 @@ import type { ConnectedBranch } from '../../types/documents';
 import { priceOffset } from './adLayout';
 import { branchRuleKey, ruleBranchId } from './branch';
 import ConsumerAdListingContactButton from './ConsumerAdListingContactButton';
+import ConsumerAdListingDocuments from './ConsumerAdListingDocuments';
 import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
+import ConsumerAdListingLeasingPromo from './ConsumerAdListingLeasingPromo';
+import ConsumerAdListingOptions from './ConsumerAdListingOptions';
+import ConsumerAdListingPackaging from './ConsumerAdListingPackaging';
 import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
+import ConsumerListingProperties from './ConsumerListingProperties';
 
 type BranchState = { ruleKey: string | undefined; branchId: string | null };
 
@@ -100,6 +105,11 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
           branchId={branchId}
           selectBranch={selectBranch}
         />
+        <ConsumerAdListingPackaging />
+        <ConsumerListingProperties />
+        <ConsumerAdListingOptions />
+        <ConsumerAdListingLeasingPromo />
+        <ConsumerAdListingDocuments />
       </Animated.ScrollView>
       <ConsumerAdListingContactButton scrollToPrice={scrollToPrice} />
     </Layout.Screen>

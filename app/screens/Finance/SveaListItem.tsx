@@ -35,9 +35,9 @@ export function SveaListItem({
   return (
     <TouchableHighlight
       testID={`svea-campaign-${index}`}
-      disabled={selected}
-      underlayColor={theme.neutral[100]}
-      onPress={select}
+      // The selected card takes no press as a whole; its apply button inside still must.
+      underlayColor={selected ? 'transparent' : theme.neutral[100]}
+      onPress={selected ? undefined : select}
       style={[styles.card, { borderColor: theme.neutral[300] }]}
     >
       <View>

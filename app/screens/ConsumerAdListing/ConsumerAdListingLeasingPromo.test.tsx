@@ -1,0 +1,105 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { LeasingPromo, VehicleDocument } from '../../types/documents';
+import { renderSection } from './adSectionTesting';
+import ConsumerAdListingDocuments from './ConsumerAdListingDocuments';
+import ConsumerAdListingLeasingPromo from './ConsumerAdListingLeasingPromo';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => require('./adSectionTesting').sectionRoute,
+}));
+const mockOpen = jest.fn<Promise<void>, [string]>(async () => undefined);
+jest.mock('../../platform/inAppBrowser', () => ({
+  openInAppBrowser: (url: string) => mockOpen(url),
+}));
+
+const offer = (fields: Partial<LeasingPromo>): LeasingPromo => ({
+  title: 'Privatleasing',
+  description: 'Leasa för **2996 kr/mån**',
+  periodMonths: 36,
+  mileagePerYear: 1500,
+  ...fields,
+});
+
+const vehicle: VehicleDocument = {
+  _id: 'v1',
+  leasingPrice: 2996,
+  businessLeasingPrice: 2396,
+  leasingPromos: [
+    offer({
+      image: 'https://storage.example/leasing.svg',
+      link: { url: 'https://leasing.example/villkor', name: 'Villkor' },
+      insuranceIncluded: true,
+      serviceIncluded: true,
+      winterTiresIncluded: true,
+    }),
+    offer({ title: 'Företagsleasing', isBusinessLeasing: true }),
+    offer({ title: 'Enkel', serviceIncluded: true }),
+  ],
+  documents: [
+    {
+      name: 'Servicehistorik',
+      url: 'https://cdn.example/service.pdf',
+      contentType: 'application/pdf',
+    },
+    { name: 'Om bilen', url: 'https://cdn.example/om.html', contentType: 'text/html' },
+  ],
+};
+
+const optionsOf = (block: ReturnType<typeof screen.getByTestId>) =>
+  within(block)
+    .queryAllByTestId('promo-option')
+    .map((option) => within(option).getAllByText(/.+/).at(-1)?.props.children);
+
+beforeEach(() => mockOpen.mockClear());
+
+describe('ConsumerAdListingLeasingPromo', () => {
+  it('lists every offer with its own price kind, terms and included items', () => {
+    renderSection(<ConsumerAdListingLeasingPromo />, { vehicle });
+    expect(within(screen.getByTestId('leasing-promos')).getAllByText('Privatleasing')).toHaveLength(
+      2,
+    );
+    const [first, business, plain] = screen.getAllByTestId('leasing-offer');
+    expect(within(first).getByText('2 996 kr/månad')).toBeTruthy();
+    expect(within(first).getByText('36 månader')).toBeTruthy();
+    expect(within(first).getByText('1500 mil/år')).toBeTruthy();
+    expect(within(first).getByText('Leasa för **2996 kr/mån**')).toBeTruthy();
+    expect(optionsOf(first)).toEqual(['Försäkring', 'Vinterhjul', 'Service']);
+    expect(within(business).getByText('2 396 kr/månad')).toBeTruthy();
+    expect(optionsOf(business)).toEqual([]);
+    expect(within(plain).getByText('Enkel')).toBeTruthy();
+    expect(optionsOf(plain)).toEqual(['Service']);
+    expect(within(plain).queryByText('Villkor')).toBeNull();
+    fireEvent.press(within(first).getByText('Villkor'));
+    expect(mockOpen).toHaveBeenCalledWith('https://leasing.example/villkor');
+  });
+
+  it('shows "-" for every offer of a car without a leasing price', () => {
+    renderSection(<ConsumerAdListingLeasingPromo />, {
+      vehicle: { ...vehicle, leasingPrice: undefined, leasingPromos: [offer({}), offer({})] },
+    });
+    expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+
+  it('draws nothing without offers', () => {
+    renderSection(<ConsumerAdListingLeasingPromo />, { vehicle: { _id: 'v1', leasingPromos: [] } });
+    expect(screen.queryByTestId('leasing-promos')).toBeNull();
+  });
+});
+
+describe('ConsumerAdListingDocuments', () => {
+  it('tags PDF documents and opens each address', () => {
+    renderSection(<ConsumerAdListingDocuments />, { vehicle });
+    const [pdf, html] = screen.getAllByTestId('document');
+    expect(within(pdf).getByText('PDF')).toBeTruthy();
+    expect(within(html).queryByText('PDF')).toBeNull();
+    fireEvent.press(html);
+    expect(mockOpen).toHaveBeenCalledWith('https://cdn.example/om.html');
+  });
+
+  it('draws nothing without documents', () => {
+    renderSection(<ConsumerAdListingDocuments />, { vehicle: { _id: 'v1' } });
+    expect(screen.queryByText('Document')).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactElement } from 'react';
+
+import '../../localization/i18n';
+import { api } from '../../api/clients';
+import type { BrandingDocument, VehicleDocument } from '../../types/documents';
+
+/** The ad route the sections sit on, as the tests' navigation mock gives it. */
+export const sectionRoute: {
+  name: string;
+  params: { vehicleId: string; initialData?: VehicleDocument } | undefined;
+} = { name: 'ConsumerAdListing', params: { vehicleId: 'v1' } };
+
+// Nothing leaves a test: a read that a test did not put in the cache finds nothing.
+export const sectionServer = new MockAdapter(api);
+sectionServer.onAny().reply(200, {});
+
+type SectionSetup = { vehicle?: VehicleDocument | null; brandings?: BrandingDocument[] | null };
+
+/** A section of the ad over a cache that already holds the ad's vehicle and the brandings. */
+export function renderSection(section: ReactElement, { vehicle, brandings }: SectionSetup = {}) {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      // No timers outlive a test: nothing goes stale or leaves the cache by itself.
+      queries: { retry: false, staleTime: Infinity, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+  const vehicleId = sectionRoute.params?.vehicleId;
+  if (vehicle !== undefined) queryClient.setQueryData(['singleVehicle', { vehicleId }], vehicle);
+  if (brandings !== undefined) queryClient.setQueryData(['brandings'], brandings);
+  const view = render(<QueryClientProvider client={queryClient}>{section}</QueryClientProvider>);
+  return { ...view, queryClient };
+}

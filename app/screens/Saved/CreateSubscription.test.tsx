@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../../platform/alert';
+import type { VehicleDocument } from '../../types/documents';
+import { CreateSubscription } from './CreateSubscription';
+import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const vehicle: VehicleDocument = { _id: 'v1', title: 'Volvo V60', price: 250000 };
+const summer = { id: 'n1', name: 'Sommarbilar', allowAnonymousAccess: false };
+
+beforeEach(() => {
+  server.reset();
+  jest.mocked(showAlert).mockReset();
+  server.onGet('/subscriptions/advertisements/namespaces').reply(200, envelope([summer]));
+  server.onGet('/subscriptions/advertisements').reply(200, envelope([]));
+  server.onPost('/subscriptions/advertisements').reply(200, envelope({ id: 's1' }));
+});
+afterEach(settle);
+
+function open() {
+  const { navigation } = fakeNavigation();
+  renderSaved(
+    <CreateSubscription
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'CreateSubscription', params: { vehicle } }}
+    />,
+  );
+  return navigation;
+}
+
+const carPosts = () => server.history.post.filter((r) => r.url === '/subscriptions/advertisements');
+const listPosts = () =>
+  server.history.post.filter((r) => r.url === '/subscriptions/advertisements/namespaces');
+
+describe('CreateSubscription', () => {
+  it('files the car into a chosen list and closes without waiting', async () => {
+    server.onPost('/subscriptions/advertisements').reply(() => new Promise(() => undefined));
+    const navigation = open();
+    expect(navigation.options.title).toBe('Välj lista');
+    fireEvent.press(await screen.findByTestId('list-add'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(carPosts()).toHaveLength(1));
+    expect(JSON.parse(carPosts()[0].data)).toMatchObject({
+      advertisementId: 'v1',
+      namespaceId: 'n1',
+    });
+  });
+
+  it('makes one list for two quick presses, then files the car into it', async () => {
+    let answer: () => void = () => undefined;
+    server.onPost('/subscriptions/advertisements/namespaces').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve([200, envelope({ id: 'n9', name: '', allowAnonymousAccess: false })]);
+        }),
+    );
+    const navigation = open();
+    fireEvent.press(screen.getByTestId('new-list-open'));
+    expect(screen.getByPlaceholderText('Namn på lista').props.autoFocus).toBe(true);
+    fireEvent.press(screen.getByTestId('new-list-add'));
+    fireEvent.press(screen.getByTestId('new-list-add'));
+    await waitFor(() => expect(listPosts()).toHaveLength(1));
+    expect(JSON.parse(listPosts()[0].data)).toEqual({ name: '', allowAnonymousAccess: false });
+    expect(navigation.pop).not.toHaveBeenCalled();
+    await act(async () => answer());
+    await waitFor(() => expect(carPosts()).toHaveLength(1));
+    expect(JSON.parse(carPosts()[0].data).namespaceId).toBe('n9');
+    expect(listPosts()).toHaveLength(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the service message', { message: 'Namnet finns redan' }, 'Namnet finns redan'],
+    ['the error itself without one', {}, 'Request failed with status code 400'],
+  ])('a refused list shows %s and keeps the name', async (_case, body, message) => {
+    server.onPost('/subscriptions/advertisements/namespaces').reply(400, body);
+    const navigation = open();
+    fireEvent.press(screen.getByTestId('new-list-open'));
+    fireEvent.changeText(screen.getByPlaceholderText('Namn på lista'), 'Vinter');
+    fireEvent.press(screen.getByTestId('new-list-add'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ojdå, något gick fel', message));
+    expect(screen.getByPlaceholderText('Namn på lista').props.value).toBe('Vinter');
+    expect(carPosts()).toHaveLength(0);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('new-list-add'));
+    await waitFor(() => expect(listPosts()).toHaveLength(2));
+  });
+});

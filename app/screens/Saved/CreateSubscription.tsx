@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { replyMessage } from '../../api/replyMessage';
+import {
+  useCreateSubscriptionMutation,
+  useCreateSubscriptionNamespaceMutation,
+  useSubscriptionNamespaces,
+  type AdSubscriptionNamespace,
+} from '../../api/subscriptions';
+import { Buttons } from '../../components/Buttons';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import type { RootStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { useTheme } from '../../theme/ThemeProvider';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CreateSubscription'>;
+
+/** Files a car into one of the user's lists, or into a list made here. */
+export function CreateSubscription({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { vehicle } = route.params;
+  const { data: namespaces } = useSubscriptionNamespaces();
+  const { mutate: save } = useCreateSubscriptionMutation();
+  const { mutateAsync: createList } = useCreateSubscriptionNamespaceMutation();
+  const [creating, setCreating] = useState(false);
+  const [name, setName] = useState('');
+  // Presses while the list is being made are ignored; a ref, as two can come before a render.
+  const busy = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('profile.selectList') });
+  }, [navigation, t]);
+
+  const fileInto = (namespace: AdSubscriptionNamespace) => {
+    save({ vehicle, namespace });
+    navigation.pop();
+  };
+
+  const createAndFile = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    let created: AdSubscriptionNamespace;
+    try {
+      created = await createList({ name, allowAnonymousAccess: false });
+    } catch (error) {
+      busy.current = false;
+      showAlert(t('errors.oopsSomethingWentWrong'), replyMessage(error));
+      return;
+    }
+    setName('');
+    setCreating(false);
+    fileInto(created);
+  };
+
+  const rowStyle = [styles.row, { borderBottomColor: theme.borderColor }];
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.canvasColor }}
+      keyboardShouldPersistTaps="handled"
+      testID="create-subscription"
+    >
+      {(namespaces ?? []).map((namespace) => (
+        <View key={namespace.id} style={rowStyle}>
+          <Text style={styles.name} numberOfLines={1}>
+            {namespace.name}
+          </Text>
+          <Buttons.Base testID="list-add" onPress={() => fileInto(namespace)} hitSlop={10}>
+            <Text weight="medium" color="primary">
+              {t('general.add')}
+            </Text>
+          </Buttons.Base>
+        </View>
+      ))}
+      {creating ? (
+        <View style={rowStyle}>
+          <TextInput
+            autoFocus
+            testID="new-list-name"
+            placeholder={t('profile.nameOnList')}
+            value={name}
+            onChangeText={setName}
+            style={styles.name}
+          />
+          <Buttons.Base testID="new-list-add" onPress={createAndFile} hitSlop={10}>
+            <Text weight="medium" color="primary">
+              {t('general.add')}
+            </Text>
+          </Buttons.Base>
+        </View>
+      ) : (
+        <Buttons.Base testID="new-list-open" onPress={() => setCreating(true)} style={rowStyle}>
+          <Text weight="medium" color="primary">
+            {t('profile.createNewList')}
+          </Text>
+        </Buttons.Base>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+  },
+  name: { flex: 1, marginRight: 10 },
+});

@@ -1,0 +1,34 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SavedStack } from './SavedStack';
+import { envelope, renderSaved, server, settle } from './savedTesting';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+beforeEach(() => {
+  server.reset();
+  server.onGet('/subscriptions/searches').reply(200, envelope([]));
+  server.onGet('/subscriptions/advertisements/namespaces').reply(200, envelope([]));
+  server.onGet('/subscriptions/advertisements').reply(200, envelope([]));
+});
+afterEach(settle);
+
+describe('SavedStack', () => {
+  it('starts on the saved searches; a label press shows the lists', async () => {
+    renderSaved(<SavedStack />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(screen.getAllByText('Bevakningar').length).toBeGreaterThan(0);
+    await screen.findByText('Inga Bevakningar');
+    fireEvent.press(tabs[1]);
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected),
+      ).toEqual([false, true]),
+    );
+    await screen.findByText('Inga Sparade annonser');
+  });
+});

@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  subscriptionsKey,
+  useDeleteSubscriptionsMutation,
+  useSubscriptionNamespaces,
+  useSubscriptions,
+  type AdSubscriptionNamespace,
+} from '../../api/subscriptions';
+import { Buttons } from '../../components/Buttons';
+import { Icon, type IconName } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import type { SavedStackParamList } from '../../navigation/routes';
+import { shareContent } from '../../platform/share';
+import { useTheme } from '../../theme/ThemeProvider';
+import { SubscriptionListItem } from './SubscriptionListItem';
+import { shownVehicles, stage, unstage } from './savedLists';
+import { shareListLink } from './shareListLink';
+
+type Props = NativeStackScreenProps<SavedStackParamList, 'SubscriptionNamespace'>;
+
+function HeaderButton({ name, onPress }: { name: IconName; onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <Buttons.Base
+      testID={`list-${name}`}
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.headerButton}
+    >
+      <Icon.Base name={name} size={18} color={theme.text.textColor} />
+    </Buttons.Base>
+  );
+}
+
+function ListTitle({ list }: { list: AdSubscriptionNamespace | undefined }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.title}>
+      <Text size="H6" weight="bold" numberOfLines={1}>
+        {list?.name || t('profile.unknownList')}
+      </Text>
+      <Text size="small" color="faded">
+        {list?.allowAnonymousAccess ? t('profile.sharedList') : t('profile.privateList')}
+      </Text>
+    </View>
+  );
+}
+
+/** One list of saved cars, with an edit mode to remove several at once. */
+export function SubscriptionNamespace({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const rootNavigation = useNavigation();
+  const { id } = route.params;
+  const { data: namespaces } = useSubscriptionNamespaces();
+  const { data: subscriptions } = useSubscriptions();
+  const { mutateAsync: removeMany } = useDeleteSubscriptionsMutation();
+  const [staged, setStaged] = useState<string[]>([]);
+  const [editMode, setEditMode] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = namespaces?.find((namespace) => namespace.id === id);
+  const vehicles = shownVehicles(list, subscriptions);
+
+  useLayoutEffect(() => {
+    const removeStaged = async () => {
+      try {
+        await removeMany(staged);
+      } catch {
+        // Reported by the query cache; the staged cars and the edit mode stay for another try.
+        return;
+      }
+      setStaged([]);
+      setEditMode(false);
+    };
+    const share = (found: AdSubscriptionNamespace) => {
+      const link = shareListLink(found.id);
+      void shareContent({
+        url: link,
+        title: found.name,
+        message: Platform.OS === 'android' ? link : undefined,
+        dialogTitle: t('profile.shareList'),
+      });
+    };
+    const buttons = () => {
+      if (editMode) {
+        return staged.length > 0 ? (
+          <HeaderButton name="trash" onPress={removeStaged} />
+        ) : (
+          <HeaderButton name="check" onPress={() => setEditMode(false)} />
+        );
+      }
+      if (!list) return null;
+      return (
+        <View style={styles.headerButtons}>
+          <HeaderButton name="edit2" onPress={() => setEditMode(true)} />
+          {list.allowAnonymousAccess ? (
+            <HeaderButton name="share" onPress={() => share(list)} />
+          ) : null}
+          <HeaderButton
+            name="settings"
+            onPress={() => rootNavigation.navigate('SubscriptionNamespaceSettings', { id })}
+          />
+        </View>
+      );
+    };
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => <ListTitle list={list} />,
+      headerRight: buttons,
+    });
+  }, [editMode, id, list, navigation, removeMany, rootNavigation, staged, t]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await queryClient.invalidateQueries({ queryKey: subscriptionsKey });
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <FlatList
+      testID="subscription-list"
+      data={vehicles}
+      keyExtractor={(entry) => entry.id}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      renderItem={({ item }) => (
+        <SubscriptionListItem
+          subscription={item}
+          editMode={editMode}
+          isStaged={staged.includes(item.id)}
+          stageItem={(entry) => setStaged((ids) => stage(ids, entry))}
+          unStageItem={(entry) => setStaged((ids) => unstage(ids, entry))}
+        />
+      )}
+      ListEmptyComponent={
+        <Text color="faded" center style={styles.empty}>
+          {t('profile.noSaveAds')}
+        </Text>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignItems: 'center' },
+  headerButtons: { flexDirection: 'row' },
+  headerButton: { paddingHorizontal: 8 },
+  empty: { marginTop: 20 },
+});

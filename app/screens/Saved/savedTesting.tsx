@@ -1,0 +1,80 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../localization/i18n';
+import { api } from '../../api/clients';
+import { setStore } from '../../store/AppStore';
+
+// Nothing leaves a test: every request meets this adapter.
+export const server = new MockAdapter(api);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export const envelope = (response: unknown) => ({ response });
+
+/** A screen of the Saved tab over a fresh cache, signed in, with `cache` already fetched. */
+export function renderSaved(element: ReactElement, cache: [readonly unknown[], unknown][] = []) {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+  for (const [key, data] of cache) queryClient.setQueryData(key, data);
+  act(() => setStore((state) => ({ ...state, authState: 'consumer' })));
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>{element}</QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, queryClient };
+}
+
+type HeaderPart = () => ReactElement | null;
+
+/** A navigation object as the screens use it; `setOptions` keeps the latest header. */
+export function fakeNavigation() {
+  let options: Record<string, unknown> = {};
+  const listeners = new Set<() => void>();
+  const navigation = {
+    get options() {
+      return options;
+    },
+    navigate: jest.fn(),
+    pop: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn((next: Record<string, unknown>) => {
+      options = { ...options, ...next };
+      listeners.forEach((listener) => listener());
+    }),
+  };
+  /** Draws the screen's header title and buttons in the same tree as the screen. */
+  function Header() {
+    const current = useSyncExternalStore(
+      (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      () => options,
+    );
+    const title = current.headerTitle as HeaderPart | undefined;
+    const right = current.headerRight as HeaderPart | undefined;
+    return (
+      <View testID="header">
+        {title?.()}
+        <View testID="header-right">{right?.()}</View>
+      </View>
+    );
+  }
+  return { navigation, Header };
+}
+
+/** Lets the lists' batched renders and the cache's last notices land before unmounting. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

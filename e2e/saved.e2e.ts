@@ -1,0 +1,423 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../mock-services/context';
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import {
+  closeBrowser,
+  isSearch,
+  mock,
+  mockOrigin,
+  scenario,
+  searchQuery,
+  snapshot,
+} from './support';
+
+after(closeBrowser);
+
+const user = 'user-anna';
+const oldTime = '2020-01-01T00:00:00.000Z';
+const futureTime = '2099-01-01T00:00:00.000Z';
+
+const summer = {
+  id: 'n-summer',
+  name: 'Sommarbilar',
+  allowAnonymousAccess: true,
+  createdAt: '2025-03-01T10:00:00.000Z',
+};
+
+const seeded = {
+  searches: [
+    { id: 'q-volvo', name: 'Volvo', query: 'manufacturer=Volvo', lastNotifiedAt: oldTime },
+    { id: 'q-el', name: '', query: 'fuelType=El', lastNotifiedAt: futureTime },
+  ],
+  namespaces: [summer, { id: 'n-empty', name: 'Tom', allowAnonymousAccess: false }],
+  vehicles: [
+    {
+      id: 's-loose',
+      advertisementId: fixedVehicleIds.priceCut,
+      namespace: null,
+      title: 'Lös bil',
+      price: 99999,
+      modelYear: 2019,
+      mileage: 5000,
+    },
+    {
+      id: 's-leasing',
+      advertisementId: fixedVehicleIds.leasing,
+      namespace: { id: summer.id },
+      title: 'Leasingbil',
+      price: 300000,
+      leasingPrice: 2996,
+      modelYear: 2022,
+      mileage: 1200,
+    },
+    {
+      id: 's-removed',
+      advertisementId: fixedVehicleIds.buyOnline,
+      namespace: { id: summer.id },
+      title: 'Såld bil',
+      price: 150000,
+      modelYear: 2018,
+      mileage: 9000,
+      isActive: false,
+    },
+  ],
+};
+
+async function seed(items: object = seeded) {
+  await fetch(`${mockOrigin()}/__subscriptions/${user}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(items),
+  });
+}
+
+const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
+const loginButton = (page: Page) =>
+  page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true });
+
+/** Signs in on the mock identity service's page, which the app opens as a popup. */
+async function signIn(page: Page) {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), loginButton(page).click()]);
+  await popup.locator('#email').fill('anna@movra.test');
+  await popup.locator('#password').fill('hemligt1');
+  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await loginButton(page).waitFor({ state: 'hidden' });
+}
+
+async function openSaved(page: Page) {
+  await tab(page, 'SaveVehicleNav').click();
+  await signIn(page);
+  await page.getByRole('heading', { name: 'Sparade' }).waitFor();
+}
+
+async function hitCount(query: string): Promise<number> {
+  const reply = await fetch(`${mockOrigin()}/api/search/vehicles-main?${query}`);
+  return ((await reply.json()) as { documentList: { numberOfHits: number } }).documentList
+    .numberOfHits;
+}
+
+const is = (method: string, path: string) => (request: RecordedRequest) =>
+  request.method === method && request.path === path;
+
+async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string) {
+  const end = Date.now() + 8000;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (Date.now() > end)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const tile = (page: Page, text: string) =>
+  page.getByTestId('saved-search-tile').filter({ hasText: text });
+const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+scenario('the Saved tab opens on the saved searches with their new and old hits', async (page) => {
+  await seed();
+  await openSaved(page);
+  const newHits = await hitCount(`manufacturer=Volvo&itemPublished.from=${oldTime}`);
+  const allEl = await hitCount('fuelType=El');
+  assert.ok(newHits > 0 && allEl > 0);
+
+  await tile(page, 'Volvo').getByText(`${newHits} nya bilar`).waitFor();
+  await tile(page, 'Bevakning').getByText(`${allEl} bilar`).waitFor();
+  await snapshot(page, 'saved-searches');
+
+  const elSearches = await mock.requests(
+    (r) => isSearch(r) && r.query.includes('fuelType=El') && r.headers['x-app-platform'] === 'web',
+  );
+  // Each fetch of the hits asks for the new ones first, then for all.
+  assert.ok(elSearches.length >= 2 && elSearches.length % 2 === 0, String(elSearches.length));
+  assert.match(elSearches[0].query, /itemPublished\.from=/);
+  assert.doesNotMatch(elSearches[1].query, /itemPublished/);
+});
+
+scenario(
+  'tapping a saved search sends it back unchanged and replaces the filter with its query',
+  async (page) => {
+    await seed();
+    // A fuel chip from an earlier session, then the sign-in on the Saved tab.
+    await page.getByTestId('search-field').waitFor();
+    await page.evaluate(() => {
+      const state = { searchData: { fuelType: 'Bensin' }, searchSubscriptionData: null };
+      localStorage.setItem('movra-storage', JSON.stringify({ state, version: 0 }));
+    });
+    await page.reload();
+    await searchQuery((q) => q.includes('fuelType=Bensin'), 'with the fuel chip');
+    await openSaved(page);
+    await tile(page, 'Volvo').getByText('nya bilar').waitFor();
+    await mock.clearRequests();
+
+    await tile(page, 'Volvo').click({ position: { x: 40, y: 120 } });
+    await page.getByTestId('applied-saved-search').getByText('Volvo').waitFor();
+    const [update] = await until(
+      () => mock.requests(is('PUT', '/api/subscriptions/searches/q-volvo')),
+      (list) => list.length === 1,
+      'the PUT',
+    );
+    assert.deepEqual(update.body, { id: 'q-volvo', name: 'Volvo', query: 'manufacturer=Volvo' });
+    await until(
+      () => mock.requests((r) => isSearch(r) && r.query.includes('offset=0')),
+      (list) => list.at(-1)?.query === 'hits=12&manufacturer=Volvo&offset=0',
+      'the search of the saved query alone',
+    );
+    await snapshot(page, 'saved-search-applied');
+  },
+);
+
+scenario(
+  'deleting a saved search asks first, and a failed deletion brings it back',
+  async (page) => {
+    await seed();
+    await openSaved(page);
+    await tile(page, 'Volvo').getByText('nya bilar').waitFor();
+    const deletions = () => mock.requests(is('DELETE', '/api/subscriptions/searches/q-volvo'));
+
+    await tile(page, 'Volvo').getByTestId('saved-search-delete').click();
+    await alertDialog(page)
+      .getByText('Är du säker på att du vill ta bort markerad bevakning?')
+      .waitFor();
+    await snapshot(page, 'saved-search-delete-alert');
+    await alertDialog(page).getByText('Avbryt').click();
+    await alertDialog(page).waitFor({ state: 'hidden' });
+    assert.equal((await deletions()).length, 0);
+    assert.equal(await page.getByTestId('applied-saved-search').count(), 0);
+
+    await mock.fault({
+      method: 'DELETE',
+      path: '/api/subscriptions/searches/q-volvo',
+      status: 500,
+      delayMs: 500,
+      times: 1,
+    });
+    await tile(page, 'Volvo').getByTestId('saved-search-delete').click();
+    await alertDialog(page).getByText('Ja').click();
+    await until(deletions, (list) => list.length === 1, 'the DELETE');
+    await tile(page, 'Volvo').getByText('nya bilar').waitFor();
+  },
+);
+
+scenario('the lists page shows lists with cars, unlisted cars first', async (page) => {
+  await seed();
+  await openSaved(page);
+  await page.getByRole('tab', { name: 'Annonser' }).click();
+  const rows = page.getByTestId('saved-list-row');
+  await rows.first().waitFor();
+  const texts = (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+  assert.deepEqual(texts, ['Okänd lista 1 fordon', 'Sommarbilar 2 fordon']);
+  assert.equal(await page.getByText('Tom', { exact: true }).count(), 0);
+  await snapshot(page, 'saved-lists');
+});
+
+scenario('a list loads each car, stages two and removes them without a question', async (page) => {
+  await seed();
+  await openSaved(page);
+  await page.getByRole('tab', { name: 'Annonser' }).click();
+  await mock.clearRequests();
+  await page.getByTestId('saved-list-row').filter({ hasText: 'Sommarbilar' }).click();
+  const items = page.getByTestId('subscription-list-item');
+  await items.filter({ hasText: 'Leasingbil' }).getByText('2 996 kr/mån').waitFor();
+  await page.getByText('Delad lista').waitFor();
+  const loads = await until(
+    () => mock.requests(is('GET', '/api/search/vehicles-item')),
+    (list) => list.length >= 2,
+    'the rows to load their cars',
+  );
+  assert.deepEqual(
+    loads.map((r) => r.query).sort(),
+    [`id=${fixedVehicleIds.leasing}`, `id=${fixedVehicleIds.buyOnline}`].sort(),
+  );
+  await snapshot(page, 'saved-list');
+
+  const removed = items.filter({ hasText: 'Borttagen' });
+  await removed.click();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(await page.getByTestId('consumer-ad-listing').count(), 0);
+
+  await page.getByTestId('list-edit2').click();
+  await page.getByTestId('list-check').waitFor();
+  await items.filter({ hasText: 'Leasingbil' }).click();
+  await removed.click();
+  await page.getByTestId('list-trash').click();
+  const deletions = await until(
+    () =>
+      mock.requests(
+        (r) => r.method === 'DELETE' && r.path.startsWith('/api/subscriptions/advertisements/'),
+      ),
+    (list) => list.length === 2,
+    'two deletions',
+  );
+  assert.deepEqual(deletions.map((r) => r.path).sort(), [
+    '/api/subscriptions/advertisements/s-leasing',
+    '/api/subscriptions/advertisements/s-removed',
+  ]);
+  await page.getByTestId('list-edit2').waitFor();
+  assert.equal(await alertDialog(page).count(), 0);
+  await page.getByText('Inga Sparade annonser').waitFor();
+});
+
+scenario(
+  'the list settings send the whole list, and a failure turns the switch back',
+  async (page) => {
+    await seed();
+    await openSaved(page);
+    await page.getByRole('tab', { name: 'Annonser' }).click();
+    await page.getByTestId('saved-list-row').filter({ hasText: 'Sommarbilar' }).click();
+    await page.getByTestId('list-settings').click();
+    await page.getByText("Inställningar för 'Sommarbilar'").waitFor();
+    const toggle = page.getByRole('switch');
+    await until(
+      () => toggle.isChecked(),
+      (on) => on,
+      'the switch to follow the list',
+    );
+
+    await toggle.click();
+    const [update] = await until(
+      () => mock.requests(is('PUT', `/api/subscriptions/advertisements/namespaces/${summer.id}`)),
+      (list) => list.length === 1,
+      'the PUT',
+    );
+    assert.deepEqual(update.body, { ...summer, allowAnonymousAccess: false });
+    await page.getByTestId('list-settings-screen').getByText('Privat lista').waitFor();
+    await snapshot(page, 'saved-list-settings');
+
+    await mock.fault({
+      method: 'PUT',
+      path: `/api/subscriptions/advertisements/namespaces/${summer.id}`,
+      status: 500,
+      times: 1,
+    });
+    await toggle.click();
+    await until(
+      () => mock.requests(is('PUT', `/api/subscriptions/advertisements/namespaces/${summer.id}`)),
+      (list) => list.length === 2,
+      'the second PUT',
+    );
+    await until(
+      () => toggle.isChecked(),
+      (on) => !on,
+      'the switch to go back',
+    );
+  },
+);
+
+/** The ad of a car, signed in through the login modal that "Spara" opens, then "Välj lista". */
+async function openChooser(page: Page) {
+  await seed({ namespaces: [summer] });
+  const save = page.getByTestId('price-card-save');
+  await save.waitFor();
+  await save.scrollIntoViewIfNeeded();
+  await save.click();
+  await signIn(page);
+  // Signed in, the heart reads the saved cars; only then does "Spara" open the chooser.
+  await until(
+    () => mock.requests(is('GET', '/api/subscriptions/advertisements')),
+    (list) => list.length > 0,
+    'the saved cars',
+  );
+  // A press while the login modal is still leaving can go astray: press again until it opens.
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await save.click();
+    const opened = await page
+      .getByText('Välj lista')
+      .waitFor({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+  }
+  throw new Error('"Spara" did not open the list chooser');
+}
+
+const adPath = { path: `/object/${fixedVehicleIds.leasing}/` };
+const carPosts = () => mock.requests(is('POST', '/api/subscriptions/advertisements'));
+const listPosts = () => mock.requests(is('POST', '/api/subscriptions/advertisements/namespaces'));
+
+scenario(
+  '"Lägg till" beside a list closes the chooser at once and saves the car into it',
+  async (page) => {
+    await openChooser(page);
+    await snapshot(page, 'saved-choose-list');
+    await mock.fault({
+      method: 'POST',
+      path: '/api/subscriptions/advertisements',
+      delayMs: 2000,
+      times: 1,
+    });
+    const started = Date.now();
+    await page.getByTestId('list-add').click();
+    await page.getByText('Välj lista').waitFor({ state: 'hidden' });
+    assert.ok(Date.now() - started < 1500, 'the chooser waited for the reply');
+    const [post] = await until(carPosts, (list) => list.length === 1, 'the car POST');
+    assert.equal((post.body as { namespaceId: string }).namespaceId, summer.id);
+    assert.equal(
+      (post.body as { advertisementId: string }).advertisementId,
+      fixedVehicleIds.leasing,
+    );
+  },
+  adPath,
+);
+
+scenario(
+  'a new list pressed twice makes one list and files the car once',
+  async (page) => {
+    await openChooser(page);
+    await page.getByText('Skapa ny lista').click();
+    await page.getByPlaceholder('Namn på lista').fill('Vinter');
+    await mock.fault({
+      method: 'POST',
+      path: '/api/subscriptions/advertisements/namespaces',
+      delayMs: 600,
+      times: 1,
+    });
+    const add = page.getByTestId('new-list-add');
+    await add.click();
+    await add.click({ force: true });
+    await page.getByText('Välj lista').waitFor({ state: 'hidden' });
+
+    const lists = await until(listPosts, (list) => list.length >= 1, 'the list POST');
+    assert.equal(lists.length, 1);
+    assert.deepEqual(lists[0].body, { name: 'Vinter', allowAnonymousAccess: false });
+    const [created] = (
+      await (
+        await fetch(`${mockOrigin()}/api/subscriptions/advertisements/namespaces`, {
+          headers: { authorization: String(lists[0].headers.authorization) },
+        })
+      ).json()
+    ).response.filter((n: { name: string }) => n.name === 'Vinter');
+    const cars = await until(carPosts, (list) => list.length >= 1, 'the car POST');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal((await carPosts()).length, 1);
+    assert.equal((cars[0].body as { namespaceId: string }).namespaceId, created.id);
+  },
+  adPath,
+);
+
+scenario(
+  'a refused list name shows the service message and keeps the name',
+  async (page) => {
+    await openChooser(page);
+    await page.getByText('Skapa ny lista').click();
+    await page.getByPlaceholder('Namn på lista').fill('Vinter');
+    await mock.fault({
+      method: 'POST',
+      path: '/api/subscriptions/advertisements/namespaces',
+      status: 400,
+      body: { message: 'Namnet finns redan' },
+      times: 1,
+    });
+    await page.getByTestId('new-list-add').click();
+    await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
+    await alertDialog(page).getByText('Namnet finns redan').waitFor();
+    await snapshot(page, 'saved-list-refused');
+    await alertDialog(page).getByText('OK').click();
+    assert.equal(await page.getByPlaceholder('Namn på lista').inputValue(), 'Vinter');
+    assert.equal((await carPosts()).length, 0);
+  },
+  adPath,
+);

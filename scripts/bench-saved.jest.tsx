@@ -1,0 +1,142 @@
+/**
+ * The app's side of `npm run bench:saved`, run by that script under Jest (the
+ * app's modules need their React Native environment) against a mock server
+ * it started. It writes its figures to the file named in BENCH_RESULT_FILE.
+ */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api, authApi } from '../app/api/clients';
+import { queryClient } from '../app/api/queryClient';
+import { requestTokens } from '../app/auth/requestTokens';
+import { externalTokenForm } from '../app/auth/tokenForms';
+import '../app/localization/i18n';
+import { SavedSearches } from '../app/screens/Saved/SavedSearches';
+import { SubscriptionNamespace } from '../app/screens/Saved/SubscriptionNamespace';
+import { updateTokens } from '../app/store/useUpdateTokens';
+
+jest.mock('expo-constants', () => {
+  const { mockEnvironment } = jest.requireActual('../mock-services/addresses');
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const extra = mockEnvironment(process.env.BENCH_MOCK_ORIGIN, 'Movra');
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig: { extra } } };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+// The deletion's question is answered "Ja" at once.
+jest.mock('../app/platform/alert', () => ({
+  showAlert: (_title: string, _message: string, buttons: { onPress?: () => void }[]) =>
+    buttons[0].onPress?.(),
+}));
+
+const origin = process.env.BENCH_MOCK_ORIGIN as string;
+
+// Node's own HTTP transport; the clients, their headers and the token stay the app's.
+const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+const nodeHttp = nodeAxios.getAdapter('http');
+api.defaults.adapter = nodeHttp;
+authApi.defaults.adapter = nodeHttp;
+
+async function mockCall(method: string, path: string, data?: unknown) {
+  return (await nodeAxios.request({ method, url: `${origin}${path}`, data })).data;
+}
+
+async function count(path: string): Promise<number> {
+  const requests = (await mockCall('GET', '/__requests')) as { path: string }[];
+  return requests.filter((r) => r.path === path).length;
+}
+
+/** Waits until the app has sent nothing for a while, then counts and forgets the requests. */
+async function quietCount(path: string): Promise<number> {
+  let last = -1;
+  let now = await count(path);
+  while (now !== last) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    last = now;
+    now = await count(path);
+  }
+  await mockCall('DELETE', '/__requests');
+  return now;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+it('measures the Saved tab', async () => {
+  const tokens = await requestTokens(
+    externalTokenForm('facebook-sdk', 'mock-facebook:anna@movra.test'),
+  );
+  await act(async () => updateTokens(tokens));
+  const catalogue = (await mockCall('GET', '/api/search/vehicles-main?hits=50&offset=0')) as {
+    documentList: { documents: { _id: string }[] };
+  };
+  const searches = Array.from({ length: 20 }, (_, i) => ({
+    id: `q${i}`,
+    name: `Bevakning ${i}`,
+    query: i % 2 === 0 ? 'fuelType=El' : 'fuelType=Bensin',
+    lastNotifiedAt: i < 10 ? '2020-01-01T00:00:00.000Z' : '2099-01-01T00:00:00.000Z',
+  }));
+  await mockCall('PUT', '/__subscriptions/user-anna', {
+    searches,
+    namespaces: [{ id: 'n1', name: 'Femtio', allowAnonymousAccess: false }],
+    vehicles: catalogue.documentList.documents.map((vehicle, i) => ({
+      id: `s${i}`,
+      advertisementId: vehicle._id,
+      namespace: { id: 'n1' },
+      title: `Bil ${i}`,
+    })),
+  });
+  await mockCall('DELETE', '/__requests');
+
+  const wrap = (element: React.ReactElement) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>{element}</QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  const started = performance.now();
+  const grid = render(wrap(<SavedSearches />));
+  await screen.findAllByTestId('saved-search-tile', {}, { timeout: 20000 });
+  const firstTileMs = performance.now() - started;
+  const onOpen = await quietCount('/api/search/vehicles-main');
+
+  fireEvent.press(screen.getAllByTestId('saved-search-delete')[0]);
+  await waitFor(() => expect(screen.getAllByTestId('saved-search-tile')).toHaveLength(19), {
+    timeout: 20000,
+  });
+  const afterDeletion = await quietCount('/api/search/vehicles-main');
+
+  fireEvent.press(screen.getAllByTestId('saved-search-tile')[0]);
+  const afterApply = await quietCount('/api/search/vehicles-main');
+  grid.unmount();
+
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+  const list = () =>
+    render(
+      wrap(
+        <SubscriptionNamespace
+          navigation={navigation as never}
+          route={{ key: 'k', name: 'SubscriptionNamespace', params: { id: 'n1' } }}
+        />,
+      ),
+    );
+  const first = list();
+  await screen.findAllByTestId('subscription-list-item', {}, { timeout: 20000 });
+  const listFirst = await quietCount('/api/search/vehicles-item');
+  first.unmount();
+  const second = list();
+  await screen.findAllByTestId('subscription-list-item', {}, { timeout: 20000 });
+  const listSecond = await quietCount('/api/search/vehicles-item');
+  second.unmount();
+
+  writeFileSync(
+    process.env.BENCH_RESULT_FILE as string,
+    JSON.stringify({ firstTileMs, onOpen, afterDeletion, afterApply, listFirst, listSecond }),
+  );
+}, 120000);
