@@ -34,6 +34,7 @@ import { useStore } from '../../store/AppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { C2dDraft } from '../../types/c2dDraft';
 import { contactNameValidation, orderNumberValidation } from '../../validation/rules';
+import ConsumerListingProperties from '../ConsumerAdListing/ConsumerListingProperties';
 import { IconSpec } from '../ConsumerAdListing/IconSpec';
 import { buildAssignmentRequest } from './assignmentRequest';
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
@@ -197,6 +198,12 @@ export function ConsumerToDealerCreate({ navigation }: ConsumerToDealerCreatePro
             <Heading>{t('consumerToDealer.carInformation')}</Heading>
             <Text weight="light">{t('consumerToDealer.dataViaYourRegNumber')}</Text>
           </View>
+          {vehicle ? (
+            <ConsumerListingProperties
+              vehicleData={{ _id: vehicle.registrationNumber ?? '', ...vehicle }}
+              hideTitle
+            />
+          ) : null}
           <Step>
             <Heading number="1">{t('consumerToDealer.wantToTellSomethingMore')}</Heading>
             <Text weight="light">{t('consumerToDealer.moreInformationExample')}</Text>

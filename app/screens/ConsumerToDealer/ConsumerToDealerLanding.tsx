@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
 import { useGetVehicleByRegDetailedMutation } from '../../api/assignments';
 import { useGetFaq } from '../../api/search';
+import { useGetUserProfile } from '../../api/user';
 import { useGetLoginStatus } from '../../auth/useGetLoginStatus';
 import { Buttons } from '../../components/Buttons';
 import { Icon } from '../../components/Icon';
@@ -59,6 +60,8 @@ export function ConsumerToDealerLanding({ navigation }: ConsumerToDealerLandingP
   const { mutate: sendAnalytics } = useSendAnalytics();
   const lookup = useGetVehicleByRegDetailedMutation();
   const faq = useGetFaq(faqQuery);
+  // The form starts its contact fields from the profile it finds cached when it opens.
+  useGetUserProfile();
   const regNumber = useTextInput('', vehicleRegValidation);
   const mileage = useTextInput('', milageValidation);
   const ready =
