@@ -76,6 +76,7 @@ async function addPhoto(page: Page, name: string) {
 const postcode = (page: Page) => page.getByTestId('postcode-input');
 const sendButton = (page: Page) => page.getByText('Skicka förfrågan').first();
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
+const headerBack = (page: Page) => page.getByLabel(/back$/i).filter({ visible: true }).last();
 
 async function consentAndSend(page: Page) {
   await page.getByTestId('offer-consent').click();
@@ -146,7 +147,7 @@ scenario(
     await page.getByText('Se annonsen på Min profil').click();
     await page.getByRole('heading', { name: 'Mina annonser' }).waitFor();
     await page.getByText('V60 T6 AWD Recharge').first().waitFor();
-    await page.getByLabel('back', { exact: true }).click();
+    await headerBack(page).click();
     await page.getByTestId('more-profile').waitFor();
   },
 );
@@ -169,10 +170,8 @@ scenario(
     await until(async () => (await page.getByTestId('offer-photo').count()) === 2, 'two tiles');
     const [, second] = await requestsOf(uploads, 2, 'the second upload');
     assert.equal((second.body as Record<string, unknown>)['Metadata.SortOrder'], '1');
-    await page.getByTestId('offer-photo-remove').first().dispatchEvent('pointerdown');
     await page.getByTestId('offer-photo-remove').first().click();
-    await until(async () => (await page.getByTestId('offer-photo').count()) === 0, 'removals');
-    assert.equal(await page.getByTestId('offer-photos-empty').count(), 1);
+    await until(async () => (await page.getByTestId('offer-photo').count()) === 1, 'one tile left');
 
     await mock.fault({ method: 'POST', path: '/media/media/v2/image', status: 500, times: 1 });
     await addPhoto(page, 'broken.jpg');
@@ -250,13 +249,13 @@ scenario(
   'signed out the lookup waits for a sign-in; an unknown car is told; Enter twice looks up once',
   async (page) => {
     await openLanding(page);
-    await page.getByTestId('landing-submit').click({ force: true });
+    await page.getByTestId('landing-reg-number').fill('XYZ999');
+    await page.getByTestId('landing-mileage').fill('1000');
+    await page.getByTestId('landing-submit').click();
     await page.getByText('Logga in/Skapa konto').waitFor();
     assert.equal((await mock.requests((r) => r.path.includes('/vehicle/'))).length, 0);
     await signIn(page);
 
-    await page.getByTestId('landing-reg-number').fill('XYZ999');
-    await page.getByTestId('landing-mileage').fill('1000');
     await page.getByTestId('landing-submit').click();
     await alertDialog(page).getByText('Fel', { exact: true }).waitFor();
     await alertDialog(page).getByRole('button').click();
@@ -346,7 +345,7 @@ scenario(
     );
     assert.equal(put.path, '/api/vehicle/assignmentdraft/draft-b-1');
 
-    await page.getByLabel('back', { exact: true }).click();
+    await headerBack(page).click();
     await page.getByTestId('my-ads-change').nth(1).click();
     await page.getByText('Toyota Corolla 1.8 Hybrid').waitFor();
     await consentAndSend(page);

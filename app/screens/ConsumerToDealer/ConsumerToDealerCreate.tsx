@@ -414,7 +414,8 @@ const styles = StyleSheet.create({
   mileage: { flex: 1 },
   gap: { marginBottom: 10 },
   label: { marginBottom: 5 },
-  band: { paddingHorizontal: 15, paddingBottom: 15, marginBottom: 10 },
+  // With the card's own padding, the content is the window less 40, as wide as the map.
+  band: { paddingHorizontal: 10, paddingBottom: 15, marginBottom: 10 },
   notch: {
     alignSelf: 'center',
     width: 0,
@@ -425,7 +426,7 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  card: { borderRadius: 10, padding: 15 },
+  card: { borderRadius: 10, padding: 10 },
   messageFrame: { height: 100, alignItems: 'flex-start' },
   message: { height: 100 },
   error: { marginTop: -5, marginBottom: 10 },

@@ -55,6 +55,8 @@ export function ConsumerToDealerLanding({ navigation }: ConsumerToDealerLandingP
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
+  // Set at once, so a second press in the same moment finds the lookup running.
+  const lookingUp = useRef(false);
   const signedIn = useGetLoginStatus();
   const mutateStore = useMutateStore();
   const { mutate: sendAnalytics } = useSendAnalytics();
@@ -72,8 +74,8 @@ export function ConsumerToDealerLanding({ navigation }: ConsumerToDealerLandingP
   }, [navigation, t]);
 
   const submit = () => {
-    // One lookup at a time: a second press or return key waits for the first.
-    if (lookup.isPending) return;
+    // One lookup at a time: a second press or return key is ignored while one runs.
+    if (lookingUp.current) return;
     if (!signedIn) {
       navigation.navigate('LoginModal');
       return;
@@ -89,9 +91,13 @@ export function ConsumerToDealerLanding({ navigation }: ConsumerToDealerLandingP
     if (!ready) return;
     Keyboard.dismiss();
     const miles = mileage.value;
+    lookingUp.current = true;
     lookup.mutate(
       { regNo: regNumber.value },
       {
+        onSettled: () => {
+          lookingUp.current = false;
+        },
         onError: () => showAlert(t('errors.wrong'), t('errors.vehicleDidNotPass')),
         onSuccess: (vehicle) => {
           mutateStore((state) => {

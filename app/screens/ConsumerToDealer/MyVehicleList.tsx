@@ -35,7 +35,11 @@ export function MyVehicleList({ navigation }: MyVehicleListProps) {
     navigation.setOptions({
       title: t('profile.myAds'),
       headerRight: () => (
-        <Buttons.Base onPress={() => root.navigate('ConsumerToDealerLanding')}>
+        <Buttons.Base
+          onPress={() => root.navigate('ConsumerToDealerLanding')}
+          style={styles.newAd}
+          hitSlop={10}
+        >
           <Text weight="bold" color="primary">
             {t('profile.newAd')}
           </Text>
@@ -107,4 +111,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', padding: 30 },
   gap: { marginBottom: 15 },
   button: { paddingHorizontal: 30 },
+  newAd: { paddingHorizontal: 10 },
 });

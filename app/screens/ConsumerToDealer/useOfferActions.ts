@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { t } from 'i18next';
+import { useRef } from 'react';
 
 import { useSendAnalytics } from '../../analytics/useSendAnalytics';
 import { useGetAssignments } from '../../api/assignments';
@@ -39,6 +40,15 @@ export function useOfferActions({ ready, request, checkSend, onSent }: OfferActi
   const createOffer = useCreateAssignmentMutation();
   const saving = createDraft.isPending || updateDraft.isPending;
   const sending = publishDraft.isPending || createOffer.isPending;
+  // Set at once, so a second press in the same moment finds its action running.
+  const running = useRef({ save: false, send: false });
+  const runOnce = (action: 'save' | 'send', work: () => Promise<unknown>) => {
+    if (running.current[action]) return;
+    running.current[action] = true;
+    void work().finally(() => {
+      running.current[action] = false;
+    });
+  };
 
   const refreshLists = () => {
     void queryClient.invalidateQueries({ queryKey: useGetAssignments.queryKey() });
@@ -52,25 +62,23 @@ export function useOfferActions({ ready, request, checkSend, onSent }: OfferActi
   };
 
   const save = () => {
-    if (!ready || saving) return;
-    const { movraId } = useStore.getState().c2dProvider;
-    const body = request();
-    if (movraId) {
-      track('assignmentUpdateDraft');
-      updateDraft.mutate(
-        { id: movraId, ...body },
-        { onSuccess: refreshLists, onError: showFailure },
-      );
-      return;
-    }
-    track('assignmentSaveDraft');
-    // Written into the draft also when the form has been left meanwhile.
-    createDraft.mutateAsync(body).then((reply) => {
-      mutateStore((state) => {
-        state.c2dProvider.movraId = reply?.movraId;
-      });
-      refreshLists();
-    }, showFailure);
+    if (!ready) return;
+    runOnce('save', () => {
+      const { movraId } = useStore.getState().c2dProvider;
+      const body = request();
+      if (movraId) {
+        track('assignmentUpdateDraft');
+        return updateDraft.mutateAsync({ id: movraId, ...body }).then(refreshLists, showFailure);
+      }
+      track('assignmentSaveDraft');
+      // Written into the draft also when the form has been left meanwhile.
+      return createDraft.mutateAsync(body).then((reply) => {
+        mutateStore((state) => {
+          state.c2dProvider.movraId = reply?.movraId;
+        });
+        refreshLists();
+      }, showFailure);
+    });
   };
 
   const finish = (message: string) => {
@@ -81,28 +89,29 @@ export function useOfferActions({ ready, request, checkSend, onSent }: OfferActi
   };
 
   const send = () => {
-    if (!ready || sending || !checkSend()) return;
-    const { movraId } = useStore.getState().c2dProvider;
-    const body = request();
-    if (movraId) {
-      publishDraft.mutateAsync({ id: movraId, ...body }).then(() => {
-        track('assignmentCompleted');
-        refreshLists();
-        finish(body.assignment.description);
-      }, showFailure);
-      return;
-    }
-    createOffer.mutateAsync(body).then(
-      () => {
-        refreshLists();
-        track('assignmentCompleted');
-        finish(body.assignment.description);
-      },
-      () => {
-        logMobileEvent('assignmentCompletedError');
-        showFailure();
-      },
-    );
+    if (!ready || running.current.send || !checkSend()) return;
+    runOnce('send', () => {
+      const { movraId } = useStore.getState().c2dProvider;
+      const body = request();
+      if (movraId) {
+        return publishDraft.mutateAsync({ id: movraId, ...body }).then(() => {
+          track('assignmentCompleted');
+          refreshLists();
+          finish(body.assignment.description);
+        }, showFailure);
+      }
+      return createOffer.mutateAsync(body).then(
+        () => {
+          refreshLists();
+          track('assignmentCompleted');
+          finish(body.assignment.description);
+        },
+        () => {
+          logMobileEvent('assignmentCompletedError');
+          showFailure();
+        },
+      );
+    });
   };
 
   return { save, send, saving, sending };
