@@ -14,12 +14,19 @@ import { offerPictures, offerUrls, publishedAt, stakeholderCounts } from './myAd
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 import { OfferFacts } from './OfferFacts';
 
+const stakeholdersFreshMs = 5 * 60 * 1000;
+
 /** The card of one published offer, with the dealers' interest. */
 export function AssignmentItem({ item }: { item: AssignmentDocument }) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { data } = useGetAssignmentStackeholders({ id: item.id, status: 'Published' });
+  const { data } = useGetAssignmentStackeholders({
+    id: item.id,
+    status: 'Published',
+    // A card scrolled back into view reuses its counts; pull to refresh reads them again.
+    options: { staleTime: stakeholdersFreshMs },
+  });
   const { mutate: remove } = useDeleteAsignment();
   const counts = stakeholderCounts(data?.documentList?.documents);
   const urls = offerUrls(item);

@@ -31,6 +31,8 @@ export function AssignmentItemDraft({ item }: { item: AssignmentDraft }) {
   const mutateStore = useMutateStore();
   const { data: vehicle } = useGetVehicleByRegDetailed({
     regNo: item.vehicle.registrationNumber,
+    // A car's record does not change: a card scrolled back into view reuses it.
+    options: { staleTime: Infinity },
   });
   const { mutateAsync: removeDraft } = useDeleteAssignmentDraftMutation();
   if (!vehicle) return null;
