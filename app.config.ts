@@ -50,6 +50,8 @@ export const settingNames = [
   'FACEBOOK_APP_ID',
   // The marketplace's image host, for the sell-to-dealers landing's pictures.
   'MARKETPLACE_IMAGE_HOST',
+  // The feedback form of the More menu.
+  'FEEDBACK_URL',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -36,3 +36,8 @@ jest.mock('./app/platform/mobileAnalytics', () => require('./app/platform/mobile
 jest.mock('./app/platform/remoteConfig', () => require('./app/platform/remoteConfig.web'));
 // The phones' map needs its native module; tests drive the browser's twin instead.
 jest.mock('./app/platform/MapView', () => require('./app/platform/MapView.web'));
+// The image picker's native module does not exist here; tests that pick give their own answers.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCamera: jest.fn(), openPicker: jest.fn() },
+}));

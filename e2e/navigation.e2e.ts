@@ -53,7 +53,7 @@ scenario(
     await snapshot(page, 'navigation-saved-signed-in');
 
     await tab(page, 'MoreMenuStack').click();
-    await page.getByText('Anna').waitFor();
+    await page.getByText('Anna', { exact: true }).waitFor();
     await snapshot(page, 'navigation-more-signed-in');
     await page.getByText('Logga ut').click();
     await page.getByText('Logga in / Registrera').waitFor();

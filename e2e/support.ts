@@ -28,6 +28,9 @@ async function getBrowser(): Promise<Browser> {
     executablePath: required('CHROMIUM_PATH'),
     args: [
       '--disable-gpu',
+      // Software WebGL, so the panorama viewer really draws.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

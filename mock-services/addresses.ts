@@ -42,6 +42,7 @@ export function mockEnvironment(
     RESPONSIBLE_PUBLISHER: 'Anna Andersson, chefredaktör',
     FACEBOOK_APP_ID: '0000000000',
     MARKETPLACE_IMAGE_HOST: `${origin}/images`,
+    FEEDBACK_URL: `${origin}/forms/feedback`,
   };
   if (market) env.MARKET = market;
   return env;

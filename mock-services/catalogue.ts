@@ -73,6 +73,13 @@ export const fixedVehicleIds = {
   electric: 'a0000000000000000000f008',
   /** A private seller's ad. */
   privateSeller: 'a0000000000000000000f009',
+  /**
+   * 20 pictures (1200 × 800, so 390 × 260 on a phone; the fourth 600 × 1400, taller than
+   * the window), a 36-frame set and a panorama whose address answers 404.
+   */
+  manyPictures: 'a0000000000000000000f190',
+  /** 40 pictures, for the media figures. */
+  fortyPictures: 'a0000000000000000000f191',
   /** Facts: basic properties from the server, a category of four groups, keys without help. */
   facts: 'a0000000000000000000f010',
   /** Manufacturer's, dealer's and association's packages; repeated equipment; two documents. */
@@ -622,12 +629,16 @@ function pictureItems(origin: string, id: string, count: number): Json[] {
   }));
 }
 
-function spinItem(origin: string, id: string): Json {
+function spinItem(origin: string, id: string, frames = 24): Json {
   return {
     id: `${id}-360`,
     type: 'Image',
-    files: Array.from({ length: 24 }, (_, frame) => ({
-      url: vehicleFile(origin, id, `360/${frame + 1}.svg`),
+    files: Array.from({ length: frames }, (_, frame) => ({
+      url: vehicleFile(
+        origin,
+        id,
+        frames === 24 ? `360/${frame + 1}.svg` : `360/${frames}/${frame + 1}.svg`,
+      ),
     })),
   };
 }
@@ -635,7 +646,7 @@ function spinItem(origin: string, id: string): Json {
 const panoramaItem = (origin: string, id: string): Json => ({
   id: `${id}-sphere`,
   type: 'Sphere',
-  files: [{ url: vehicleFile(origin, id, 'panorama.svg') }],
+  files: [{ url: vehicleFile(origin, id, 'panorama.png') }],
 });
 
 const youtubeIds = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'ScMzIvxBSi4'];
@@ -1083,11 +1094,11 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     if (slot < 0) throw new Error('The generated catalogue lacks a vehicle for a fixed slot');
     return slot;
   };
-  take(
-    slotOf((v) => v.fuelType === 'El'),
-    fixedVehicleIds.electric,
-    {},
-  );
+  const electricSlot = slotOf((v) => v.fuelType === 'El');
+  take(electricSlot, fixedVehicleIds.electric, {});
+  const electricProps = vehicles[electricSlot].enhancedProperties as Record<string, Json>;
+  electricProps.batteryCapacity = { ...electricProps.batteryCapacity, value: 60 };
+  electricProps.electricalRangeWLTP = { ...electricProps.electricalRangeWLTP, value: 390 };
   take(
     slotOf((v) => v.sellerType === 'private'),
     fixedVehicleIds.privateSeller,
@@ -1128,6 +1139,24 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     ],
   });
   take(dealerSlot(), fixedVehicleIds.fewOptions, { options: ['Dragkrok', 'Navigator'] });
+  const freeSlot = () => slotOf((v) => !fixedIds.includes(v._id));
+  const manyId = fixedVehicleIds.manyPictures;
+  const manyMedia = [
+    ...pictureItems(origin, manyId, 20).map((item, index) =>
+      index === 3 ? { ...item, files: [{ url: vehicleFile(origin, manyId, 'tall/4.svg') }] } : item,
+    ),
+    spinItem(origin, manyId, 36),
+    {
+      ...panoramaItem(origin, manyId),
+      files: [{ url: vehicleFile(origin, manyId, 'missing/panorama.png') }],
+    },
+  ];
+  take(freeSlot(), manyId, { media: manyMedia, mediaTypes: mediaTypesOf(manyMedia) });
+  const fortyMedia = pictureItems(origin, fixedVehicleIds.fortyPictures, 40);
+  take(freeSlot(), fixedVehicleIds.fortyPictures, {
+    media: fortyMedia,
+    mediaTypes: mediaTypesOf(fortyMedia),
+  });
 }
 
 /** The facts vehicle's properties: each draws one case of the facts section. */
@@ -1329,6 +1358,26 @@ const safetyAddons: Json[] = [
     conversionUrlTitle: 'Beställ rapport',
   },
   {
+    _id: 'addon-swiftcourt',
+    name: 'Swiftcourt',
+    title: 'Trygg bilaffär',
+    targetAd: 'Dealer',
+    featuredMedia: { file: { url: stored('misc/swiftcourt.svg') } },
+    content: 'Betalning, ägarbyte och försäkring i en och samma tjänst.',
+    conversionUrl: 'https://swiftcourt.mock.invalid',
+    conversionUrlTitle: 'Läs mer om Swiftcourt',
+  },
+  {
+    _id: 'addon-carfax-report',
+    name: 'Carfax',
+    title: 'Carfax fordonshistorik',
+    targetAd: ['Dealer'],
+    featuredMedia: { file: { url: stored('misc/carfax.svg') } },
+    content: 'Visas i annonsens mediehuvud.',
+    conversionUrl: 'https://carfax.mock.invalid/rapport',
+    conversionUrlTitle: 'Beställ',
+  },
+  {
     _id: 'addon-private',
     name: 'Besiktning',
     title: 'Köpbesiktning',
@@ -1369,6 +1418,8 @@ function buildSuggestions(vehicles: MockVehicle[]): Catalogue['suggestions'] {
 function build(origin: string): Catalogue {
   const random = generator(20240521);
   const branches = buildBranches(random);
+  // A Stockholm number in its national form, for the ad's dealer contact.
+  branches[0].phone = '08-123 456 78';
   const vehicles = Array.from({ length: vehicleCount }, (_, index) =>
     buildVehicle(index, random, branches, origin),
   );

@@ -1,7 +1,9 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 /**
  * Generated pictures of the mock image CDN, drawn as SVG: vehicle photos in
- * the car's colour, the frames of a 360-degree turn, an interior panorama,
- * logos, avatars and banners.
+ * the car's colour, the frames of a 360-degree turn, logos, avatars and
+ * banners; the interior panorama is a PNG.
  */
 
 const paints: Record<string, string> = {
@@ -105,32 +107,79 @@ export function vehiclePhoto(subject: PictureSubject, index: number): string {
   return scene(sky, carSide(paint, view === 4 ? -1 : 1), caption);
 }
 
-/** Frame `frame` (from 1) of a turn of 24 frames around the car. */
-export function spinFrame(subject: PictureSubject, frame: number): string {
+/** Frame `frame` (from 1) of a turn of `frames` frames (24 unless told) around the car. */
+export function spinFrame(subject: PictureSubject, frame: number, frames = 24): string {
   const paint = paints[subject.color] ?? '#5d6d7e';
-  const angle = ((frame - 1) / 24) * Math.PI * 2;
+  const angle = ((frame - 1) / frames) * Math.PI * 2;
   const squeeze = Math.cos(angle);
   const inner =
     Math.abs(squeeze) < 0.3 ? carFront(paint, Math.sin(angle) < 0) : carSide(paint, squeeze);
-  return scene(['#dfe4e8', '#f7f8f9'], inner, `${subject.title} · 360° ${frame}/24`);
+  return scene(['#dfe4e8', '#f7f8f9'], inner, `${subject.title} · 360° ${frame}/${frames}`);
 }
 
-/** An interior panorama in the 2:1 equirectangular form. */
-export function panorama(subject: PictureSubject): string {
-  const w = 2048;
-  const h = 1024;
-  const seats = [200, 700, 1250, 1750]
-    .map((x) => `<rect x="${x}" y="520" width="220" height="300" rx="40" fill="#3a3330"/>`)
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<rect width="${w}" height="${h}" fill="#5b5f66"/>
-<rect width="${w}" height="330" fill="#a9c9e2"/>
-<rect y="330" width="${w}" height="90" fill="#26292e"/>
-<rect y="820" width="${w}" height="204" fill="#1d1f23"/>
-${seats}
-<circle cx="450" cy="470" r="110" fill="none" stroke="#111" stroke-width="26"/>
-<text x="60" y="990" font-family="Helvetica, Arial, sans-serif" font-size="40" fill="#fff">${escapeXml(subject.title)} · interiör 360°</text>
+/** A portrait photo of 600 × 1400, taller than a phone's window once fitted to its width. */
+export function tallPhoto(subject: PictureSubject, index: number): string {
+  const paint = paints[subject.color] ?? '#5d6d7e';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1400" viewBox="0 0 600 1400">
+<rect width="600" height="1400" fill="#c9d6df"/>
+<rect y="900" width="600" height="500" fill="#b8b4ad"/>
+<g transform="translate(0 450)">${carFront(paint, false).replace('translate(600 560)', 'translate(300 560) scale(0.8)')}</g>
+<text x="30" y="1360" font-family="Helvetica, Arial, sans-serif" font-size="34" fill="#fff">${escapeXml(subject.title)} · ${index}</text>
 </svg>`;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * The interior panorama as a PNG (2:1, equirectangular): a raster, as real
+ * panoramas are, since a viewer may read the picture's bytes without their type.
+ * Sky, windows, walls with four seats in distinct colours, and the floor.
+ */
+export function panoramaPng(subject: PictureSubject): Buffer {
+  const w = 1024;
+  const h = 512;
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const seatColours = ['#b22a31', '#2f6a47', '#2c5aa8', '#d9a520'].map(rgb);
+  const paint = rgb(paints[subject.color] ?? '#5d6d7e');
+  const rows: Buffer[] = [];
+  for (let y = 0; y < h; y += 1) {
+    const row = Buffer.alloc(1 + w * 3);
+    for (let x = 0; x < w; x += 1) {
+      const seat = Math.floor(x / (w / 4));
+      const inSeat = y >= 260 && y < 410 && x % (w / 4) >= 60 && x % (w / 4) < 190;
+      const colour =
+        y < 165
+          ? rgb('#a9c9e2')
+          : y < 210
+            ? rgb('#26292e')
+            : inSeat
+              ? seatColours[seat]
+              : y < 410
+                ? y < 230
+                  ? paint
+                  : rgb('#5b5f66')
+                : rgb('#1d1f23');
+      row.set(colour, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const hueOf = (text: string) => [...text].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 7);

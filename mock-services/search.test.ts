@@ -266,6 +266,8 @@ describe('single documents and the other lists', () => {
     expect(addons.map((a) => (a as unknown as { name: string }).name)).toEqual([
       'Zaver',
       'Carfax',
+      'Swiftcourt',
+      'Carfax',
       'Besiktning',
     ]);
     const faq = (await get('/search/faq-main?category=saelj-bil&q=&visibility=web-ui')).body

@@ -1,8 +1,7 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startMockServer } from '../mock-services/server';
@@ -10,6 +9,7 @@ import { findChromium, noChromiumMessage } from './lib/chromium';
 import { freePort } from './lib/ports';
 import { serveStatic } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
+import { total, webScripts } from './lib/webScripts';
 
 const root = join(__dirname, '..');
 const viewport = { width: 390, height: 844 };
@@ -63,16 +63,10 @@ async function buildBlank(outDir: string): Promise<void> {
   }
 }
 
-function scriptSize(outDir: string): { raw: number; gzip: number } {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+/** The start bundle of a web export, and what it loads on demand. */
+function scriptSize(outDir: string) {
+  const { start, onDemand } = webScripts(outDir);
+  return { ...total(start), onDemand };
 }
 
 const median = (values: number[]) => {
@@ -231,10 +225,14 @@ async function main() {
     const scroll = await scrollThroughResults(browser, appUrl, mockOrigin);
 
     console.log('');
-    console.log('JavaScript of the web build');
+    console.log('JavaScript of the web build, start bundle');
     console.log(`  app:   ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
     console.log(`  blank: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
     console.log(`  ratio: ${ratio(app.raw, blank.raw)} raw, ${ratio(app.gzip, blank.gzip)} gzip`);
+    console.log('JavaScript the app loads on demand');
+    for (const chunk of app.onDemand) {
+      console.log(`  ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+    }
     console.log(`Start in Chromium ${viewport.width}x${viewport.height}, median of ${loadRuns}`);
     console.log(`  app, navigation to the first result card: ${ms(firstCard)}`);
     console.log(`  blank, navigation to the first paint:     ${ms(firstPaint)}`);

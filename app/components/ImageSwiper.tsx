@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
@@ -9,8 +7,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { convertVideoUrl, getVideoThumbnail } from '../helpers/video';
-import type { RootStackParamList } from '../navigation/routes';
+import { getVideoThumbnail } from '../helpers/video';
 import { counterText } from '../screens/ConsumerAdListing/adLayout';
 import { isPicture, mediaTile } from '../screens/ConsumerAdListing/media';
 import type { MediaItem } from '../types/documents';
@@ -18,7 +15,7 @@ import AnimatedText from './AnimatedText';
 import { Buttons } from './Buttons';
 import { Images } from './Images';
 import { font } from './Text';
-import { useLinkView } from './useLinkView';
+import { useOpenMediaTile } from './useOpenMediaTile';
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<MediaItem>);
 
@@ -28,31 +25,12 @@ export type ImageSwiperProps = {
   width: number;
 };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 type TileProps = { item: MediaItem; index: number; images: MediaItem[]; width: number };
 
 function Tile({ item, index, images, width }: TileProps) {
-  const navigation = useNavigation<Navigation>();
-  const openLink = useLinkView();
+  const openTile = useOpenMediaTile();
   const tile = mediaTile(item);
-
-  const onPress = () => {
-    switch (tile.kind) {
-      case 'video':
-        return openLink(convertVideoUrl(tile.url));
-      case 'sphere':
-        return navigation.navigate('GallerySphereScreen', { image: tile.url });
-      case 'spin':
-        return navigation.navigate('Gallery360Screen', { images: tile.frames });
-      case 'picture':
-        return navigation.navigate('MediaGalleryScreen', {
-          image: tile.url,
-          images: images.filter(isPicture),
-          index,
-        });
-    }
-  };
+  const onPress = () => openTile(tile, images.filter(isPicture), index);
 
   const imageUrl =
     tile.kind === 'placeholder'

@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';
 
 const MoreMenu = lazyScreen(() => import('../screens/MoreMenu/MoreMenu'), 'MoreMenu');
+const EditProfile = lazyScreen(() => import('../screens/EditProfile/EditProfile'), 'EditProfile');
 
 const MyVehicleList = lazyScreen(
   () => import('../screens/ConsumerToDealer/MyVehicleList'),
@@ -28,6 +29,11 @@ export function MoreNav() {
       }}
     >
       <Stack.Screen name="MoreMenu" component={MoreMenu} />
+      <Stack.Screen
+        name="EditProfile"
+        component={EditProfile}
+        options={{ headerShown: true, title: '' }}
+      />
       <Stack.Screen
         name="MyVehicleList"
         component={MyVehicleList}

@@ -9,6 +9,7 @@ import {
   modalClosingHeader,
   modalWithHeader,
   rootDefaults,
+  transparentModal,
   transparentModalWithoutClose,
 } from './presentations';
 import type { RootStackParamList } from './routes';
@@ -29,6 +30,9 @@ const MultipleChoiceFacet = lazyScreen(
 const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
 const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
 const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
+const ConsumerAdListingChargeCostsModal = lazyScreen(
+  () => import('../screens/ConsumerAdListing/ConsumerAdListingChargeCostsModal'),
+);
 const SearchHeaderSearchSuggestions = lazyScreen(
   () => import('../screens/Search/SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
@@ -75,6 +79,16 @@ const MileageModal = lazyScreen(
   'MileageModal',
 );
 
+const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
+const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
+const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
+const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
+
+const EditProfileItem = lazyScreen(
+  () => import('../screens/EditProfile/EditProfileItem'),
+  'EditProfileItem',
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -87,6 +101,22 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="TabNavigator" screenOptions={rootDefaults(theme)}>
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
+      <Stack.Screen name="ImageList" component={ImageList} options={card} />
+      <Stack.Screen
+        name="Gallery360Screen"
+        component={Gallery360Screen}
+        options={transparentModal}
+      />
+      <Stack.Screen
+        name="GallerySphereScreen"
+        component={GallerySphereScreen}
+        options={transparentModal}
+      />
+      <Stack.Screen
+        name="MediaGalleryScreen"
+        component={MediaGalleryScreen}
+        options={transparentModal}
+      />
       <Stack.Screen
         name="SearchHeaderSearchSuggestions"
         component={SearchHeaderSearchSuggestions}
@@ -105,10 +135,16 @@ export function RootStack() {
         component={SelectBranchModal}
         options={modalClosingHeader}
       />
+      <Stack.Screen name="EditProfileItem" component={EditProfileItem} options={modalWithHeader} />
       <Stack.Screen
         name="BasicModalScreen"
         component={BasicModalScreen}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="ConsumerAdListingChargeCostsModal"
+        component={ConsumerAdListingChargeCostsModal}
+        options={transparentModalWithoutClose}
       />
       <Stack.Screen
         name="FinanceCalculator"

@@ -1,10 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChargeCostReply } from '../api/charging';
 import type {
   BranchDocument,
   ConnectedBranch,
   LeasingPromo,
   MediaItem,
+  MediaType,
   VehicleDocument,
 } from '../types/documents';
 
@@ -16,7 +18,7 @@ import type {
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   ConsumerAdListing: { vehicleId: string; initialData?: VehicleDocument };
-  ImageList: { images: MediaItem[] | undefined; selectedType: string };
+  ImageList: { images: MediaItem[] | undefined; selectedType: MediaType };
   SveaCalculator: { vehicle: VehicleDocument };
   SveaDetails: { clientGuid: string; loanAmount: number; campaignId: string; vehicleId: string };
   PdfViewer: { clientGuid: string; externalReference: string };
@@ -30,7 +32,11 @@ export type RootStackParamList = {
   Gallery360Screen: { images: string[] };
   MediaGalleryScreen: { images: MediaItem[]; index: number; image?: string };
   GallerySphereScreen: { image: string };
-  ConsumerAdListingChargeCostsModal: { vehicleId: string; distance: number; defaults: unknown };
+  ConsumerAdListingChargeCostsModal: {
+    vehicleId: string;
+    distance: number;
+    defaults: ChargeCostReply;
+  };
   AllFacets: undefined;
   MapFacet: undefined;
   MultipleChoiceFacet: { facetID: string };

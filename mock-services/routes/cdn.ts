@@ -6,9 +6,10 @@ import {
   avatar,
   banner,
   logo,
-  panorama,
+  panoramaPng,
   pdfDocument,
   spinFrame,
+  tallPhoto,
   vehiclePhoto,
   type PictureSubject,
 } from '../pictures';
@@ -46,12 +47,32 @@ export function register(app: FastifyInstance, ctx: MockContext) {
         return svg(reply, spinFrame(found, Number(request.params.frame) || 1));
       },
     );
-    app.get<{ Params: { id: string } }>(
-      `${base}/vehicles/:id/panorama.svg`,
+    app.get<{ Params: { id: string; total: string; frame: string } }>(
+      `${base}/vehicles/:id/360/:total/:frame.svg`,
+      async (request, reply) => {
+        const found = subject(request.params.id);
+        const total = Number(request.params.total);
+        if (!found || !(total > 0 && total <= 72)) return reply.code(404).send();
+        return svg(reply, spinFrame(found, Number(request.params.frame) || 1, total));
+      },
+    );
+    app.get<{ Params: { id: string; n: string } }>(
+      `${base}/vehicles/:id/tall/:n.svg`,
       async (request, reply) => {
         const found = subject(request.params.id);
         if (!found) return reply.code(404).send();
-        return svg(reply, panorama(found));
+        return svg(reply, tallPhoto(found, Number(request.params.n) || 1));
+      },
+    );
+    app.get<{ Params: { id: string } }>(
+      `${base}/vehicles/:id/panorama.png`,
+      async (request, reply) => {
+        const found = subject(request.params.id);
+        if (!found) return reply.code(404).send();
+        return reply
+          .header('content-type', 'image/png')
+          .header('cache-control', 'max-age=3600')
+          .send(panoramaPng(found));
       },
     );
     app.get<{ Params: { name: string } }>(`${base}/logos/:name.svg`, async (request, reply) =>

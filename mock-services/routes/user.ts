@@ -5,6 +5,9 @@ import { authenticatedAccount } from '../identity/accessTokens';
 
 const editable = ['givenName', 'familyName', 'phone', 'imageUrl', 'email'] as const;
 
+// The stored form: "+46" and 7 to 9 digits without the national 0; empty means no phone.
+const storedPhone = /^\+46[1-9]\d{6,8}$/;
+
 /** The main service's profile write: "/api/user/profile" with the whole profile or some of its fields. */
 export function register(app: FastifyInstance, ctx: MockContext) {
   app.post<{ Body: Record<string, unknown> }>('/api/user/profile', async (request, reply) => {
@@ -20,6 +23,9 @@ export function register(app: FastifyInstance, ctx: MockContext) {
       if (typeof value !== 'string') {
         return reply.code(400).send({ message: `${field} must be a text` });
       }
+    }
+    if (typeof body.phone === 'string' && body.phone !== '' && !storedPhone.test(body.phone)) {
+      return reply.code(400).send({ message: 'phone must be "+46" followed by the number' });
     }
     for (const field of editable) {
       const value = body[field];

@@ -14,22 +14,31 @@ export type ButtonSelectorProps = {
   text: string;
 };
 
-/** One media tab of the ad's header; a tab without media is not drawn. */
-export function ButtonSelector({
+type Placement = 'header' | 'list';
+
+/** A media tab; the header's has its marker on top, the media list's below. */
+function MediaTab({
   hasMedia = true,
   onPress,
   selected,
   icon,
   text,
-}: ButtonSelectorProps) {
+  placement,
+}: ButtonSelectorProps & { placement: Placement }) {
   const theme = useTheme();
   if (!hasMedia) return null;
+  const marker = selected ? theme.primary[500] : theme.neutral[500];
   return (
     <Buttons.Base
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      style={[styles.tab, { borderTopColor: selected ? theme.primary[500] : theme.neutral[500] }]}
+      style={[
+        styles.tab,
+        placement === 'header'
+          ? { borderTopWidth: 5, borderTopColor: marker }
+          : { borderBottomWidth: 5, borderBottomColor: marker },
+      ]}
     >
       <Row alignHorizontal="center">
         <Icon.Base
@@ -38,7 +47,10 @@ export function ButtonSelector({
           color={selected ? theme.text.textColor : theme.text.fadedTextColor}
           style={styles.glyph}
         />
-        <Text weight={selected ? 'medium' : 'base'} color={selected ? 'base' : 'faded'}>
+        <Text
+          weight={placement === 'list' || selected ? 'medium' : 'base'}
+          color={selected ? 'base' : 'faded'}
+        >
           {text}
         </Text>
       </Row>
@@ -46,7 +58,17 @@ export function ButtonSelector({
   );
 }
 
+/** One media tab of the ad's header; a tab without media is not drawn. */
+export function ButtonSelector(props: ButtonSelectorProps) {
+  return <MediaTab {...props} placement="header" />;
+}
+
+/** One media tab of the media list; a tab without media is not drawn. */
+export function ListButtonSelector(props: ButtonSelectorProps) {
+  return <MediaTab {...props} placement="list" />;
+}
+
 const styles = StyleSheet.create({
-  tab: { flex: 1, height: 50, marginRight: 2, justifyContent: 'center', borderTopWidth: 5 },
+  tab: { flex: 1, height: 50, marginRight: 2, justifyContent: 'center' },
   glyph: { margin: 5 },
 });

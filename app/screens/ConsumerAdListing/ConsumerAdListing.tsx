@@ -15,13 +15,17 @@ import type { RootStackParamList } from '../../navigation/routes';
 import type { ConnectedBranch } from '../../types/documents';
 import { priceOffset } from './adLayout';
 import { branchRuleKey, ruleBranchId } from './branch';
+import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
 import ConsumerAdListingContactButton from './ConsumerAdListingContactButton';
+import ConsumerAdListingDealerDetails from './ConsumerAdListingDealerDetails';
 import ConsumerAdListingDocuments from './ConsumerAdListingDocuments';
 import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
 import ConsumerAdListingLeasingPromo from './ConsumerAdListingLeasingPromo';
 import ConsumerAdListingOptions from './ConsumerAdListingOptions';
 import ConsumerAdListingPackaging from './ConsumerAdListingPackaging';
 import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
+import ConsumerAdListingRelatedVehicles from './ConsumerAdListingRelatedVehicles';
+import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
 import ConsumerListingProperties from './ConsumerListingProperties';
 
@@ -108,8 +112,12 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
         <ConsumerAdListingPackaging />
         <ConsumerListingProperties />
         <ConsumerAdListingOptions />
+        <ConsumerAdListingChargeCosts />
         <ConsumerAdListingLeasingPromo />
         <ConsumerAdListingDocuments />
+        <ConsumerAdListingDealerDetails branchId={branchId} />
+        <ConsumerAdListingSafetyAddons />
+        <ConsumerAdListingRelatedVehicles branchId={branchId} scrollY={scrollY} />
       </Animated.ScrollView>
       <ConsumerAdListingContactButton scrollToPrice={scrollToPrice} />
     </Layout.Screen>

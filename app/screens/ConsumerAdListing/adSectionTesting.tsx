@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
@@ -17,10 +17,18 @@ export const sectionRoute: {
 export const sectionServer = new MockAdapter(api);
 sectionServer.onAny().reply(200, {});
 
-type SectionSetup = { vehicle?: VehicleDocument | null; brandings?: BrandingDocument[] | null };
+type SectionSetup = {
+  vehicle?: VehicleDocument | null;
+  brandings?: BrandingDocument[] | null;
+  /** Further cached replies by key. */
+  cache?: [QueryKey, unknown][];
+};
 
 /** A section of the ad over a cache that already holds the ad's vehicle and the brandings. */
-export function renderSection(section: ReactElement, { vehicle, brandings }: SectionSetup = {}) {
+export function renderSection(
+  section: ReactElement,
+  { vehicle, brandings, cache = [] }: SectionSetup = {},
+) {
   const queryClient = new QueryClient({
     defaultOptions: {
       // No timers outlive a test: nothing goes stale or leaves the cache by itself.
@@ -31,6 +39,7 @@ export function renderSection(section: ReactElement, { vehicle, brandings }: Sec
   const vehicleId = sectionRoute.params?.vehicleId;
   if (vehicle !== undefined) queryClient.setQueryData(['singleVehicle', { vehicleId }], vehicle);
   if (brandings !== undefined) queryClient.setQueryData(['brandings'], brandings);
+  for (const [key, data] of cache) queryClient.setQueryData(key, data);
   const view = render(<QueryClientProvider client={queryClient}>{section}</QueryClientProvider>);
   return { ...view, queryClient };
 }

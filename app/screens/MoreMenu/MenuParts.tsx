@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '../../components/Icon';
 import { Text, type TextComponentProps } from '../../components/Text';
@@ -46,10 +46,12 @@ export function MenuCard({
   children,
   onPress,
   testID,
+  style,
 }: {
   children: ReactNode;
   onPress: () => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const theme = useTheme();
   return (
@@ -60,6 +62,7 @@ export function MenuCard({
       style={[
         styles.card,
         { backgroundColor: theme.colors.white, shadowColor: theme.neutral[700] },
+        style,
       ]}
     >
       {children}

@@ -1,0 +1,106 @@
+import '../../localization/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openInAppBrowser } from '../../platform/inAppBrowser';
+import type { MediaItem, MediaType } from '../../types/documents';
+import ImageList from './ImageList';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+}));
+jest.mock('../../platform/inAppBrowser', () => ({
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
+
+const url = (n: number | string) => `https://cdn.mock.invalid/${n}.svg`;
+const picture = (n: number): MediaItem => ({
+  id: `p${n}`,
+  type: 'Image',
+  files: [{ url: url(n) }],
+});
+const spin: MediaItem = {
+  id: 'spin',
+  type: 'Image',
+  files: [{ url: url('f1') }, { url: url('f2') }, { url: url('f3') }],
+};
+const sphere: MediaItem = { id: 'sphere', type: 'Sphere', files: [{ url: url('pano') }] };
+const video: MediaItem = {
+  id: 'video',
+  type: 'Embedded',
+  files: [{ url: 'https://www.youtube.com/watch?v=abc' }],
+};
+const media = [picture(1), spin, picture(2), sphere, video, picture(3)];
+
+function openList(images: MediaItem[] | undefined, selectedType: MediaType = 'Image') {
+  const route = { key: 'list', name: 'ImageList', params: { images, selectedType } };
+  const navigation = { navigate: mockNavigate, goBack: mockGoBack };
+  return render(<ImageList route={route as never} navigation={navigation as never} />);
+}
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockGoBack.mockClear();
+});
+
+describe('ImageList', () => {
+  it('opens on the route selection: the videos only, with the video tab marked', () => {
+    openList(media, 'Embedded');
+    expect(screen.getAllByTestId(/^image-list-tile-/).map((t) => t.props.testID)).toEqual([
+      'image-list-tile-video',
+    ]);
+    const selected = screen.getAllByRole('tab').filter((t) => t.props.accessibilityState.selected);
+    expect(selected).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: /Video/ }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it.each([
+    ['media without 360 views or video', [picture(1), picture(2)], 2],
+    ['no media list at all', undefined, 0],
+  ])('shows only the pictures tab for %s', (_, images, tiles) => {
+    openList(images);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: /Bilder/ })).toBeTruthy();
+    expect(screen.queryAllByTestId(/^image-list-tile-/)).toHaveLength(tiles);
+  });
+
+  it('lists the 360 views in order and opens each in its viewer', () => {
+    openList(media, 'Sphere');
+    fireEvent.press(screen.getByText('Starta 360° exteriört'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Gallery360Screen', {
+      images: [url('f1'), url('f2'), url('f3')],
+    });
+    fireEvent.press(screen.getByText('Starta 360° interiört'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('GallerySphereScreen', { image: url('pano') });
+  });
+
+  it('opens a picture in the pager over every one-file picture at its position', () => {
+    openList(media);
+    fireEvent.press(screen.getByRole('tab', { name: /360°/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Bilder/ }));
+    fireEvent.press(screen.getAllByTestId('image-list-tile-picture')[2]);
+    expect(mockNavigate).toHaveBeenCalledWith('MediaGalleryScreen', {
+      image: url(3),
+      images: [picture(1), picture(2), picture(3)],
+      index: 2,
+    });
+  });
+
+  it('opens a video still at the player address, and the back button goes back', () => {
+    openList(media, 'Embedded');
+    fireEvent.press(screen.getByTestId('image-list-tile-video'));
+    expect(openInAppBrowser).toHaveBeenCalledWith(expect.stringMatching(/embed\/abc$/));
+    fireEvent.press(screen.getByTestId('image-list-back'));
+    expect(mockGoBack).toHaveBeenCalled();
+  });
+
+  it('opens nothing from a placeholder tile', () => {
+    openList([{ id: 'empty', type: 'Image', files: [{}] }]);
+    fireEvent.press(screen.getByTestId('image-list-tile-placeholder'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,134 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+
+import { Buttons } from '../../components/Buttons';
+import { Icon } from '../../components/Icon';
+import { Images } from '../../components/Images';
+import { Layout } from '../../components/Layout';
+import { useOpenMediaTile } from '../../components/useOpenMediaTile';
+import { getVideoThumbnail } from '../../helpers/video';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useTheme } from '../../theme/ThemeProvider';
+import type { MediaItem, MediaType } from '../../types/documents';
+import { ListButtonSelector } from '../ConsumerAdListing/ButtonSelector';
+import { hasMediaOfType, mediaOfType, mediaTile } from '../ConsumerAdListing/media';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ImageList'>;
+
+type TileProps = { item: MediaItem; index: number; pictures: MediaItem[]; width: number };
+
+function Tile({ item, index, pictures, width }: TileProps) {
+  const { t } = useTranslation();
+  const openTile = useOpenMediaTile();
+  const tile = mediaTile(item);
+  const onPress = () => openTile(tile, pictures, index);
+  const imageUrl =
+    tile.kind === 'placeholder'
+      ? undefined
+      : tile.kind === 'video'
+        ? getVideoThumbnail(tile.url)
+        : tile.url;
+  return (
+    <Buttons.Base
+      onPress={onPress}
+      disabled={tile.kind === 'placeholder'}
+      activeOpacity={1}
+      testID={`image-list-tile-${tile.kind}`}
+    >
+      <Images.Car imageUrl={imageUrl} width={width} withGradient={tile.kind !== 'video'} />
+      {tile.kind === 'sphere' ? (
+        <Buttons.ImageNavButton
+          icon="360"
+          label={t('consumerAdListing.start360Interior')}
+          onPress={onPress}
+        />
+      ) : null}
+      {tile.kind === 'spin' ? (
+        <Buttons.ImageNavButton
+          icon="360"
+          label={t('consumerAdListing.start360Exterior')}
+          onPress={onPress}
+        />
+      ) : null}
+    </Buttons.Base>
+  );
+}
+
+const tabs: { type: MediaType; icon: 'image' | '360' | 'video'; label: string }[] = [
+  { type: 'Image', icon: 'image', label: 'general.images' },
+  { type: 'Sphere', icon: '360', label: '360°' },
+  { type: 'Embedded', icon: 'video', label: 'general.video' },
+];
+
+/** The ad's whole media list, one tile under the other, under the header's three media tabs. */
+export default function ImageList({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const media = route.params?.images;
+  const [selectedType, setSelectedType] = useState<MediaType>(
+    route.params?.selectedType ?? 'Image',
+  );
+  const shown = mediaOfType(media, selectedType);
+  const pictures = mediaOfType(media, 'Image');
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+    <Tile item={item} index={index} pictures={pictures} width={width - 20} />
+  );
+
+  return (
+    <Layout.Screen testID="image-list">
+      <View style={[styles.top, { backgroundColor: theme.canvasColor }]}>
+        <Buttons.Base
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="image-list-back"
+          style={[styles.back, { borderBottomColor: theme.neutral[500] }]}
+        >
+          <Icon.Base name="left-back" size={15} style={styles.glyph} />
+        </Buttons.Base>
+        {tabs.map((tab) => (
+          <ListButtonSelector
+            key={tab.type}
+            hasMedia={hasMediaOfType(media, tab.type)}
+            selected={selectedType === tab.type}
+            onPress={() => setSelectedType(tab.type)}
+            icon={tab.icon}
+            text={tab.type === 'Sphere' ? tab.label : t(tab.label)}
+          />
+        ))}
+      </View>
+      <FlatList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => item.id ?? `media-${index}`}
+        ItemSeparatorComponent={Spacer}
+        contentContainerStyle={styles.content}
+        testID="image-list-list"
+      />
+    </Layout.Screen>
+  );
+}
+
+function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row' },
+  back: {
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 5,
+    marginRight: 1,
+  },
+  glyph: { margin: 5 },
+  content: { marginLeft: 10, marginRight: 10, marginTop: 10 },
+  spacer: { margin: 5 },
+});
