@@ -172,6 +172,8 @@ scenario(
     assert.equal((second.body as Record<string, unknown>)['Metadata.SortOrder'], '1');
     await page.getByTestId('offer-photo-remove').first().click();
     await until(async () => (await page.getByTestId('offer-photo').count()) === 1, 'one tile left');
+    await page.getByTestId('offer-photo-remove').click();
+    await page.getByTestId('offer-photos-empty').waitFor();
 
     await mock.fault({ method: 'POST', path: '/media/media/v2/image', status: 500, times: 1 });
     await addPhoto(page, 'broken.jpg');
@@ -335,7 +337,7 @@ scenario(
     await openMyAds(page);
     await page.getByText('Golf 1.5 TSI Style').waitFor();
     await page.getByTestId('my-ads-change').first().click();
-    await page.getByText('Volkswagen Golf 1.5 TSI Style').waitFor();
+    await page.getByRole('heading', { name: 'Volkswagen Golf 1.5 TSI Style' }).waitFor();
     assert.equal(await page.getByTestId('offer-name').inputValue(), 'Bertil B');
     await page.getByText('Spara utkast').first().click();
     const [put] = await requestsOf(
@@ -347,7 +349,7 @@ scenario(
 
     await headerBack(page).click();
     await page.getByTestId('my-ads-change').nth(1).click();
-    await page.getByText('Toyota Corolla 1.8 Hybrid').waitFor();
+    await page.getByRole('heading', { name: 'Toyota Corolla 1.8 Hybrid' }).waitFor();
     await consentAndSend(page);
     await page.getByText('Du måste välja ett namn att publicera annonsen under').waitFor();
     assert.equal(
