@@ -79,6 +79,10 @@ const MileageModal = lazyScreen(
   'MileageModal',
 );
 
+const CreateConversation = lazyScreen(
+  () => import('../screens/Conversations/CreateConversation'),
+  'CreateConversation',
+);
 const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
 const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
 const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
@@ -188,6 +192,11 @@ export function RootStack() {
         name="MileageModal"
         component={MileageModal}
         options={transparentModalWithoutClose}
+      />
+      <Stack.Screen
+        name="CreateConversation"
+        component={CreateConversation}
+        options={(props) => ({ ...modalClosingHeader(props), title: '' })}
       />
       <Stack.Screen
         name="LoginModal"

@@ -67,7 +67,7 @@ export type RootStackParamList = {
   ConsumerInsurance: { insurance: unknown; logo?: string };
   MultipleInsuranceCalculator: { insurances: unknown[]; logo?: string };
   LoginModal: undefined;
-  CreateConversation: { vehicle: VehicleDocument; branch: BranchDocument };
+  CreateConversation: { vehicle: VehicleDocument; branch?: BranchDocument };
 };
 
 export type TabParamList = {
