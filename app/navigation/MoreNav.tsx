@@ -9,6 +9,11 @@ import type { MoreStackParamList } from './routes';
 const MoreMenu = lazyScreen(() => import('../screens/MoreMenu/MoreMenu'), 'MoreMenu');
 const EditProfile = lazyScreen(() => import('../screens/EditProfile/EditProfile'), 'EditProfile');
 
+const MyVehicleList = lazyScreen(
+  () => import('../screens/ConsumerToDealer/MyVehicleList'),
+  'MyVehicleList',
+);
+
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 /** The More tab's stack; never gated. */
@@ -30,6 +35,11 @@ export function MoreNav() {
         name="EditProfile"
         component={EditProfile}
         options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="MyVehicleList"
+        component={MyVehicleList}
+        options={{ headerShown: true }}
       />
     </Stack.Navigator>
   );

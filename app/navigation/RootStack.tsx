@@ -5,6 +5,7 @@ import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
+  cardWithHeader,
   containedModalOnCanvas,
   modalClosingHeader,
   modalWithHeader,
@@ -56,6 +57,27 @@ const CreateSubscription = lazyScreen(
 const SubscriptionNamespaceSettings = lazyScreen(
   () => import('../screens/Saved/SubscriptionNamespaceSettings'),
   'SubscriptionNamespaceSettings',
+);
+
+const ConsumerToDealerLanding = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerLanding'),
+  'ConsumerToDealerLanding',
+);
+const ConsumerToDealerCreate = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerCreate'),
+  'ConsumerToDealerCreate',
+);
+const ConsumerToDealerConfirm = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerConfirm'),
+  'ConsumerToDealerConfirm',
+);
+const ConsumerToDealerComplete = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerComplete'),
+  'ConsumerToDealerComplete',
+);
+const MileageModal = lazyScreen(
+  () => import('../screens/ConsumerToDealer/MileageModal'),
+  'MileageModal',
 );
 
 const CreateConversation = lazyScreen(
@@ -150,6 +172,31 @@ export function RootStack() {
         name="SubscriptionNamespaceSettings"
         component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerLanding"
+        component={ConsumerToDealerLanding}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerCreate"
+        component={ConsumerToDealerCreate}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerConfirm"
+        component={ConsumerToDealerConfirm}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerComplete"
+        component={ConsumerToDealerComplete}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="MileageModal"
+        component={MileageModal}
+        options={transparentModalWithoutClose}
       />
       <Stack.Screen
         name="CreateConversation"

@@ -60,6 +60,8 @@ const transparentBase: NativeStackNavigationOptions = {
   headerTransparent: true,
   title: '',
   headerBackVisible: false,
+  // The web header draws its own back arrow unless told there is nothing at the left.
+  headerLeft: () => null,
 };
 
 /** Fades in over the current screen, with a round close button at the right. */
