@@ -177,9 +177,8 @@ scenario(
     await tab(page, 'SearchStack').click();
     const started = Date.now();
     await page.getByTestId('category-tabs').getByText('Auktion', { exact: true }).click();
-    await page
-      .getByText('Tyvärr resulterade din sökning inte i några resultat.')
-      .waitFor({ timeout: 20_000 });
+    // The search's error state: the request failed rather than waiting on.
+    await page.getByText('Ojdå, något gick fel').waitFor({ timeout: 20_000 });
     const seconds = (Date.now() - started) / 1000;
     assert.ok(seconds < 15, `the search took ${seconds} s to fail`);
 
