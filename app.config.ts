@@ -80,7 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: { package: 'se.movra.app', permissions: ['android.permission.CAMERA'] },
-  web: { bundler: 'metro', output: 'single', name: 'Movra' },
+  web: { bundler: 'metro', output: 'single', name: 'Movra', lang: 'sv' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
   extra,
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { font } from '../components/Text';
 import { useTheme } from '../theme/ThemeProvider';
+import { headerBackOptions } from './HeaderBack';
 import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';
 
@@ -26,6 +27,7 @@ export function MoreNav() {
         headerTitleStyle: { fontFamily: font.medium, fontSize: 14, color: theme.text.textColor },
         headerBackButtonDisplayMode: 'minimal',
         orientation: 'portrait',
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen name="MoreMenu" component={MoreMenu} />

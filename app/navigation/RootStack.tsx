@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
@@ -102,7 +103,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   const theme = useTheme();
   return (
-    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={rootDefaults(theme)}>
+    <Stack.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={rootDefaults(theme)}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
       <Stack.Screen name="ImageList" component={ImageList} options={card} />

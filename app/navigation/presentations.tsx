@@ -10,6 +10,7 @@ import { Icon } from '../components/Icon';
 import { ModalCloseButton } from '../components/ModalCloseButton';
 import { font } from '../components/Text';
 import type { Theme } from '../theme/themes';
+import { headerBackOptions } from './HeaderBack';
 
 type ScreenOptions = (props: {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -26,6 +27,7 @@ export function rootDefaults(theme: Theme): NativeStackNavigationOptions {
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: font.bold, color: theme.text.textColor, fontSize: 14 },
     headerBackButtonDisplayMode: 'minimal',
+    ...headerBackOptions,
   };
 }
 
