@@ -96,7 +96,12 @@ export const fixedVehicleIds = {
   insurancePerPerson: 'a0000000000000000000f031',
   /** A dealer's car whose insurer ("if") only informs. */
   insuranceInfoOnly: 'a0000000000000000000f032',
+  /** A dealer's ad whose web `id` differs from its `_id`; `webIdOfSplitVehicle` is the web id. */
+  splitIds: 'a0000000000000000000f041',
 } as const;
+
+/** The web `id` of `fixedVehicleIds.splitIds`. */
+export const webIdOfSplitVehicle = 'web-0000000000000000f041';
 
 /** Media storage host of the documents' pictures; the app's picture helper swaps it for the CDN. */
 export const storageHost = 'storage.mock.invalid';
@@ -1090,6 +1095,11 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   take(105, fixedVehicleIds.loanPartner, {
     ...loanAd,
     financialOptions: [loanOffer('SVEA', { externalId: 'dealer-svea-1', interest: 7.95 })],
+  });
+  take(211, fixedVehicleIds.splitIds, {
+    id: webIdOfSplitVehicle,
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
   });
   const slotOf = (test: (vehicle: MockVehicle) => boolean) => {
     const slot = vehicles.findIndex(

@@ -57,6 +57,10 @@ const SubscriptionNamespaceSettings = lazyScreen(
   'SubscriptionNamespaceSettings',
 );
 
+const CreateConversation = lazyScreen(
+  () => import('../screens/Conversations/CreateConversation'),
+  'CreateConversation',
+);
 const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
 const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
 const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
@@ -192,6 +196,11 @@ export function RootStack() {
         name="SubscriptionNamespaceSettings"
         component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="CreateConversation"
+        component={CreateConversation}
+        options={(props) => ({ ...modalClosingHeader(props), title: '' })}
       />
       <Stack.Screen
         name="LoginModal"

@@ -70,7 +70,7 @@ export type RootStackParamList = {
   ConsumerInsurance: { insurance: InsuranceOffer; logo?: string };
   MultipleInsuranceCalculator: { insurances: InsuranceOffer[]; logo?: string };
   LoginModal: undefined;
-  CreateConversation: { vehicle: VehicleDocument; branch: BranchDocument };
+  CreateConversation: { vehicle: VehicleDocument; branch?: BranchDocument };
 };
 
 export type TabParamList = {
