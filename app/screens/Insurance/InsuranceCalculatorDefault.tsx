@@ -60,7 +60,13 @@ export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalcu
       showAlert(t('errors.wrong'), t('errors.errorFetchingInsurance'));
       return;
     }
-    const { data } = await quote.refetch();
+    // The card beneath asks for the same key as soon as the number is whole: its
+    // request under way, or its answer, serves the button without a second one.
+    const { data } = quote.isFetching
+      ? await quote.refetch({ cancelRefetch: false })
+      : quote.data !== undefined
+        ? quote
+        : await quote.refetch();
     sendAnalytics([
       {
         conversionType: 'insuranceInterest',
