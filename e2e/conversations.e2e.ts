@@ -331,7 +331,7 @@ scenario(
       (events) => events.filter((e) => e.conversionType === 'message-sent').length === 1,
       'one "message-sent"',
     );
-    await page.getByLabel('Meddelanden, back').filter({ visible: true }).click();
+    await page.getByLabel('Tillbaka', { exact: true }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Meddelanden' }).waitFor();
   },
   adOfSplitVehicle,

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
+  cardWithHeader,
   containedModalOnCanvas,
   modalClosingHeader,
   modalWithHeader,
@@ -57,6 +59,27 @@ const SubscriptionNamespaceSettings = lazyScreen(
   'SubscriptionNamespaceSettings',
 );
 
+const ConsumerToDealerLanding = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerLanding'),
+  'ConsumerToDealerLanding',
+);
+const ConsumerToDealerCreate = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerCreate'),
+  'ConsumerToDealerCreate',
+);
+const ConsumerToDealerConfirm = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerConfirm'),
+  'ConsumerToDealerConfirm',
+);
+const ConsumerToDealerComplete = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerComplete'),
+  'ConsumerToDealerComplete',
+);
+const MileageModal = lazyScreen(
+  () => import('../screens/ConsumerToDealer/MileageModal'),
+  'MileageModal',
+);
+
 const CreateConversation = lazyScreen(
   () => import('../screens/Conversations/CreateConversation'),
   'CreateConversation',
@@ -105,7 +128,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   const theme = useTheme();
   return (
-    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={rootDefaults(theme)}>
+    <Stack.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={rootDefaults(theme)}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
       <Stack.Screen name="ImageList" component={ImageList} options={card} />
@@ -196,6 +223,31 @@ export function RootStack() {
         name="SubscriptionNamespaceSettings"
         component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerLanding"
+        component={ConsumerToDealerLanding}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerCreate"
+        component={ConsumerToDealerCreate}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerConfirm"
+        component={ConsumerToDealerConfirm}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerComplete"
+        component={ConsumerToDealerComplete}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="MileageModal"
+        component={MileageModal}
+        options={transparentModalWithoutClose}
       />
       <Stack.Screen
         name="CreateConversation"

@@ -31,6 +31,8 @@ export default function ConsumerAdListingPriceCard({
   const theme = useTheme();
   const { vehicle } = useAdVehicle();
   const { data: branch } = useSearchRetailer({ branchId: branchId ?? undefined });
+  // Without a vehicle the ad says why in its status; an empty card would only look broken.
+  if (!vehicle) return null;
 
   return (
     <Layout.Base

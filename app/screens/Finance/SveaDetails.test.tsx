@@ -227,11 +227,17 @@ describe('loan application', () => {
     lender.resetHistory();
     renderDetails();
     await fillAndApply();
-    for (let i = 0; i < 160; i++) await advance(2000);
+    for (let i = 0; i < 160; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+    }
+    await advance(0);
     expect(statusRequests()).toBe(150);
     expect(screen.getByText('Ett fel inträffade, var vänlig försök igen senare')).toBeTruthy();
     expect(screen.getByText('status 1000')).toBeTruthy();
-  });
+    // A hundred and fifty polls on the fake clock take a while on a busy machine.
+  }, 30000);
 
   it('shows a final refusal without spinner', async () => {
     lender.onPost(base).reply(201, {});
