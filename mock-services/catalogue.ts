@@ -67,7 +67,7 @@ export const fixedVehicleIds = {
   centralStorage: 'a0000000000000000000f005',
   /** Pictures, a 360-degree set, a panorama, a YouTube and a Vimeo video. */
   allMedia: 'a0000000000000000000f006',
-  /** Buyable online, not reserved. */
+  /** Buyable online, not reserved; the order offers a trade-in and an insurance. */
   buyOnline: 'a0000000000000000000f007',
   /** An electric car with its WLTP range, for the charging-cost card. */
   electric: 'a0000000000000000000f008',
@@ -96,6 +96,8 @@ export const fixedVehicleIds = {
   insurancePerPerson: 'a0000000000000000000f031',
   /** A dealer's car whose insurer ("if") only informs. */
   insuranceInfoOnly: 'a0000000000000000000f032',
+  /** Buyable online for 190 000 kr; the order offers neither a trade-in nor an insurance. */
+  buyOnlineBasic: 'a0000000000000000000f026',
   /** A dealer's ad whose web `id` differs from its `_id`; `webIdOfSplitVehicle` is the web id. */
   splitIds: 'a0000000000000000000f041',
 } as const;
@@ -1095,6 +1097,12 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   take(105, fixedVehicleIds.loanPartner, {
     ...loanAd,
     financialOptions: [loanOffer('SVEA', { externalId: 'dealer-svea-1', interest: 7.95 })],
+  });
+  take(107, fixedVehicleIds.buyOnlineBasic, {
+    price: 190000,
+    commerce: { enabled: true, reserved: false, disabledOnMovra: false },
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
   });
   take(211, fixedVehicleIds.splitIds, {
     id: webIdOfSplitVehicle,

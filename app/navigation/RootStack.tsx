@@ -5,6 +5,7 @@ import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
+  containedModal,
   cardWithHeader,
   containedModalOnCanvas,
   modalClosingHeader,
@@ -89,6 +90,7 @@ const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Scr
 const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
 const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
 
+const OrderNav = lazyScreen(() => import('../screens/Order/OrderNav'), 'OrderNav');
 const EditProfileItem = lazyScreen(
   () => import('../screens/EditProfile/EditProfileItem'),
   'EditProfileItem',
@@ -224,6 +226,7 @@ export function RootStack() {
         component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
       />
+      <Stack.Screen name="OrderNav" component={OrderNav} options={containedModal} />
       <Stack.Screen
         name="ConsumerToDealerLanding"
         component={ConsumerToDealerLanding}
