@@ -76,7 +76,8 @@ async function addPhoto(page: Page, name: string) {
 const postcode = (page: Page) => page.getByTestId('postcode-input');
 const sendButton = (page: Page) => page.getByText('Skicka förfrågan').first();
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
-const headerBack = (page: Page) => page.getByLabel(/back$/i).filter({ visible: true }).last();
+const headerBack = (page: Page) =>
+  page.getByLabel('Tillbaka', { exact: true }).filter({ visible: true }).last();
 
 async function consentAndSend(page: Page) {
   await page.getByTestId('offer-consent').click();

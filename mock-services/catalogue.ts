@@ -92,6 +92,10 @@ export const fixedVehicleIds = {
   loanMatrix: 'a0000000000000000000f024',
   /** 250 000 kr, a loan from the partner lender ("SVEA", client "dealer-svea-1"). */
   loanPartner: 'a0000000000000000000f025',
+  /** A dealer's Volvo whose insurer ("lf") quotes per person and yearly mileage. */
+  insurancePerPerson: 'a0000000000000000000f031',
+  /** A dealer's car whose insurer ("if") only informs. */
+  insuranceInfoOnly: 'a0000000000000000000f032',
   /** Buyable online for 190 000 kr; the order offers neither a trade-in nor an insurance. */
   buyOnlineBasic: 'a0000000000000000000f026',
   /** A dealer's ad whose web `id` differs from its `_id`; `webIdOfSplitVehicle` is the web id. */
@@ -1174,6 +1178,17 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   take(freeSlot(), fixedVehicleIds.fortyPictures, {
     media: fortyMedia,
     mediaTypes: mediaTypesOf(fortyMedia),
+  });
+  const insuranceOption = (identifier: string, branch: string) => [
+    { dealerType: 'Dealer', externalId: `ins-${branch}`, identifier },
+  ];
+  const perPersonSlot = dealerSlot();
+  take(perPersonSlot, fixedVehicleIds.insurancePerPerson, {
+    insuranceOptions: insuranceOption('lf', String(vehicles[perPersonSlot].branches?.[0]?.id)),
+  });
+  const infoOnlySlot = dealerSlot();
+  take(infoOnlySlot, fixedVehicleIds.insuranceInfoOnly, {
+    insuranceOptions: insuranceOption('if', String(vehicles[infoOnlySlot].branches?.[0]?.id)),
   });
 }
 

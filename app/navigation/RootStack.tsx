@@ -96,6 +96,31 @@ const EditProfileItem = lazyScreen(
   'EditProfileItem',
 );
 
+const InsuranceCalculatorDefault = lazyScreen(
+  () => import('../screens/Insurance/InsuranceCalculatorDefault'),
+  'InsuranceCalculatorDefault',
+);
+const MultipleInsuranceCalculator = lazyScreen(
+  () => import('../screens/Insurance/MultipleInsuranceCalculator'),
+  'MultipleInsuranceCalculator',
+);
+const ConsumerInsurance = lazyScreen(
+  () => import('../screens/Insurance/ConsumerInsurance'),
+  'ConsumerInsurance',
+);
+const InsuranceInfo = lazyScreen(
+  () => import('../screens/Information/InsuranceInfo'),
+  'InsuranceInfo',
+);
+const PrivateLeasingInfo = lazyScreen(
+  () => import('../screens/Information/PrivateLeasingInfo'),
+  'PrivateLeasingInfo',
+);
+const BusinessLeasingInfo = lazyScreen(
+  () => import('../screens/Information/BusinessLeasingInfo'),
+  'BusinessLeasingInfo',
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -147,6 +172,32 @@ export function RootStack() {
         options={modalClosingHeader}
       />
       <Stack.Screen name="EditProfileItem" component={EditProfileItem} options={modalWithHeader} />
+      <Stack.Screen
+        name="InsuranceCalculatorDefault"
+        component={InsuranceCalculatorDefault}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="MultipleInsuranceCalculator"
+        component={MultipleInsuranceCalculator}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="ConsumerInsurance"
+        component={ConsumerInsurance}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen name="InsuranceInfo" component={InsuranceInfo} options={modalClosingHeader} />
+      <Stack.Screen
+        name="PrivateLeasingInfo"
+        component={PrivateLeasingInfo}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="BusinessLeasingInfo"
+        component={BusinessLeasingInfo}
+        options={modalClosingHeader}
+      />
       <Stack.Screen
         name="BasicModalScreen"
         component={BasicModalScreen}

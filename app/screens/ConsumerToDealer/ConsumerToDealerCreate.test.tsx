@@ -39,7 +39,7 @@ const anna = {
   phone: '+46701234567',
 };
 
-function renderForm(draft: C2dDraft, profile: object | undefined = anna) {
+async function renderForm(draft: C2dDraft, profile: object | undefined = anna) {
   act(() => setStore((state) => ({ ...state, authState: 'consumer', c2dProvider: draft })));
   if (profile) queryClient.setQueryData(userProfileKey, profile);
   renderSelling(
@@ -48,6 +48,8 @@ function renderForm(draft: C2dDraft, profile: object | undefined = anna) {
       route={{ key: 'create', name: 'ConsumerToDealerCreate' }}
     />,
   );
+  // The profile, the settings and the place arrive before the test acts.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
 const send = () => fireEvent.press(screen.getAllByText('Skicka förfrågan')[0]);
@@ -69,7 +71,7 @@ beforeEach(() => {
 
 it('starts the contact from the profile and sends the offer, then gives way to the thanks', async () => {
   server.onPost('/vehicle/assignment').reply(200, {});
-  renderForm({ vehicle, zip: '111 22' });
+  await renderForm({ vehicle, zip: '111 22' });
   expect(screen.getByTestId('offer-name').props.value).toBe('Anna Andersson');
   expect(screen.getByTestId('offer-phone').props.value).toBe('070-123 45 67');
   await screen.findByText('Stockholm i Stockholms län');
@@ -91,7 +93,7 @@ it('starts the contact from the profile and sends the offer, then gives way to t
 });
 
 it('checks an untouched empty name and phone before sending, and names what is missing', async () => {
-  renderForm({ vehicle, displayName: '', telephone: '', zip: '111 22' });
+  await renderForm({ vehicle, displayName: '', telephone: '', zip: '111 22' });
   await screen.findByText('Stockholm i Stockholms län');
   consent();
   send();
@@ -102,7 +104,7 @@ it('checks an untouched empty name and phone before sending, and names what is m
 
 it('a failed send says so, is logged and keeps the form', async () => {
   server.onPost('/vehicle/assignment').reply(500);
-  renderForm({ vehicle, zip: '111 22' });
+  await renderForm({ vehicle, zip: '111 22' });
   await screen.findByText('Stockholm i Stockholms län');
   consent();
   send();
@@ -114,7 +116,7 @@ it('a failed send says so, is logged and keeps the form', async () => {
 it('saving twice creates one draft and then updates it by the id of the reply', async () => {
   server.onPost('/vehicle/assignmentdraft').reply(200, { movraId: 'd/1' });
   server.onPut('/vehicle/assignmentdraft/d%2F1').reply(200, {});
-  renderForm({ vehicle });
+  await renderForm({ vehicle });
   save();
   save();
   await waitFor(() => expect(useStore.getState().c2dProvider.movraId).toBe('d/1'));
@@ -133,8 +135,8 @@ it('saving twice creates one draft and then updates it by the id of the reply', 
 it.each([
   ['without an e-mail in the profile', { vehicle }, { ...anna, email: undefined }],
   ['while a photo uploads or without a car', {}, anna],
-])('does nothing %s', (_case, draft, profile) => {
-  renderForm(draft, profile);
+])('does nothing %s', async (_case, draft, profile) => {
+  await renderForm(draft, profile);
   save();
   consent();
   send();

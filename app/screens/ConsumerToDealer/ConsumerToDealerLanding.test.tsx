@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '../../api/clients';
+import { queryClient } from '../../api/queryClient';
 import { showAlert } from '../../platform/alert';
 import { logMobileEvent } from '../../platform/mobileAnalytics';
 import { setStore, useStore } from '../../store/AppStore';
@@ -23,7 +24,7 @@ const server = new MockAdapter(api);
 const volvo = { manufacturer: 'Volvo', modelSeries: 'V60', modelName: 'V60 T6', mileage: 6500 };
 const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
 
-function renderLanding(signedIn = true) {
+async function renderLanding(signedIn = true) {
   act(() =>
     setStore((state) => ({
       ...state,
@@ -37,6 +38,8 @@ function renderLanding(signedIn = true) {
       route={{ key: 'landing', name: 'ConsumerToDealerLanding' }}
     />,
   );
+  // The questions and the profile arrive before the test acts.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
 const type = (testID: string, text: string) =>
@@ -45,6 +48,7 @@ const submitByReturnKey = () => fireEvent(screen.getByTestId('landing-mileage'),
 
 beforeEach(() => {
   server.reset();
+  server.onGet(/\/auth\//).reply(200, 'user-anna');
   server.onGet('/search/faq-main').reply(200, {
     documentList: { documents: [{ id: 'f1', question: 'Vad kostar det?', answer: 'Inget.' }] },
   });
@@ -52,14 +56,14 @@ beforeEach(() => {
 });
 
 it('sets its title and shows the questions once they have come', async () => {
-  renderLanding();
+  await renderLanding();
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Sälj direkt till bilhandlare' });
   await screen.findByText('Frågor & svar');
   screen.getByText('Vad kostar det?');
 });
 
 it('signed out, a submit opens the login and looks nothing up', async () => {
-  renderLanding(false);
+  await renderLanding(false);
   submitByReturnKey();
   expect(navigation.navigate).toHaveBeenCalledWith('LoginModal');
   expect(server.history.get.filter((request) => request.url?.includes('/vehicle/'))).toEqual([]);
@@ -67,7 +71,7 @@ it('signed out, a submit opens the login and looks nothing up', async () => {
 
 it('a found car replaces the draft with the typed mileage, is logged and opens the form', async () => {
   server.onGet('/vehicle/abc123/detailed').reply(200, volvo);
-  renderLanding();
+  await renderLanding();
   type('landing-reg-number', 'abc123');
   type('landing-mileage', '12 000');
   submitByReturnKey();
@@ -97,7 +101,7 @@ it('a found car replaces the draft with the typed mileage, is logged and opens t
 
 it('a car that is not found is told, and the draft stays', async () => {
   server.onGet('/vehicle/XYZ999/detailed').reply(404);
-  renderLanding();
+  await renderLanding();
   type('landing-reg-number', 'XYZ999');
   type('landing-mileage', '100');
   submitByReturnKey();
@@ -111,8 +115,8 @@ it('a car that is not found is told, and the draft stays', async () => {
 it.each([
   ['AB1234', '100'],
   ['ABC123', '80001'],
-])('an invalid field (%s, %s) is not looked up', (regNo, mileage) => {
-  renderLanding();
+])('an invalid field (%s, %s) is not looked up', async (regNo, mileage) => {
+  await renderLanding();
   type('landing-reg-number', regNo);
   type('landing-mileage', mileage);
   submitByReturnKey();

@@ -93,6 +93,12 @@ describe('the completion', () => {
 });
 
 describe('My ads', () => {
+  // The list draws its rows in batches after a frame: those run before the test ends.
+  afterEach(async () => {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
   it('offers to create an ad when there is none', async () => {
     server.onGet('/search/user-assignments').reply(200, { documentList: { documents: [] } });
     server.onGet('/vehicle/assignmentdraft').reply(200, { drafts: [] });

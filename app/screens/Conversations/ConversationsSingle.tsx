@@ -201,6 +201,8 @@ export function ConversationsSingle({ navigation, route }: Props) {
         messagesContainerStyle={Platform.OS === 'web' ? styles.webFlip : undefined}
         isDayAnimationEnabled={Platform.OS !== 'web'}
         timeFormat="HH:mm"
+        // The chat's own day label is English; the app's date texts say "Idag".
+        dateFormatCalendar={{ sameDay: '[Idag]' }}
         listProps={{
           refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
         }}
