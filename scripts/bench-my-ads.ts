@@ -1,10 +1,4 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startMockServer } from '../mock-services/server';
-import { freePort } from './lib/ports';
+import { measureInJest } from './lib/measureInJest';
 
 type Counts = { lists: number; stakeholders: number; lookups: number };
 type Figures = {
@@ -22,41 +16,10 @@ type Figures = {
  * the time to the first card. Prints the figures; asserts nothing.
  */
 async function main() {
-  const root = join(__dirname, '..');
-  const mock = await startMockServer({ port: await freePort() });
-  const dir = mkdtempSync(join(tmpdir(), 'bench-my-ads-'));
-  const resultFile = join(dir, 'result.json');
-
-  const code = await new Promise<number>((resolve) => {
-    const child = spawn(
-      'npx',
-      [
-        'jest',
-        '--ci',
-        '--silent',
-        // The HTTP transport keeps its connections open after the run.
-        '--forceExit',
-        '--testMatch',
-        '<rootDir>/scripts/bench-my-ads.jest.tsx',
-        '--testPathIgnorePatterns',
-        '/node_modules/',
-      ],
-      {
-        cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, BENCH_MOCK_ORIGIN: mock.origin, BENCH_RESULT_FILE: resultFile },
-      },
-    );
-    child.on('exit', (c) => resolve(c ?? 1));
-  });
-  await mock.app.close();
-  if (code !== 0) {
-    rmSync(dir, { recursive: true, force: true });
-    console.error('The measuring run failed.');
-    process.exit(1);
-  }
-  const f = JSON.parse(readFileSync(resultFile, 'utf8')) as Figures;
-  rmSync(dir, { recursive: true, force: true });
+  const { figures: f, mockOrigin } = await measureInJest<Figures>(
+    'scripts/bench-my-ads.jest.tsx',
+    'BENCH',
+  );
 
   const rows: [string, string][] = [
     ['time to the first card (ms)', f.firstCardMs.toFixed(0)],
@@ -71,7 +34,7 @@ async function main() {
     ['stakeholders requests while scrolling back up', String(f.scrollingBack.stakeholders)],
     ['draft lookups while scrolling back up', String(f.scrollingBack.lookups)],
   ];
-  console.log(`\nMy ads, 103 published offers and 3 drafts, mock ${mock.origin}`);
+  console.log(`\nMy ads, 103 published offers and 3 drafts, mock ${mockOrigin}`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(52)} ${value.padStart(6)}`);
 }
 

@@ -1,10 +1,4 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startMockServer } from '../mock-services/server';
-import { freePort } from './lib/ports';
+import { measureInJest } from './lib/measureInJest';
 
 type Figures = {
   firstTileMs: number;
@@ -21,41 +15,10 @@ type Figures = {
  * list of 50 saved cars opened twice. Prints the figures; asserts nothing.
  */
 async function main() {
-  const root = join(__dirname, '..');
-  const mock = await startMockServer({ port: await freePort() });
-  const dir = mkdtempSync(join(tmpdir(), 'bench-saved-'));
-  const resultFile = join(dir, 'result.json');
-
-  const code = await new Promise<number>((resolve) => {
-    const child = spawn(
-      'npx',
-      [
-        'jest',
-        '--ci',
-        '--silent',
-        // The HTTP transport keeps its connections open after the run.
-        '--forceExit',
-        '--testMatch',
-        '<rootDir>/scripts/bench-saved.jest.tsx',
-        '--testPathIgnorePatterns',
-        '/node_modules/',
-      ],
-      {
-        cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, BENCH_MOCK_ORIGIN: mock.origin, BENCH_RESULT_FILE: resultFile },
-      },
-    );
-    child.on('exit', (c) => resolve(c ?? 1));
-  });
-  await mock.app.close();
-  if (code !== 0) {
-    rmSync(dir, { recursive: true, force: true });
-    console.error('The measuring run failed.');
-    process.exit(1);
-  }
-  const f = JSON.parse(readFileSync(resultFile, 'utf8')) as Figures;
-  rmSync(dir, { recursive: true, force: true });
+  const { figures: f, mockOrigin } = await measureInJest<Figures>(
+    'scripts/bench-saved.jest.tsx',
+    'BENCH',
+  );
 
   const rows: [string, string][] = [
     ['vehicles-main requests on opening the tab', String(f.onOpen)],
@@ -65,7 +28,7 @@ async function main() {
     ['vehicles-item requests, list of 50, first opening', String(f.listFirst)],
     ['vehicles-item requests, list of 50, second opening', String(f.listSecond)],
   ];
-  console.log(`\nSaved tab, 20 saved searches (10 with new hits), mock ${mock.origin}`);
+  console.log(`\nSaved tab, 20 saved searches (10 with new hits), mock ${mockOrigin}`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(52)} ${value.padStart(6)}`);
 }
 

@@ -1,10 +1,4 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startMockServer } from '../mock-services/server';
-import { freePort } from './lib/ports';
+import { measureInJest } from './lib/measureInJest';
 
 type Figures = {
   tokenRequests: number;
@@ -93,46 +87,14 @@ const shown = (hoped: Expected[string]) =>
   typeof hoped === 'object' ? `at most ${hoped.atMost}` : String(hoped);
 
 async function main() {
-  const root = join(__dirname, '..');
-  const port = await freePort();
-  const mock = await startMockServer({ port });
-  const dir = mkdtempSync(join(tmpdir(), 'stress-auth-'));
-  const resultFile = join(dir, 'result.json');
-
-  const code = await new Promise<number>((resolve) => {
-    const child = spawn(
-      'npx',
-      [
-        'jest',
-        '--ci',
-        '--silent',
-        // The HTTP transport keeps its connections open after the run.
-        '--forceExit',
-        '--testMatch',
-        '<rootDir>/scripts/stress-auth.jest.tsx',
-        '--testPathIgnorePatterns',
-        '/node_modules/',
-      ],
-      {
-        cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, STRESS_MOCK_ORIGIN: mock.origin, STRESS_RESULT_FILE: resultFile },
-      },
-    );
-    child.on('exit', (c) => resolve(c ?? 1));
-  });
-  await mock.app.close();
-  if (code !== 0) {
-    rmSync(dir, { recursive: true, force: true });
-    console.error('The load run failed.');
-    process.exit(1);
-  }
-  const results = JSON.parse(readFileSync(resultFile, 'utf8')) as Record<string, Figures>;
-  rmSync(dir, { recursive: true, force: true });
+  const { figures: results, mockOrigin } = await measureInJest<Record<string, Figures>>(
+    'scripts/stress-auth.jest.tsx',
+    'STRESS',
+  );
 
   let deviations = 0;
   console.log(
-    `\n50 requests of a signed-in user over five ticks, the access token already expired (mock ${mock.origin})`,
+    `\n50 requests of a signed-in user over five ticks, the access token already expired (mock ${mockOrigin})`,
   );
   for (const [key, title, expected] of cases) {
     const figures = results[key];
