@@ -2,26 +2,17 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { fixedVehicleIds } from '../catalogue';
-import type { MockContext } from '../context';
+import { serveRoutes } from '../routeTesting';
 import { register } from './charging';
 
 let app: FastifyInstance;
 let origin: string;
 
 beforeAll(async () => {
-  const ctx: MockContext = {
-    origin: 'http://127.0.0.1:4100',
-    requests: [],
-    faults: [],
-    state: new Map(),
-    onReset: () => {},
-  };
-  app = Fastify();
-  register(app, ctx);
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  ({ app, origin } = await serveRoutes(register, 'http://127.0.0.1:4100'));
 });
 
 afterAll(() => app.close());

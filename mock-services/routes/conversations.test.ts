@@ -2,37 +2,16 @@
  * @jest-environment node
  */
 import axios, { type AxiosRequestConfig } from 'axios';
-import formbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { createHmac } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
 
-import type { MockContext } from '../context';
-import { accessTokenKey } from '../identity/accessTokens';
+import { accessTokenFor, serveRoutes } from '../routeTesting';
 import { register } from './conversations';
-
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-function signed(claims: object) {
-  const body = `${part({ alg: 'HS256' })}.${part(claims)}`;
-  return `${body}.${createHmac('sha256', accessTokenKey).update(body).digest('base64url')}`;
-}
-const tokenFor = (sub: string) => signed({ sub, exp: Math.floor(Date.now() / 1000) + 60 });
 
 let app: FastifyInstance;
 let origin: string;
 
 beforeEach(async () => {
-  const ctx: MockContext = {
-    origin: '',
-    requests: [],
-    faults: [],
-    state: new Map(),
-    onReset: () => {},
-  };
-  app = Fastify();
-  // As on the mock server: a PUT without body arrives as an empty form.
-  await app.register(formbody);
-  register(app, ctx);
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  ({ app, origin } = await serveRoutes(register));
 });
 afterEach(() => app.close());
 
@@ -43,7 +22,7 @@ async function call(user: string | null, method: string, url: string, data?: unk
     url: `${origin}${url}`,
     data,
     validateStatus: () => true,
-    headers: user ? { authorization: `Bearer ${tokenFor(user)}` } : {},
+    headers: user ? { authorization: `Bearer ${accessTokenFor(user)}` } : {},
   };
   const reply = await axios.request(config);
   return { status: reply.status, body: reply.data };

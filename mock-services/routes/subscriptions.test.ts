@@ -2,37 +2,16 @@
  * @jest-environment node
  */
 import axios, { type AxiosRequestConfig } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { createHmac } from 'node:crypto';
-
-import type { MockContext } from '../context';
-import { accessTokenKey } from '../identity/accessTokens';
+import { accessTokenFor, serveRoutes, signedAccessToken } from '../routeTesting';
 import { register } from './subscriptions';
-
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-function signed(claims: object) {
-  const body = `${part({ alg: 'HS256' })}.${part(claims)}`;
-  return `${body}.${createHmac('sha256', accessTokenKey).update(body).digest('base64url')}`;
-}
-
-const tokenFor = (sub: string) => signed({ sub, exp: Math.floor(Date.now() / 1000) + 60 });
 
 let app: FastifyInstance;
 let origin: string;
 
 beforeEach(async () => {
-  const ctx: MockContext = {
-    origin: '',
-    requests: [],
-    faults: [],
-    state: new Map(),
-    onReset: () => {},
-  };
-  app = Fastify();
-  register(app, ctx);
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  ({ app, origin } = await serveRoutes(register));
 });
 
 afterEach(() => app.close());
@@ -48,7 +27,7 @@ async function send(url: string, config: AxiosRequestConfig = {}) {
 }
 
 function call(user: string | null, method: string, url: string, data?: object) {
-  const headers = user ? { authorization: `Bearer ${tokenFor(user)}` } : {};
+  const headers = user ? { authorization: `Bearer ${accessTokenFor(user)}` } : {};
   return send(url, { method, headers, data });
 }
 
@@ -57,10 +36,10 @@ describe('saved items per signed-in user', () => {
     ['no token', undefined],
     [
       'a token of another signer',
-      `Bearer ${part({ alg: 'HS256' })}.${part({ sub: 'user-anna' })}.x`,
+      `Bearer ${signedAccessToken({ sub: 'user-anna' }).replace(/\.[^.]+$/, '.x')}`,
     ],
-    ['an expired token', `Bearer ${signed({ sub: 'user-anna', exp: 1 })}`],
-    ['an unknown user', `Bearer ${signed({ sub: 'nobody', exp: 4102444800 })}`],
+    ['an expired token', `Bearer ${signedAccessToken({ sub: 'user-anna', exp: 1 })}`],
+    ['an unknown user', `Bearer ${signedAccessToken({ sub: 'nobody', exp: 4102444800 })}`],
   ])('refuses %s', async (_name, authorization) => {
     const reply = await send('/searches', { headers: authorization ? { authorization } : {} });
     expect(reply.status).toBe(401);

@@ -2,35 +2,16 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { createHmac } from 'node:crypto';
-
-import type { MockContext } from '../context';
-import { accessTokenKey } from '../identity/accessTokens';
+import { accessTokenFor, serveRoutes } from '../routeTesting';
 import { register } from './vehicle';
-
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-function tokenFor(sub: string) {
-  const body = `${part({ alg: 'HS256' })}.${part({ sub, exp: Math.floor(Date.now() / 1000) + 60 })}`;
-  return `${body}.${createHmac('sha256', accessTokenKey).update(body).digest('base64url')}`;
-}
 
 let app: FastifyInstance;
 let origin: string;
 
 beforeEach(async () => {
-  const ctx: MockContext = {
-    origin: '',
-    requests: [],
-    faults: [],
-    state: new Map(),
-    onReset: () => {},
-  };
-  app = Fastify();
-  register(app, ctx);
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  ({ app, origin } = await serveRoutes(register));
 });
 
 afterEach(() => app.close());
@@ -45,7 +26,7 @@ async function send(
     method,
     url: origin + url,
     data: payload,
-    headers: user ? { authorization: `Bearer ${tokenFor(user)}` } : {},
+    headers: user ? { authorization: `Bearer ${accessTokenFor(user)}` } : {},
     validateStatus: () => true,
   });
   return { status: reply.status, body: reply.data };
