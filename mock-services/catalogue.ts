@@ -67,7 +67,7 @@ export const fixedVehicleIds = {
   centralStorage: 'a0000000000000000000f005',
   /** Pictures, a 360-degree set, a panorama, a YouTube and a Vimeo video. */
   allMedia: 'a0000000000000000000f006',
-  /** Buyable online, not reserved. */
+  /** Buyable online, not reserved; the order offers a trade-in and an insurance. */
   buyOnline: 'a0000000000000000000f007',
   /** An electric car with its WLTP range, for the charging-cost card. */
   electric: 'a0000000000000000000f008',
@@ -92,6 +92,8 @@ export const fixedVehicleIds = {
   loanMatrix: 'a0000000000000000000f024',
   /** 250 000 kr, a loan from the partner lender ("SVEA", client "dealer-svea-1"). */
   loanPartner: 'a0000000000000000000f025',
+  /** Buyable online for 190 000 kr; the order offers neither a trade-in nor an insurance. */
+  buyOnlineBasic: 'a0000000000000000000f026',
 } as const;
 
 /** Media storage host of the documents' pictures; the app's picture helper swaps it for the CDN. */
@@ -1086,6 +1088,12 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   take(105, fixedVehicleIds.loanPartner, {
     ...loanAd,
     financialOptions: [loanOffer('SVEA', { externalId: 'dealer-svea-1', interest: 7.95 })],
+  });
+  take(107, fixedVehicleIds.buyOnlineBasic, {
+    price: 190000,
+    commerce: { enabled: true, reserved: false, disabledOnMovra: false },
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
   });
   const slotOf = (test: (vehicle: MockVehicle) => boolean) => {
     const slot = vehicles.findIndex(

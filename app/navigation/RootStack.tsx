@@ -4,6 +4,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
+  containedModal,
   containedModalOnCanvas,
   modalClosingHeader,
   modalWithHeader,
@@ -66,6 +67,8 @@ const EditProfileItem = lazyScreen(
   () => import('../screens/EditProfile/EditProfileItem'),
   'EditProfileItem',
 );
+
+const OrderNav = lazyScreen(() => import('../screens/Order/OrderNav'), 'OrderNav');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -142,6 +145,7 @@ export function RootStack() {
         component={SubscriptionNamespaceSettings}
         options={modalClosingHeader}
       />
+      <Stack.Screen name="OrderNav" component={OrderNav} options={containedModal} />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}

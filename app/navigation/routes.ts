@@ -26,7 +26,7 @@ export type RootStackParamList = {
   ConsumerToDealerCreate: undefined;
   ConsumerToDealerConfirm: undefined;
   ConsumerToDealerComplete: undefined;
-  OrderNav: { vehicleId: string };
+  OrderNav: { vehicleId: string } & Partial<NavigatorScreenParams<OrderStackParamList>>;
   SearchHeaderSearchSuggestions: undefined;
   MileageModal: undefined;
   Gallery360Screen: { images: string[] };
@@ -68,6 +68,23 @@ export type RootStackParamList = {
   MultipleInsuranceCalculator: { insurances: unknown[]; logo?: string };
   LoginModal: undefined;
   CreateConversation: { vehicle: VehicleDocument; branch: BranchDocument };
+};
+
+/** The order flow's nested stack; its steps take no parameters. */
+export type OrderStackParamList = {
+  OrderStart: undefined;
+  OrderTradein: undefined;
+  OrderTradeinCondition: undefined;
+  OrderTradeinConfirm: undefined;
+  OrderPaymentOptions: undefined;
+  OrderFinance: undefined;
+  OrderInsuranceStart: undefined;
+  OrderInsurance: undefined;
+  OrderDetailsStart: undefined;
+  OrderDetails: undefined;
+  OrderDelivery: undefined;
+  OrderReview: undefined;
+  OrderComplete: undefined;
 };
 
 export type TabParamList = {

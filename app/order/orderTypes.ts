@@ -19,7 +19,7 @@ export type TradeIn = TradeInAppraisal & {
   condition?: TradeInCondition;
 };
 
-export type DeliveryType = 'Delivery' | 'Pickup';
+export type DeliveryType = 'Delivery' | 'Pickup' | (string & {});
 
 export type DeliveryOption = {
   type: DeliveryType;
@@ -29,10 +29,41 @@ export type DeliveryOption = {
   maxQuantity?: number;
 };
 
+export type PaymentType = 'Cash' | 'Loan' | 'Lease';
+
+type Bounds = { current?: number; min?: number; max?: number; step?: number };
+
+/** A loan's terms and costs: a quote reply, and the loan entry's starting terms. */
+export type OrderLoanQuote = {
+  downPayment?: Bounds;
+  duration?: Bounds;
+  /** A fraction. */
+  residual?: { current?: number };
+  monthlyCost?: number;
+  /** Fractions. */
+  interest?: number;
+  effectiveInterest?: number;
+  setupFee?: number;
+  administrationFee?: number;
+  totalCreditCost?: number;
+  link?: string;
+  financialInstitution?: string;
+};
+
+/** One way to pay that the order offers. */
+export type OrderPaymentMethod = {
+  type?: PaymentType | string;
+  name?: string;
+  logo?: string;
+  price?: number;
+  unit?: string;
+  loanDetails?: OrderLoanQuote;
+};
+
 /** The e-commerce service's description of a new order. */
 export type OrderInfo = {
   tradeIn?: unknown;
-  payment?: Record<string, unknown>[];
+  payment?: OrderPaymentMethod[];
   delivery?: DeliveryOption[];
   insurance?: { title?: string; logo?: string };
   contactInformation?: { name?: string; email?: string; phone?: string };
@@ -51,7 +82,16 @@ export type OrderPaymentChoice =
       monthlyCost: number;
     };
 
-export type OrderAddress = Record<string, unknown>;
+/** The buyer's address: as the service looked it up (with its delivery distance), or as typed. */
+export type OrderAddress = {
+  name?: string;
+  street?: string;
+  postalCode?: string;
+  city?: string;
+  street2?: string;
+  distance?: { value?: number };
+  [field: string]: unknown;
+};
 
 export type OrderCustomer = {
   socialId?: string;

@@ -1,0 +1,206 @@
+import { act, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { renderWithQueries, settle } from '../auth/hookHarness';
+import { useOrderStore } from '../order/OrderStore';
+import type { VehicleDocument } from '../types/documents';
+import { api } from './clients';
+import {
+  acceptedReply,
+  useGetInsurancePrice,
+  useGetOrderAddress,
+  useGetOrderFinance,
+  useGetOrderInfo,
+  useOrderInternalEvent,
+  usePostOrder,
+} from './ecom';
+import { ecomApi } from './ecomClient';
+import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { setUpCrashReporting } from './crashReporting';
+import { queryClient } from './queryClient';
+
+const ecom = 'http://127.0.0.1:4100/ecom';
+const service = new MockAdapter(ecomApi);
+const collector = new MockAdapter(api);
+
+const setStore = (
+  recipe: Parameters<ReturnType<typeof useOrderStore.getState>['mutateStore']>[0],
+) => act(() => useOrderStore.getState().mutateStore(recipe));
+
+beforeEach(() => {
+  service.reset();
+  collector.reset();
+  queryClient.clear();
+  useOrderStore.getState().resetStore();
+});
+
+describe('e-commerce hooks', () => {
+  it('writes a refused order-info reply into the store too, and sends no app header or token', async () => {
+    service.onGet(`${ecom}/v2/orders/new?vehicleId=v%201`).reply(200, {
+      successful: false,
+      message: 'Såld',
+      response: { payment: [] },
+      requestForgeryToken: 'rf-1',
+    });
+    const { result } = renderWithQueries(() => useGetOrderInfo({ vehicleId: 'v 1' }));
+    await waitFor(() => expect(result.current.data?.successful).toBe(false));
+    await waitFor(() => expect(useOrderStore.getState().requestForgeryToken).toBe('rf-1'));
+    expect(useOrderStore.getState().orderData).toEqual({ payment: [] });
+    const headers = service.history.get[0].headers ?? {};
+    for (const name of ['Authorization', 'x-app-version', 'x-market-code', 'x-rf-token']) {
+      expect(headers[name]).toBeUndefined();
+    }
+  });
+
+  it('writes the cached reply again when the flow shows it after the store was emptied', async () => {
+    queryClient.setQueryData(['order', { vehicleId: 'v1' }], {
+      successful: true,
+      response: { delivery: [] },
+      requestForgeryToken: 'kept',
+    });
+    service.onGet().reply(() => new Promise(() => undefined));
+    renderWithQueries(() => useGetOrderInfo({ vehicleId: 'v1', options: { enabled: false } }));
+    await waitFor(() => expect(useOrderStore.getState().requestForgeryToken).toBe('kept'));
+    expect(useOrderStore.getState().orderData).toEqual({ delivery: [] });
+    // A caller cannot switch the fetch off.
+    expect(service.history.get).toHaveLength(1);
+  });
+
+  it('asks for no order info without a vehicle id', async () => {
+    renderWithQueries(() => useGetOrderInfo({ vehicleId: '' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(service.history.get).toHaveLength(0);
+  });
+
+  it.each([
+    [0, 60],
+    [38000, 0],
+    [undefined, 60],
+  ])(
+    'asks for no quote with a down payment of %s and a term of %s',
+    async (downPayment, duration) => {
+      renderWithQueries(() => useGetOrderFinance({ vehicleId: 'v1', downPayment, duration }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(service.history.post).toHaveLength(0);
+    },
+  );
+
+  it('asks for a quote without a token, the term first', async () => {
+    await setStore((state) => {
+      state.requestForgeryToken = 'rf';
+    });
+    service
+      .onPost(`${ecom}/payment/v1`)
+      .reply(200, { successful: true, response: { monthlyCost: 1 } });
+    const { result } = renderWithQueries(() =>
+      useGetOrderFinance({ vehicleId: 'v1', downPayment: 38000, duration: 84 }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [sent] = service.history.post;
+    expect(sent.data).toBe('{"duration":84,"downPayment":38000}');
+    expect(sent.headers?.['x-rf-token']).toBeUndefined();
+  });
+
+  it.each([
+    ['Pickup', 'order-token'],
+    [undefined, 'order-token'],
+    ['Delivery', 'address-token'],
+  ])('sends the order with delivery %s under the %s', async (delivery, expected) => {
+    await setStore((state) => {
+      state.requestForgeryToken = 'order-token';
+      state.requestForgeryTokenAddress = 'address-token';
+    });
+    service.onPost(`${ecom}/v2/orders`).reply(200, { successful: true });
+    const { result } = renderWithQueries(() => usePostOrder());
+    await settle(() => result.current.mutateAsync({ delivery, vehicleId: 'v1' }));
+    expect(service.history.post[0].headers?.['x-rf-token']).toBe(expected);
+  });
+
+  it.each([
+    [undefined, false],
+    [{ type: 'Cash' as const }, false],
+    [{ type: 'Lease' as const }, false],
+    [{ type: 'Loan' as const, downPayment: 1, months: 12, residualValue: 0, monthlyCost: 1 }, true],
+  ])(
+    'prices the insurance for payment %j with includeFinance %s',
+    async (payment, includeFinance) => {
+      await setStore((state) => {
+        state.payment = payment;
+        state.vehicleId = 'v1';
+        state.requestForgeryToken = 'rf';
+      });
+      service.onPost().reply(200, { successful: true, response: {} });
+      const { result } = renderWithQueries(() => useGetInsurancePrice());
+      await settle(() =>
+        result.current.mutateAsync({ socialId: '19121212-1212', drivingDistance: 'Over2500' }),
+      );
+      const [sent] = service.history.post;
+      expect(sent.url).toBe(`${ecom}/v2/insurance?SocialId=19121212-1212`);
+      expect(JSON.parse(sent.data)).toEqual({
+        vehicleId: 'v1',
+        socialId: '19121212-1212',
+        drivingDistance: 'Over2500',
+        includeFinance,
+      });
+    },
+  );
+
+  it('looks an address up with the order token, the number encoded, and leaves the header out without one', async () => {
+    service.onGet().reply(200, { successful: true, response: {}, requestForgeryToken: 'addr' });
+    const { result } = renderWithQueries(() => useGetOrderAddress());
+    await settle(() => result.current.mutateAsync({ socialId: '1912&x=1' }));
+    expect(service.history.get[0].url).toBe(`${ecom}/v2/address?SocialId=1912%26x%3D1`);
+    expect(service.history.get[0].headers?.['x-rf-token']).toBeUndefined();
+  });
+
+  it.each([
+    [{ successful: false, message: 'Ingen träff' }, 'Ingen träff'],
+    [{ successful: false, message: '' }, ''],
+    [{ message: 'saknas' }, 'saknas'],
+  ])('rejects a refused reply %j with its message', (reply, message) => {
+    expect(() => acceptedReply(reply)).toThrow(new Error(message));
+  });
+});
+
+it('reports a failed lookup without the personal number', async () => {
+  setUpCrashReporting('web');
+  clearRecording();
+  service.onGet().reply(404, { successful: false, message: 'Ingen träff för 19121212-1212' });
+  const { result } = renderWithQueries(() => useGetOrderAddress());
+  await settle(() => result.current.mutateAsync({ socialId: '19121212-1212' }));
+  await waitFor(() => expect(recordedEvents()).toHaveLength(1));
+  const report = JSON.stringify(recordedEvents());
+  expect(report).toContain('/v2/address?SocialId=');
+  expect(report).not.toContain('19121212');
+});
+
+describe('order internal event', () => {
+  it('sends nothing without a vehicle, and the vehicle summary as a dealer`s with one', async () => {
+    collector.onPost().reply(200, {});
+    const { result, rerender } = renderWithQueries(() => useOrderInternalEvent());
+    act(() =>
+      result.current({ currentStep: 'DELIVERY_METHOD', userEvent: 'DELIVERY_TYPE_PICKUP_CHOSEN' }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(collector.history.post).toHaveLength(0);
+
+    await setStore((state) => {
+      state.vehicle = {
+        _id: 'v1',
+        modelSeries: 'V60',
+        branches: [{ id: 'b1', name: 'Bilhallen' }],
+      } as VehicleDocument;
+    });
+    rerender({});
+    act(() =>
+      result.current({ currentStep: 'DELIVERY_METHOD', userEvent: 'DELIVERY_TYPE_PICKUP_CHOSEN' }),
+    );
+    await waitFor(() => expect(collector.history.post).toHaveLength(1));
+    const [event] = JSON.parse(collector.history.post[0].data);
+    expect(event).toMatchObject({
+      eventType: 'ecomModalInternalEvent',
+      information: { currentStep: 'DELIVERY_METHOD', userEvent: 'DELIVERY_TYPE_PICKUP_CHOSEN' },
+      item: { id: 'v1', model: 'V60', branches: ['b1'], sellerType: 'dealer' },
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useOrderInternalEvent } from '../../api/ecom';
+import type { OrderStackParamList } from '../../navigation/routes';
+import { useOrderStore } from '../../order/OrderStore';
+import { logMobileEvent } from '../../platform/mobileAnalytics';
+import { isRouteRegistered } from '../Facets/useOpenFacet';
+import {
+  orderOffer,
+  orderTransitions,
+  transitionCodes,
+  type OrderTransitionName,
+} from './orderFlow';
+
+/**
+ * Runs one move of the flow: its mobile event, its internal event, then the
+ * next step. A step already in the stack is returned to with its state; a
+ * step that is not registered opens nothing.
+ */
+export function useOrderStep() {
+  const navigation = useNavigation<NavigationProp<OrderStackParamList>>();
+  const sendInternal = useOrderInternalEvent();
+  return useCallback(
+    (name: OrderTransitionName) => {
+      const transition = orderTransitions[name];
+      if ('event' in transition) logMobileEvent(transition.event);
+      const codes = transitionCodes(name);
+      if (codes) sendInternal(codes);
+      const next = transition.next(orderOffer(useOrderStore.getState().orderData));
+      if (isRouteRegistered(navigation, next)) navigation.navigate(next, undefined, { pop: true });
+    },
+    [navigation, sendInternal],
+  );
+}

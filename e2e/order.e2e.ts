@@ -1,0 +1,280 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import type { RecordedRequest } from '../mock-services/context';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+
+after(closeBrowser);
+
+const vehicleId = fixedVehicleIds.buyOnlineBasic;
+const adPath = `/object/${vehicleId}/`;
+
+type CollectedEvent = { eventType?: string; information?: { userEvent?: string } };
+const collected = async (): Promise<CollectedEvent[]> =>
+  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+const userEvents = async () =>
+  (await collected())
+    .filter((e) => e.eventType === 'ecomModalInternalEvent')
+    .map((e) => e.information?.userEvent);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 80 && !holds(value); i++) {
+    await wait(100);
+    value = await read();
+  }
+  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
+  return value;
+}
+
+const isOrderInfo = (r: RecordedRequest) => r.method === 'GET' && r.path === '/ecom/v2/orders/new';
+const isQuote = (r: RecordedRequest) =>
+  r.method === 'POST' && r.path === `/ecom/payment/${vehicleId}`;
+const isAddress = (r: RecordedRequest) => r.method === 'GET' && r.path === '/ecom/v2/address';
+
+const stepName = (page: Page) => page.getByTestId('progressBar-stepName');
+
+async function signIn(page: Page) {
+  await page.getByTestId('tab-SaveVehicleNav').click();
+  const login = page
+    .getByRole('button', { name: 'Logga in/Skapa konto' })
+    .filter({ visible: true });
+  const [popup] = await Promise.all([page.waitForEvent('popup'), login.click()]);
+  await popup.locator('#email').fill('anna@movra.test');
+  await popup.locator('#password').fill('hemligt1');
+  await Promise.all([
+    popup.waitForEvent('close'),
+    popup.getByRole('button', { name: 'Logga in' }).click(),
+  ]);
+}
+
+async function startOrder(page: Page) {
+  await page.getByTestId('buy-online').click();
+  await stepName(page).waitFor();
+}
+
+/** Drags a slider's thumb from where it stands to one end of its track. */
+async function dragTo(page: Page, slider: Locator, end: 'left' | 'right') {
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  const [min, max, now] = await slider.evaluate((el) =>
+    ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => Number(el.getAttribute(a))),
+  );
+  const y = box.y + box.height / 2;
+  const from = box.x + 14 + ((now - min) / (max - min)) * (box.width - 28);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(end === 'right' ? box.x + box.width + 40 : box.x - 40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function toCustomerStep(page: Page) {
+  await startOrder(page);
+  await page.getByTestId('payment-Cash').click();
+  await page.getByTestId('order-details-start').waitFor();
+}
+
+scenario(
+  'a signed-in buyer takes a loan, is looked up by personal number and is offered home delivery',
+  async (page) => {
+    await signIn(page);
+    // The sign-in lives in this page's memory: the ad opens by its address without a reload.
+    await page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, adPath);
+    await page.getByTestId('buy-online').waitFor();
+    // Signed in: the main service's requests carry the bearer token.
+    await eventually(
+      () => mock.requests((r) => /^Bearer /.test(String(r.headers.authorization))),
+      (signed) => signed.length > 0,
+    );
+    await mock.clearRequests();
+
+    await startOrder(page);
+    assert.equal(await stepName(page).innerText(), '1. FINANSIERING');
+    assert.equal(await page.getByTestId('order-flow').getByText('Tillbaka').count(), 0);
+    await page.getByTestId('order-footer').getByText('190 000 kr').waitFor();
+    const infos = await mock.requests(isOrderInfo);
+    assert.equal(infos.length, 1);
+    assert.equal(infos[0].query, `vehicleId=${vehicleId}`);
+    for (const header of ['authorization', 'x-app-version', 'x-market-code', 'x-rf-token']) {
+      assert.equal(infos[0].headers[header], undefined, header);
+    }
+    await snapshot(page, 'order-payment-options');
+
+    await page.getByTestId('payment-Loan').click();
+    await page.getByText('Beräknat på 6.95 % (effektivt 7.49 %)').waitFor();
+    await page.getByTestId('order-flow').getByText('Tillbaka').waitFor();
+    await mock.clearRequests();
+    await dragTo(page, page.getByTestId('loan-duration-slider'), 'right');
+    await page.getByTestId('loan-duration').getByText('84 mån').waitFor();
+    const quote = await eventually(
+      () => mock.requests(isQuote),
+      (quotes) =>
+        quotes.some((r) => JSON.stringify(r.body) === '{"duration":84,"downPayment":38000}'),
+    );
+    quote.forEach((r) => assert.equal(r.headers['x-rf-token'], undefined));
+    await page.getByText('Beräknat på 6.95 % (effektivt 7.49 %)').waitFor();
+    await snapshot(page, 'order-finance');
+    await page.getByTestId('choose-financing').click();
+
+    await page.getByTestId('order-details-start').waitFor();
+    await page.getByTestId('order-social-id').fill('19121212-1212');
+    await page.getByText('Hämta uppgifter').click();
+    await page.getByTestId('order-prefilled').getByText('Test Testsson').waitFor();
+    const [address] = await mock.requests(isAddress);
+    assert.equal(address.query, 'SocialId=19121212-1212');
+    assert.match(String(address.headers['x-rf-token']), /^[\w-]{36}$/);
+    await page.getByTestId('order-email').fill('test@example.se');
+    await page.getByTestId('order-phone').fill('070-123 45 67');
+    await page.getByText('Gå vidare').click();
+
+    await page.getByTestId('order-delivery').waitFor();
+    assert.equal(await stepName(page).innerText(), '3. LEVERANS');
+    await page
+      .getByText('1536.8 kr (Beräknat på 42 km á 12.9 kr/km och en startkostnad på 995 kr)')
+      .waitFor();
+    await page.getByText('Kostnad: 0 kr').waitFor();
+    await snapshot(page, 'order-delivery');
+    await page.getByTestId('delivery-Delivery').click();
+
+    const events = await eventually(userEvents, (list) =>
+      list.includes('DELIVERY_TYPE_DELIVERY_CHOSEN'),
+    );
+    assert.deepEqual(
+      events.filter((e) =>
+        [
+          'PAYMENT_TYPE_LOAN_CHOSEN',
+          'CUSTOMER_DETAILS_AUTOMATIC_CHOSEN',
+          'DELIVERY_TYPE_DELIVERY_CHOSEN',
+        ].includes(String(e)),
+      ),
+      [
+        'PAYMENT_TYPE_LOAN_CHOSEN',
+        'CUSTOMER_DETAILS_AUTOMATIC_CHOSEN',
+        'DELIVERY_TYPE_DELIVERY_CHOSEN',
+      ],
+    );
+    const everything = JSON.stringify(await collected());
+    assert.ok(!everything.includes('19121212'), 'an event carries the personal number');
+    assert.ok(!everything.includes('191212121212'), 'an event carries the personal number');
+  },
+);
+
+for (const [name, fault] of [
+  ['a refused order', { status: 200, body: { successful: false, message: 'Såld' } }],
+  ['a failed exchange', { status: 500 }],
+] as const) {
+  scenario(
+    `${name} shows "Ojdå, något gick fel" without bar or footer; its cancel returns to the ad`,
+    async (page) => {
+      await mock.fault({ method: 'GET', path: '/ecom/v2/orders/new', ...fault });
+      await page.getByTestId('buy-online').click();
+      await page.getByTestId('order-error').getByText('Ojdå, något gick fel').waitFor();
+      assert.equal(await page.getByTestId('order-footer').count(), 0);
+      assert.equal(await stepName(page).count(), 0);
+      await page.getByTestId('order-error').getByTestId('order-cancel').click();
+      await page.getByTestId('order-error').waitFor({ state: 'detached' });
+      await page.getByTestId('buy-online').waitFor();
+    },
+    { path: adPath },
+  );
+}
+
+scenario(
+  'the lookup refuses a malformed number without a request and tells when nothing is found',
+  async (page) => {
+    await toCustomerStep(page);
+    await mock.clearRequests();
+    await page.getByTestId('order-social-id').fill('1912');
+    await page.getByText('Hämta uppgifter').click();
+    await page.getByText('Felaktigt format på personnummer.').waitFor();
+    await wait(300);
+    assert.equal((await mock.requests(isAddress)).length, 0);
+
+    await page.getByTestId('order-social-id').fill('19900101-0000');
+    await page.getByText('Hämta uppgifter').click();
+    await page.getByText('Tyvärr fick vi ingen träff på personnumret du angav.').waitFor();
+    assert.equal(await page.getByText('Felaktigt format på personnummer.').count(), 0);
+    await snapshot(page, 'order-lookup-failed');
+  },
+  { path: adPath },
+);
+
+scenario(
+  'a typed address cannot be delivered to: "Hemleverans" is inert',
+  async (page) => {
+    await toCustomerStep(page);
+    await page.getByText('Fyll i manuellt').click();
+    await page.getByTestId('order-details').waitFor();
+    await page.getByText('Gå vidare').click();
+    await page.getByText('För- och efternamn måste anges').waitFor();
+    await page.getByText('Ange ditt telefonnummer').waitFor();
+    await page.getByTestId('order-name').fill('Test Testsson');
+    await page.getByTestId('order-street').fill('Storgatan 1');
+    await page.getByTestId('order-postcode').fill('111 22');
+    await page.getByTestId('order-city').fill('Stockholm');
+    await page.getByTestId('order-email').fill('test@example.se');
+    await page.getByTestId('order-phone').fill('0701234567');
+    await page.getByText('Gå vidare').click();
+    await page.getByTestId('order-delivery').waitFor();
+    await page.getByText('Går ej att leverera till din adress').waitFor();
+    await page.getByTestId('delivery-Delivery').click({ force: true });
+    await wait(300);
+    await page.getByTestId('order-delivery').waitFor();
+    assert.ok(!(await userEvents()).includes('DELIVERY_TYPE_DELIVERY_CHOSEN'));
+    assert.ok((await userEvents()).includes('CUSTOMER_DETAILS_MANUAL_CHOSEN'));
+  },
+  { path: adPath },
+);
+
+scenario(
+  'a failed quote and an amount out of range both block the loan',
+  async (page) => {
+    await startOrder(page);
+    await page.getByTestId('payment-Loan').click();
+    await page.getByText('Beräknat på 6.95 % (effektivt 7.49 %)').waitFor();
+
+    await mock.fault({ method: 'POST', path: `/ecom/payment/${vehicleId}`, status: 500 });
+    await page.getByTestId('loan-down-payment').fill('40000');
+    await page.getByTestId('note-banner-error').getByText('Ojdå, något gick fel').waitFor();
+    await page.getByTestId('choose-financing').click();
+    await wait(300);
+    await page.getByTestId('order-finance').waitFor();
+    await mock.reset();
+
+    await page.getByTestId('loan-down-payment').fill('999999999');
+    await page.getByText('Mellan 38 000kr och 152 000kr').waitFor();
+    assert.equal(await page.getByTestId('loan-down-payment-slider').count(), 0);
+    await page.getByTestId('choose-financing').click();
+    await wait(300);
+    await page.getByTestId('order-finance').waitFor();
+    assert.equal(await page.getByTestId('order-details-start').count(), 0);
+    await snapshot(page, 'order-finance-out-of-range');
+  },
+  { path: adPath },
+);
+
+scenario(
+  'the cancel on "Kunduppgifter", pressed twice, leaves once; the ad`s back then leads to the search',
+  async (page) => {
+    await toCustomerStep(page);
+    await mock.clearRequests();
+    await page.getByTestId('order-flow').getByTestId('order-cancel').click({ clickCount: 2 });
+    await page.getByTestId('order-flow').waitFor({ state: 'detached' });
+    await page.getByTestId('consumer-ad-listing').waitFor();
+    await wait(500);
+    const refetched = await mock.requests((r) => r.path === '/api/search/vehicles-item');
+    assert.equal(refetched.length, 1);
+    const cancelled = (await userEvents()).filter((e) => e === 'ORDER_CANCELLED');
+    assert.equal(cancelled.length, 1);
+    await page.getByLabel('back', { exact: true }).click();
+    await page.getByTestId('tab-SearchStack').waitFor();
+  },
+  { path: adPath },
+);
