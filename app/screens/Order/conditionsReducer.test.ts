@@ -34,9 +34,7 @@ describe('conditionsReducer', () => {
     const unticked = conditionsReducer(ticked, { type: 'TOGGLE' });
     expect(unticked).toMatchObject({ accepted: false, conditionsError: conditionsMessage });
     const returnTicked = conditionsReducer(unticked, { type: 'TOGGLE_RETURN_CONDITIONS' });
-    expect(
-      conditionsReducer(returnTicked, { type: 'TOGGLE_RETURN_CONDITIONS' }),
-    ).toMatchObject({
+    expect(conditionsReducer(returnTicked, { type: 'TOGGLE_RETURN_CONDITIONS' })).toMatchObject({
       accepted: false,
       acceptedReturnConditions: false,
       returnConditionsError: returnConditionsMessage,
@@ -53,8 +51,8 @@ describe('conditionsReducer', () => {
   });
 
   it('refuses an unknown action', () => {
-    expect(() => conditionsReducer(start, { type: 'RESET' } as unknown as ConditionsAction)).toThrow(
-      'RESET',
-    );
+    expect(() =>
+      conditionsReducer(start, { type: 'RESET' } as unknown as ConditionsAction),
+    ).toThrow('RESET');
   });
 });

@@ -6,7 +6,12 @@ const base: Parameters<typeof buildOrderRequest>[0] = {
   payment: { type: 'Cash' },
   tradeIn: {},
 };
-const address = { name: 'Test Testsson', street: 'Storgatan 1', postalCode: '11122', city: 'Sthlm' };
+const address = {
+  name: 'Test Testsson',
+  street: 'Storgatan 1',
+  postalCode: '11122',
+  city: 'Sthlm',
+};
 const looked = { socialId: '191212121212', email: 'a@b.se', phone: '0701234567', address };
 const manual = { email: 'a@b.se', phone: '0701234567', address };
 const quote: OrderFields['insurance'] = {
