@@ -236,7 +236,7 @@ export function OrderInsurance() {
         </View>
         <View style={styles.head}>
           <Buttons.Button
-            testID="order-insurance-skip"
+            testID="order-insurance-skip-quote"
             onPress={skip}
             style={[styles.skip, { backgroundColor: theme.primary[100] }]}
           >

@@ -10,6 +10,7 @@ import { Layout } from '../../components/Layout';
 import { Text } from '../../components/Text';
 import { useLinkView } from '../../components/useLinkView';
 import { useOrderStore } from '../../order/OrderStore';
+import type { OrderInfo } from '../../order/orderTypes';
 import { useTheme } from '../../theme/ThemeProvider';
 import { conditionsReducer, initialConditions } from './conditionsReducer';
 import { CustomerRows } from './CustomerRows';
@@ -32,15 +33,21 @@ function ConditionRow({ testID, checked, error, text, onToggle, onLink }: Condit
   const { t } = useTranslation();
   return (
     <>
-      <Buttons.Base testID={testID} onPress={onToggle} style={styles.conditionRow}>
-        <CheckBox checked={checked} size={20} onPress={onToggle} />
-        <Text weight="light" color={error ? 'error' : 'base'} style={styles.conditionText}>
+      {/* Two presses side by side: a link nested in a pressable row would also tick the box. */}
+      <View style={styles.conditionRow}>
+        <CheckBox testID={testID} checked={checked} size={20} onPress={onToggle} />
+        <Text
+          weight="light"
+          color={error ? 'error' : 'base'}
+          onPress={onToggle}
+          style={styles.conditionText}
+        >
           {`${text} `}
           <Text weight="medium" color="link" onPress={onLink} testID={`${testID}-link`}>
             {t('orders.purchaseConditions').toLowerCase()}
           </Text>
         </Text>
-      </Buttons.Base>
+      </View>
       {error ? (
         <Text size="small" weight="light" color="primary" style={styles.message}>
           {error}
@@ -73,11 +80,16 @@ function ConditionsBox({ text }: { text: string }) {
 
 /** The summary, the buyer's details, the conditions to accept, and the order itself. */
 export function OrderReview() {
+  const orderData = useOrderStore((state) => state.orderData);
+  // The conditions' starting state depends on the order's texts, so it waits for them.
+  return orderData ? <Review orderData={orderData} /> : null;
+}
+
+function Review({ orderData }: { orderData: OrderInfo }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const go = useOrderStep();
   const openLink = useLinkView();
-  const orderData = useOrderStore((state) => state.orderData);
   const [conditions, dispatch] = useReducer(conditionsReducer, orderData, initialConditions);
   const [openBox, setOpenBox] = useState({ conditions: false, returnConditions: false });
   const placing = useRef(false);
@@ -115,7 +127,7 @@ export function OrderReview() {
         <YourOrderCard />
         <View style={styles.block}>
           <CustomerRows />
-          {orderData?.conditions ? (
+          {orderData.conditions ? (
             <>
               <ConditionRow
                 testID="order-conditions"
@@ -128,7 +140,7 @@ export function OrderReview() {
               {openBox.conditions ? <ConditionsBox text={orderData.conditions} /> : null}
             </>
           ) : null}
-          {orderData?.returnConditions ? (
+          {orderData.returnConditions ? (
             <>
               <ConditionRow
                 testID="order-return-conditions"
@@ -145,7 +157,7 @@ export function OrderReview() {
               ) : null}
             </>
           ) : null}
-          {orderData?.conditionsPdfUri ? (
+          {orderData.conditionsPdfUri ? (
             <Buttons.Base
               testID="order-conditions-pdf"
               onPress={() => openLink(orderData.conditionsPdfUri)}
