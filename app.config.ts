@@ -48,6 +48,8 @@ export const settingNames = [
   'TRADE_ASSOCIATION_URL',
   'RESPONSIBLE_PUBLISHER',
   'FACEBOOK_APP_ID',
+  // The marketplace's image host, for the sell-to-dealers landing's pictures.
+  'MARKETPLACE_IMAGE_HOST',
   // The feedback form of the More menu.
   'FEEDBACK_URL',
 ] as const;
@@ -78,7 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: { package: 'se.movra.app', permissions: ['android.permission.CAMERA'] },
-  web: { bundler: 'metro', output: 'single', name: 'Movra' },
+  web: { bundler: 'metro', output: 'single', name: 'Movra', lang: 'sv' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
   extra,
 });

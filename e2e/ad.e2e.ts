@@ -56,8 +56,9 @@ scenario('a result card opens its ad at once and the ad is fetched once', async 
   await mock.fault({ method: 'GET', path: '/api/search/vehicles-item', delayMs: 1500, times: 1 });
   await card.click();
   await openAd(page);
-  // Only the card's document is at hand yet: the contact bar, which never shows it, is still empty.
-  assert.equal(await page.getByTestId('ad-contact-price').innerText(), 'kr');
+  // Only the card's document is at hand yet: the contact bar, which never shows it, has no price.
+  assert.equal(await page.getByTestId('ad-contact-price').count(), 0);
+  await page.getByTestId('ad-contact-seller').waitFor();
   const title = await page.getByTestId('ad-title').innerText();
   const makeAndModel = title.split(' ').slice(0, 2).join(' ');
   assert.ok(cardText.includes(makeAndModel), `card "${cardText}" vs ad "${title}"`);
@@ -81,7 +82,12 @@ scenario(
   'the share bar turns white once the ad has scrolled past a quarter of the picture',
   async (page) => {
     await openAd(page);
-    assert.equal(await barColour(page), 'rgba(255, 255, 255, 0)');
+    // White while the ad loads without a picture under the bar, then clear over the picture.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="ad-share-bar"]')!)
+          .backgroundColor === 'rgba(255, 255, 255, 0)',
+    );
     // 390 points wide: the picture is 243.75 high, a quarter of it 60.9.
     await scrollAdTo(page, 60);
     await new Promise((r) => setTimeout(r, 600));

@@ -42,7 +42,7 @@ async function dragSlider(
 }
 
 async function closeModal(page: Page) {
-  await page.getByLabel(/back$/i).last().click();
+  await page.getByLabel('Tillbaka', { exact: true }).last().click();
 }
 
 async function openCalculator(page: Page) {

@@ -55,12 +55,8 @@ async function closeAndReadChip(page: Page) {
 
 scenario('moving the map searches the area and names it from the geocoder', async (page) => {
   await openMap(page);
-  // The map opens on the fallback point with the default radius.
-  const first = await search((p) => p.has('lat'), 'with the first area');
-  assert.ok(near(first, 59.32769, 18.07316, 0.001));
-  assert.equal(first.get('position.location'), '40');
+  // The map opens on the fallback point with the default radius, and searches nothing by itself.
   await page.getByText('40 km').waitFor();
-  await page.getByTestId('place-search-input').and(page.locator('[value="Stockholm"]')).waitFor();
 
   await dragMap(page, 108, 261);
   const moved = await search((p) => near(p, 59.8586, 17.6389), 'near Uppsala');
@@ -76,7 +72,7 @@ scenario('moving the map searches the area and names it from the geocoder', asyn
 
 scenario('an area in no named place is "Kartsök"', async (page) => {
   await openMap(page);
-  await search((p) => p.has('lat'), 'with the first area');
+  await page.getByText('40 km').waitFor();
   await dragMap(page, -350, 0);
   await search((p) => near(p, 59.32769, 19.47, 0.2), 'out at sea');
   await page.getByTestId('place-search-input').and(page.locator('[value="Kartsök"]')).waitFor();
@@ -86,7 +82,7 @@ scenario('an area in no named place is "Kartsök"', async (page) => {
 scenario('a typed place is looked up once the typing rests, and moves the area', async (page) => {
   await openMap(page);
   const input = page.getByTestId('place-search-input');
-  await input.and(page.locator('[value="Stockholm"]')).waitFor();
+  await page.getByText('40 km').waitFor();
   await page.waitForTimeout(600);
   await mock.clearRequests();
 

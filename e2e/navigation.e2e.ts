@@ -107,7 +107,7 @@ for (const [name, path] of [
       await page.getByTestId('consumer-ad-listing').waitFor();
       const [request] = await mock.requests((r) => r.path === '/api/search/vehicles-item');
       assert.equal(request.query, `id=${fixedVehicleIds.priceCut}`);
-      await page.getByLabel('back', { exact: true }).click();
+      await page.getByTestId('ad-back').click();
       await tab(page, 'SearchStack').waitFor();
     },
     { path },

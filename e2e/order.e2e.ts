@@ -273,7 +273,7 @@ scenario(
     assert.equal(refetched.length, 1);
     const cancelled = (await userEvents()).filter((e) => e === 'ORDER_CANCELLED');
     assert.equal(cancelled.length, 1);
-    await page.getByLabel('back', { exact: true }).click();
+    await page.getByTestId('ad-back').click();
     await page.getByTestId('tab-SearchStack').waitFor();
   },
   { path: adPath },

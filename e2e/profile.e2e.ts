@@ -52,8 +52,10 @@ scenario('signed out, More offers the login, the contact pages and the version',
   await page.getByText('Logga in / Registrera').waitFor();
   for (const text of ['Frågor och Svar', 'Feedback', 'Integritetspolicy', 'Användarvillkor'])
     await page.getByText(text, { exact: true }).waitFor();
-  for (const text of ['Konto', 'Sälj din bil', 'Logga ut'])
+  for (const text of ['Konto', 'Logga ut'])
     assert.equal(await page.getByText(text, { exact: true }).count(), 0);
+  // The landing of selling to dealers exists, so its card shows; signed out it asks for the login.
+  await page.getByText('Sälj din bil', { exact: true }).waitFor();
   const version = await page.getByTestId('more-version').innerText();
   assert.deepEqual(version.split('\n'), [
     'Movra 1.0.0(1)',
@@ -65,6 +67,8 @@ scenario('signed out, More offers the login, the contact pages and the version',
     page.getByText('Användarvillkor').click(),
   ]);
   assert.equal(terms.url(), `${mockEnvironment(mockOrigin(), 'Movra').WEB_URL}/anvaendarvillkor`);
+  await page.getByText('Sälj din bil', { exact: true }).click();
+  await page.getByText('Logga in/Skapa konto').waitFor();
 });
 
 scenario('signed in, the menu and the profile show the user', async (page) => {

@@ -214,6 +214,38 @@ scenario('the lists page shows lists with cars, unlisted cars first', async (pag
   await snapshot(page, 'saved-lists');
 });
 
+scenario(
+  'a swipe to the left shows the lists page, a swipe back the saved searches',
+  async (page) => {
+    await seed();
+    await openSaved(page);
+    await tile(page, 'Volvo').getByText('nya bilar').waitFor();
+    const selected = (name: string) =>
+      page.getByRole('tab', { name }).getAttribute('aria-selected');
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(from, 600);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(from + ((to - from) * step) / 10, 600);
+      }
+      await page.mouse.up();
+    };
+    await swipe(330, 40);
+    await page.getByTestId('saved-list-row').first().waitFor();
+    await until(
+      () => selected('Annonser'),
+      (value) => value === 'true',
+      'the lists page',
+    );
+    await swipe(40, 330);
+    await until(
+      () => selected('Bevakningar'),
+      (value) => value === 'true',
+      'the searches page',
+    );
+  },
+);
+
 scenario('a list loads each car, stages two and removes them without a question', async (page) => {
   await seed();
   await openSaved(page);

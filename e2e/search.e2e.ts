@@ -205,25 +205,21 @@ scenario('signed in, saving a search sends one creation and the header shows it'
   await snapshot(page, 'search-saved-search');
 });
 
-scenario(
-  'a failing search shows the empty block, and "Försök igen" shows the results',
-  async (page) => {
-    await cards(page).first().waitFor();
-    await mock.fault({ method: 'GET', path: searchPath, status: 500, times: 1 });
-    await page.reload();
-    await page.getByText('Tyvärr resulterade din sökning inte i några resultat.').waitFor();
-    assert.equal(await cards(page).count(), 0);
-    await snapshot(page, 'search-failed');
+scenario('a failing search says so, and "Försök igen" asks the same search again', async (page) => {
+  await cards(page).first().waitFor();
+  await mock.fault({ method: 'GET', path: searchPath, status: 500, times: 1 });
+  await page.reload();
+  await page.getByText('Ojdå, något gick fel').waitFor();
+  assert.equal(await cards(page).count(), 0);
 
-    await mock.clearRequests();
-    await page.getByText('Försök igen').click();
-    await cards(page).first().waitFor();
-    assert.deepEqual(
-      (await searches()).map((request) => request.query),
-      ['hits=12&offset=0'],
-    );
-  },
-);
+  await mock.clearRequests();
+  await page.getByText('Försök igen').click();
+  await cards(page).first().waitFor();
+  assert.deepEqual(
+    (await searches()).map((request) => request.query),
+    ['hits=12&offset=0'],
+  );
+});
 
 scenario('a card opens its ad, and the pill brings the list back to the filter', async (page) => {
   await cards(page).first().waitFor();

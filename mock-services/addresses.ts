@@ -41,6 +41,7 @@ export function mockEnvironment(
     TRADE_ASSOCIATION_URL: `${origin}/web/trade-association`,
     RESPONSIBLE_PUBLISHER: 'Anna Andersson, chefredaktör',
     FACEBOOK_APP_ID: '0000000000',
+    MARKETPLACE_IMAGE_HOST: `${origin}/images`,
     FEEDBACK_URL: `${origin}/forms/feedback`,
   };
   if (market) env.MARKET = market;

@@ -92,9 +92,18 @@ export const fixedVehicleIds = {
   loanMatrix: 'a0000000000000000000f024',
   /** 250 000 kr, a loan from the partner lender ("SVEA", client "dealer-svea-1"). */
   loanPartner: 'a0000000000000000000f025',
+  /** A dealer's Volvo whose insurer ("lf") quotes per person and yearly mileage. */
+  insurancePerPerson: 'a0000000000000000000f031',
+  /** A dealer's car whose insurer ("if") only informs. */
+  insuranceInfoOnly: 'a0000000000000000000f032',
   /** Buyable online for 190 000 kr; the order offers neither a trade-in nor an insurance. */
   buyOnlineBasic: 'a0000000000000000000f026',
+  /** A dealer's ad whose web `id` differs from its `_id`; `webIdOfSplitVehicle` is the web id. */
+  splitIds: 'a0000000000000000000f041',
 } as const;
+
+/** The web `id` of `fixedVehicleIds.splitIds`. */
+export const webIdOfSplitVehicle = 'web-0000000000000000f041';
 
 /** Media storage host of the documents' pictures; the app's picture helper swaps it for the CDN. */
 export const storageHost = 'storage.mock.invalid';
@@ -1095,6 +1104,11 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
     sellerType: 'branch',
     branches: [vehicleBranch(dealer, branches)],
   });
+  take(211, fixedVehicleIds.splitIds, {
+    id: webIdOfSplitVehicle,
+    sellerType: 'branch',
+    branches: [vehicleBranch(dealer, branches)],
+  });
   const slotOf = (test: (vehicle: MockVehicle) => boolean) => {
     const slot = vehicles.findIndex(
       (vehicle, index) => index > 16 && !taken.has(index) && test(vehicle),
@@ -1164,6 +1178,17 @@ function fixVehicles(vehicles: MockVehicle[], branches: MockBranch[], origin: st
   take(freeSlot(), fixedVehicleIds.fortyPictures, {
     media: fortyMedia,
     mediaTypes: mediaTypesOf(fortyMedia),
+  });
+  const insuranceOption = (identifier: string, branch: string) => [
+    { dealerType: 'Dealer', externalId: `ins-${branch}`, identifier },
+  ];
+  const perPersonSlot = dealerSlot();
+  take(perPersonSlot, fixedVehicleIds.insurancePerPerson, {
+    insuranceOptions: insuranceOption('lf', String(vehicles[perPersonSlot].branches?.[0]?.id)),
+  });
+  const infoOnlySlot = dealerSlot();
+  take(infoOnlySlot, fixedVehicleIds.insuranceInfoOnly, {
+    insuranceOptions: insuranceOption('if', String(vehicles[infoOnlySlot].branches?.[0]?.id)),
   });
 }
 

@@ -30,18 +30,61 @@ function Blank() {
 registerRootComponent(Blank);
 `;
 
-/** A blank React Native web app in a folder of the repository, so it resolves the same packages. */
-async function buildBlank(outDir: string): Promise<void> {
-  const project = join(root, 'dist', `bench-blank-${process.pid}`);
+// The stack the app stands on, with one screen of text: what any app of this stack costs.
+const stackFloorApp = `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useSharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { create } from 'zustand';
+
+const useCount = create(() => ({ count: 1 }));
+const client = new QueryClient();
+const Stack = createNativeStackNavigator();
+
+function Floor() {
+  const count = useCount((state) => state.count);
+  const { data } = useQuery({ queryKey: ['floor'], queryFn: async () => 'Floor' });
+  const offset = useSharedValue(0);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return (
+    <Animated.View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>
+      {data ? <Text testID="floor-text">{data} {count}</Text> : null}
+    </Animated.View>
+  );
+}
+
+function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Floor" component={Floor} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/** A one-file React Native web app in a folder of the repository, so it resolves the same packages. */
+async function buildReference(name: string, source: string, outDir: string): Promise<void> {
+  const project = join(root, 'dist', `bench-${name}-${process.pid}`);
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
-  writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
+  writeFileSync(join(project, 'package.json'), JSON.stringify({ name, main: 'index.js' }));
   writeFileSync(
     join(project, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+    JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }),
   );
-  writeFileSync(join(project, 'index.js'), blankApp);
-  const tmp = join(tmpdir(), `movra-blank-${process.pid}-${Date.now()}`);
+  writeFileSync(join(project, 'index.js'), source);
+  const tmp = join(tmpdir(), `movra-${name}-${process.pid}-${Date.now()}`);
   mkdirSync(tmp, { recursive: true });
   try {
     await new Promise<void>((resolve, reject) => {
@@ -54,7 +97,7 @@ async function buildBlank(outDir: string): Promise<void> {
       child.stdout.on('data', (d) => (output += d));
       child.stderr.on('data', (d) => (output += d));
       child.on('exit', (code) =>
-        code === 0 ? resolve() : reject(new Error(`blank export failed (${code}):\n${output}`)),
+        code === 0 ? resolve() : reject(new Error(`${name} export failed (${code}):\n${output}`)),
       );
     });
   } finally {
@@ -63,10 +106,17 @@ async function buildBlank(outDir: string): Promise<void> {
   }
 }
 
-/** The start bundle of a web export, and what it loads on demand. */
-function scriptSize(outDir: string) {
+type Size = { raw: number; gzip: number };
+
+/** The scripts of an export: those the page loads at start, all of them, and the rest by file. */
+function scriptSizes(outDir: string) {
   const { start, onDemand } = webScripts(outDir);
-  return { ...total(start), onDemand };
+  return {
+    start: total(start),
+    total: total([...start, ...onDemand]),
+    files: start.length + onDemand.length,
+    onDemand,
+  };
 }
 
 const median = (values: number[]) => {
@@ -75,11 +125,12 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Notes when the first result card appears, from the navigation's start. A text, so the
-// script reaches the page as written (the TypeScript runner would wrap named functions).
+// Notes when the first result card (or the floor's text) appears, from the navigation's start.
+// A text, so the script reaches the page as written (the TypeScript runner would wrap named
+// functions).
 const watchFirstCard = `
   new MutationObserver((records, observer) => {
-    if (document.querySelector('[data-testid="search-result-card"]')) {
+    if (document.querySelector('[data-testid="search-result-card"], [data-testid="floor-text"]')) {
       window.firstCard = performance.now();
       observer.disconnect();
     }
@@ -93,6 +144,7 @@ async function freshPage(browser: Browser): Promise<Page> {
   return page;
 }
 
+/** From the navigation's start to the first result card of the app, or the floor's text. */
 async function timeToFirstCard(browser: Browser, url: string): Promise<number> {
   const page = await freshPage(browser);
   await page.goto(url);
@@ -191,56 +243,75 @@ async function main() {
   const runDir = join(root, 'dist', `bench-${process.pid}`);
   const appDir = join(runDir, 'app');
   const blankDir = join(runDir, 'blank');
-  console.log('Building the Movra web app and a blank React Native web app...');
+  const floorDir = join(runDir, 'floor');
+  console.log('Building the Movra web app, the stack floor and a blank React Native web app...');
   await Promise.all([
     buildWeb({ market: 'Movra', mockOrigin, outDir: appDir }),
-    buildBlank(blankDir),
+    buildReference('floor', stackFloorApp, floorDir),
+    buildReference('blank', blankApp, blankDir),
   ]);
 
-  const [appPort, blankPort] = [await freePort(), await freePort()];
+  const [appPort, floorPort, blankPort] = [await freePort(), await freePort(), await freePort()];
   const mock = await startMockServer({ port: mockPort });
   const servers = await Promise.all([
     serveStatic(appDir, appPort),
+    serveStatic(floorDir, floorPort),
     serveStatic(blankDir, blankPort),
   ]);
   const appUrl = `http://127.0.0.1:${appPort}/`;
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
 
   try {
-    const app = scriptSize(appDir);
-    const blank = scriptSize(blankDir);
+    const app = scriptSizes(appDir);
+    const floor = scriptSizes(floorDir);
+    const blank = scriptSizes(blankDir);
 
     const cardTimes: number[] = [];
+    const floorTimes: number[] = [];
     const paintTimes: number[] = [];
     for (let run = 0; run < loadRuns; run += 1) {
       await fetch(`${mockOrigin}/__state`, { method: 'DELETE' });
       cardTimes.push(await timeToFirstCard(browser, appUrl));
+      floorTimes.push(await timeToFirstCard(browser, floorUrl));
       paintTimes.push(await timeToFirstPaint(browser, blankUrl));
     }
     const firstCard = median(cardTimes);
+    const floorText = median(floorTimes);
     const firstPaint = median(paintTimes);
 
     await fetch(`${mockOrigin}/__state`, { method: 'DELETE' });
     const scroll = await scrollThroughResults(browser, appUrl, mockOrigin);
 
+    const line = (name: string, size: Size) =>
+      `${name.padEnd(22)} ${kb(size.raw).padStart(11)} raw, ${kb(size.gzip).padStart(10)} gzip`;
     console.log('');
-    console.log('JavaScript of the web build, start bundle');
-    console.log(`  app:   ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
-    console.log(`  blank: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
-    console.log(`  ratio: ${ratio(app.raw, blank.raw)} raw, ${ratio(app.gzip, blank.gzip)} gzip`);
+    console.log('JavaScript of the web build (start: the scripts the page loads at once)');
+    console.log(`  ${line('app, start', app.start)}`);
+    console.log(`  ${line(`app, total (${app.files} files)`, app.total)}`);
+    console.log(`  ${line('stack floor, start', floor.start)}`);
+    console.log(`  ${line('stack floor, total', floor.total)}`);
+    console.log(`  ${line('blank, total', blank.total)}`);
+    console.log(
+      `  app to stack floor: start ${ratio(app.start.gzip, floor.start.gzip)} gzip, ` +
+        `total ${ratio(app.total.gzip, floor.total.gzip)} gzip (goal: within 2x)`,
+    );
+    console.log(`  app to blank: total ${ratio(app.total.gzip, blank.total.gzip)} gzip`);
     console.log('JavaScript the app loads on demand');
     for (const chunk of app.onDemand) {
       console.log(`  ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
     }
     console.log(`Start in Chromium ${viewport.width}x${viewport.height}, median of ${loadRuns}`);
     console.log(`  app, navigation to the first result card: ${ms(firstCard)}`);
+    console.log(`  stack floor, navigation to its text:      ${ms(floorText)}`);
     console.log(`  blank, navigation to the first paint:     ${ms(firstPaint)}`);
-    console.log(`  ratio: ${ratio(firstCard, firstPaint)}`);
+    console.log(`  app to stack floor: ${ratio(firstCard, floorText)} (goal: within 2x)`);
+    console.log(`  app to blank:       ${ratio(firstCard, firstPaint)}`);
     console.log(`Scrolling through ${scrolledResults} results`);
     console.log(`  longest main-thread task: ${ms(scroll.longestTask)}`);
     console.log(`  JavaScript heap before: ${mb(scroll.before)}, after: ${mb(scroll.after)}`);
-    console.log(`  ratio after/before: ${ratio(scroll.after, scroll.before)}`);
+    console.log(`  ratio after/before: ${ratio(scroll.after, scroll.before)} (goal: within 1.3x)`);
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());

@@ -8,7 +8,8 @@ export type AnalyticsItem = {
   price?: number;
   fuelType?: string;
   gearboxType?: string;
-  mileage?: number;
+  /** Selling to dealers sends the mileage as the user typed it. */
+  mileage?: number | string;
   /** Ids of the vehicle's branch entries. */
   branches?: string[];
   branchDetails?: VehicleBranch[];

@@ -1,4 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { api } from './clients';
@@ -6,12 +12,68 @@ import { mergeOptions } from './mergeOptions';
 import type { QueryOptions } from './search';
 import { useGetUserProfile } from './user';
 
-/** One conversation of the user's inbox, as far as the tab bar reads it. */
-export type ConversationSummary = {
+/** 1 a person (the user or a private seller), 2 a dealer branch, 3 the vehicle. */
+export type ConversationMemberType = 1 | 2 | 3;
+
+export type ConversationMember = {
   id?: string;
+  type?: ConversationMemberType;
+  name?: string;
+  email?: string;
+  telephone?: string;
+  avatar?: string;
+};
+
+export type ConversationMessage = {
+  id?: string;
+  text?: string;
+  createdAt?: string;
+  createdBy?: ConversationMember;
+  /** Set only on the chat's own copy of a message it is sending. */
+  type?: number;
+};
+
+export type ConversationMetadata = { key: string; value: string }[];
+
+export type Conversation = {
+  id?: string;
+  title?: string;
+  preview?: string;
   unreadMessageCount?: number | null;
+  members?: ConversationMember[];
+  messages?: ConversationMessage[];
+  metadata?: ConversationMetadata;
   [member: string]: unknown;
 };
+
+/** One conversation of the user's inbox. */
+export type ConversationSummary = {
+  id?: string;
+  title?: string;
+  preview?: string;
+  unreadMessageCount?: number | null;
+  members?: ConversationMember[];
+  lastMessageTime?: string;
+  [member: string]: unknown;
+};
+
+type MutationOptions<Result, Variables, Context = unknown> = Partial<
+  Omit<UseMutationOptions<Result, Error, Variables, Context>, 'mutationFn'>
+>;
+
+// Ids come from links, rows and replies; encoded, they stay one path segment.
+const conversationPath = (conversationId: string) =>
+  `/conversations/${encodeURIComponent(conversationId)}`;
+
+export const userConversationsKey = (userId: string | undefined): QueryKey => [
+  'userConversations',
+  { userId },
+];
+
+export const singleConversationKey = (conversationId: string): QueryKey => [
+  'singleconversation',
+  { conversationId },
+];
 
 /** The signed-in user's conversations; waits for the user's id from the profile. */
 export function useGetUserConversations<Data = ConversationSummary[]>({
@@ -23,7 +85,7 @@ export function useGetUserConversations<Data = ConversationSummary[]>({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['userConversations', { userId }],
+        queryKey: userConversationsKey(userId),
         queryFn: async () =>
           (
             await api.get<ConversationSummary[]>('/conversations', {
@@ -35,4 +97,81 @@ export function useGetUserConversations<Data = ConversationSummary[]>({
       options,
     ),
   );
+}
+
+/** One conversation; asked for exactly when there is an id, whatever the caller's options say. */
+export function useGetSingleConversation({
+  conversationId,
+  options,
+}: {
+  conversationId: string | undefined;
+  options?: QueryOptions<Conversation>;
+}) {
+  return useQuery(
+    mergeOptions(
+      {
+        queryKey: singleConversationKey(conversationId ?? ''),
+        queryFn: async () =>
+          (await api.get<Conversation>(conversationPath(conversationId as string))).data,
+      },
+      options,
+      { enabled: Boolean(conversationId) },
+    ),
+  );
+}
+
+export type ConversationVariables = { conversationId: string };
+
+/** Marks a conversation read: the cached copy first, its refetch, then the PUT. */
+export function useReadConversation({
+  options,
+}: { options?: MutationOptions<unknown, ConversationVariables> } = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ conversationId }: ConversationVariables) => {
+      const key = singleConversationKey(conversationId);
+      queryClient.setQueryData<Conversation>(key, (cached) => ({
+        ...cached,
+        unreadMessageCount: 0,
+      }));
+      void queryClient.invalidateQueries({ queryKey: key });
+      return (await api.put<unknown>(conversationPath(conversationId))).data;
+    },
+    ...options,
+  });
+}
+
+export type PostConversationVariables = ConversationVariables & {
+  text: string;
+  createdBy: ConversationMember;
+};
+
+export function usePostConversation<Context = unknown>({
+  options,
+}: { options?: MutationOptions<unknown, PostConversationVariables, Context> } = {}) {
+  return useMutation({
+    mutationFn: async ({ conversationId, ...body }: PostConversationVariables) =>
+      (await api.post<unknown>(conversationPath(conversationId), body)).data,
+    ...options,
+  });
+}
+
+/** A conversation as the app creates it: no id yet, one first message. */
+export type NewConversation = {
+  metadata: ConversationMetadata;
+  preview: string;
+  title: string;
+  unreadMessageCount: number;
+  members: ConversationMember[];
+  messages: ConversationMessage[];
+};
+
+export function useCreateConversation({
+  options,
+}: { options?: MutationOptions<Conversation, NewConversation> } = {}) {
+  return useMutation({
+    mutationFn: async (conversation: NewConversation) =>
+      (await api.post<Conversation>('/conversations', conversation)).data,
+    ...options,
+  });
 }

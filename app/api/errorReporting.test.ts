@@ -122,6 +122,9 @@ describe('errorReporting', () => {
     ['an offer to dealers', { url: '/vehicle/assignment' }],
     ['a draft update', { url: '/vehicle/assignmentdraft/d1' }],
     ['a draft publication', { url: '/vehicle/assignmentdraft/publish/d1' }],
+    ['a v2 insurance request', { url: '/v2/insurance', baseURL: api }],
+    ['a v3 insurance request', { url: '/v3/insurance', baseURL: api }],
+    ['an insurance inquiry', { url: '/insurance/inquiry', baseURL: api }],
   ])('leaves out the body of %s', (_name, request) => {
     errorReporting(
       httpError({

@@ -23,8 +23,8 @@ function isOfferRequest(url: string): boolean {
 /**
  * Bodies that carry a credential, a personal identity number or a seller's
  * contact details are never attached: token grants, everything sent to the
- * partner lender, insurance quotes, the e-commerce insurance and order
- * requests, and offers to dealers with their drafts.
+ * partner lender, insurance quotes and the main service's insurance requests,
+ * the e-commerce insurance and order requests, and offers to dealers with their drafts.
  */
 export function bodyIsSecret(config: InternalAxiosRequestConfig | undefined): boolean {
   const url = absoluteUrl(config);
@@ -32,6 +32,7 @@ export function bodyIsSecret(config: InternalAxiosRequestConfig | undefined): bo
   if (startsWithSetting(url, 'SVEA') || startsWithSetting(url, 'SVEA_TOKEN')) return true;
   if (startsWithSetting(url, 'INSURANCE_URL')) return true;
   if (startsWithSetting(url, 'ECOM_URL') && /insurance|order/i.test(url)) return true;
+  if (/\/(v2\/insurance|v3\/insurance|insurance\/inquiry)/i.test(url)) return true;
   return isOfferRequest(url);
 }
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithQueries } from '../auth/hookHarness';
 import { api } from './clients';
-import { useVehicleInsurance, useVehicleInsuranceBranding } from './insurance';
+import { sortedByPrice, useVehicleInsurance, useVehicleInsuranceBranding } from './insurance';
 import { queryClient } from './queryClient';
 
 const server = new MockAdapter(api);
@@ -78,4 +78,29 @@ it('asks the branding service only with all four details', async () => {
     DealerId: 'dealer-7',
     DealerType: 'Franchise',
   });
+});
+
+it.each([
+  [
+    [3, 1, 2],
+    [1, 2, 3],
+  ],
+  [
+    [2, 1, 1],
+    [1, 1, 2],
+  ],
+  [
+    [undefined, 5],
+    [undefined, 5],
+  ],
+])('orders the offers %j by price as %j, keeping the order of equal ones', (prices, sorted) => {
+  const offers = prices.map((Price, index) => ({ Name: `o${index}`, Price }));
+  const result = sortedByPrice({ Insurances: offers }).Insurances ?? [];
+  expect(result.map((offer) => offer.Price)).toEqual(sorted);
+  if (prices[1] === prices[2])
+    expect(result.map((offer) => offer.Name)).toEqual(['o1', 'o2', 'o0']);
+});
+
+it('keeps a quote without an offer list as it came', () => {
+  expect(sortedByPrice({})).toEqual({});
 });

@@ -73,6 +73,16 @@ export function insuranceBrandingRequest(args: InsuranceBrandingArgs) {
   };
 }
 
+/**
+ * The quote with its offers cheapest first, equal prices in the reply's order;
+ * done once as the reply enters the cache, so every reader sees one order.
+ */
+export function sortedByPrice(quote: InsuranceQuote): InsuranceQuote {
+  if (!Array.isArray(quote?.Insurances)) return quote;
+  const offers = [...quote.Insurances].sort((a, b) => (a.Price ?? 0) - (b.Price ?? 0));
+  return { ...quote, Insurances: offers };
+}
+
 /** Insurance offers for a car and a person; nothing is asked without a personal and a registration number. */
 export function useVehicleInsurance({
   options,
@@ -83,11 +93,17 @@ export function useVehicleInsurance({
       {
         queryKey: ['vehicle-insurance', args],
         queryFn: async () =>
-          (await api.post<InsuranceQuote>(setting('INSURANCE_URL'), insuranceQuoteRequest(args)))
-            .data,
+          sortedByPrice(
+            (await api.post<InsuranceQuote>(setting('INSURANCE_URL'), insuranceQuoteRequest(args)))
+              .data,
+          ),
       },
       options,
-      { enabled: Boolean(args.personalNumber && args.registrationNumber) },
+      // Never without both numbers; a caller may hold the query back further.
+      {
+        enabled:
+          Boolean(args.personalNumber && args.registrationNumber) && options?.enabled !== false,
+      },
     ),
   );
 }

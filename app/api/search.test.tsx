@@ -144,11 +144,11 @@ describe('useGetAllFacets', () => {
     expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['main-facet-list', currentQuery]);
   });
 
-  it('keys the whole market by an empty object and gives nothing for a reply without facets', async () => {
+  it('keys the whole market by an empty object and fails on a reply without facets', async () => {
     server.onGet(/vehicles-facets/).reply(200, {});
     const { result } = renderHook(() => useGetAllFacets(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.name).toBe('MalformedReplyError');
     expect(sent()).toEqual(['/search/vehicles-facets']);
     expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['main-facet-list', {}]);
   });

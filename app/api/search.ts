@@ -18,6 +18,7 @@ import type {
   FaqDocument,
   SafetyAddonDocument,
   SearchResponse,
+  ServerFacet,
   VehicleDocument,
 } from '../types/documents';
 import type { FacetDefinitions } from '../types/facets';
@@ -26,6 +27,7 @@ import type { SearchFilter } from '../types/searchFilter';
 import { api } from './clients';
 import { FacetCatalogue } from './facetCatalogue';
 import { mergeOptions } from './mergeOptions';
+import { checkedFacets, checkedSearchReply } from './searchReply';
 import {
   allHitsParams,
   firstSearchPage,
@@ -51,6 +53,9 @@ async function getSearch<Doc>(path: string, params?: QueryInput): Promise<Search
 const firstDocument = <Doc>(reply: SearchResponse<Doc>): Doc | null =>
   reply.documentList?.documents?.[0] ?? null;
 
+const searchPath = '/search/vehicles-main';
+const facetsPath = '/search/vehicles-facets';
+
 export function fetchSingleVehicle(vehicleId: string): Promise<VehicleDocument | null> {
   return getSearch<VehicleDocument>('/search/vehicles-item', { id: vehicleId }).then(firstDocument);
 }
@@ -75,11 +80,12 @@ export function useGetSearchVehicles({ options }: { options?: SearchPagesOptions
     mergeOptions(
       {
         queryKey: ['search', searchData] as QueryKey,
-        queryFn: ({ pageParam }: { pageParam: string }) =>
-          getSearch<VehicleDocument>(
-            '/search/vehicles-main',
-            searchPageParams(searchData, pageParam),
-          ),
+        queryFn: async ({ pageParam }: { pageParam: string }) => {
+          const { data } = await api.get<unknown>(searchPath, {
+            params: searchPageParams(searchData, pageParam),
+          });
+          return checkedSearchReply<VehicleDocument>(data, searchPath);
+        },
         initialPageParam: firstSearchPage,
         getNextPageParam: (last: SearchResponse) =>
           last.documentList?.pagination?.nextPage?.query || undefined,
@@ -103,8 +109,8 @@ export function useGetAllFacets<Data = FacetDefinitions | null>({
       {
         queryKey: ['main-facet-list', query] as QueryKey,
         queryFn: async () => {
-          const reply = await getSearch('/search/vehicles-facets', query);
-          return Array.isArray(reply.facets) ? mergeFacets(FacetCatalogue, reply.facets) : null;
+          const { data } = await api.get<unknown>(facetsPath, { params: query });
+          return mergeFacets(FacetCatalogue, checkedFacets(data, facetsPath) as ServerFacet[]);
         },
       },
       options,

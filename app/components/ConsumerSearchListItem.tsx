@@ -93,7 +93,8 @@ function ConsumerSearchListItem(vehicle: VehicleDocument) {
         hitSlop={heartSlop}
         onPress={() => void toggleSubscribe(vehicle)}
         style={styles.heart}
-        accessibilityState={{ selected: saved }}
+        accessibilityLabel={t('accessibility.saveCar')}
+        aria-selected={saved}
         testID="search-result-heart"
       >
         <Icon.Base

@@ -16,12 +16,15 @@ import {
 } from './DrawnIcons';
 import { Icon } from './Icon';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('Icon.Base', () => {
   it('draws the glyph at its code point in black, 30 points high, in the icon font', () => {
     render(<Icon.Base name="check" testID="glyph" />);
-    expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(0xe912));
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toHaveTextContent(
+      String.fromCodePoint(0xe912),
+    );
     expect(styleOf('glyph')).toMatchObject({ fontFamily: 'icomoon', fontSize: 30, color: 'black' });
   });
 

@@ -17,6 +17,10 @@ function Base({ name, size = 30, color = 'black', style, ...rest }: IconProps) {
     <Text
       allowFontScaling={false}
       selectable={false}
+      // A glyph is drawing, never a name: the control around it carries the words.
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       {...rest}
       style={[
         {

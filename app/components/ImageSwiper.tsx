@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import Animated, {
@@ -28,6 +29,7 @@ export type ImageSwiperProps = {
 type TileProps = { item: MediaItem; index: number; images: MediaItem[]; width: number };
 
 function Tile({ item, index, images, width }: TileProps) {
+  const { t } = useTranslation();
   const openTile = useOpenMediaTile();
   const tile = mediaTile(item);
   const onPress = () => openTile(tile, images.filter(isPicture), index);
@@ -43,6 +45,7 @@ function Tile({ item, index, images, width }: TileProps) {
       onPress={onPress}
       disabled={tile.kind === 'placeholder'}
       activeOpacity={1}
+      accessibilityLabel={t('accessibility.mediaSlide', { index: index + 1, count: images.length })}
       testID={`media-tile-${tile.kind}`}
     >
       <Images.Car imageUrl={imageUrl} width={width} withGradient />

@@ -10,7 +10,7 @@ export function ScreenLoading() {
       testID="screen-loading"
       style={[styles.fill, { backgroundColor: theme.canvasColor }]}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <ActivityIndicator color={theme.primary[500]} />
     </View>

@@ -9,11 +9,15 @@ export type TextInputProps = NativeProps & { ref?: Ref<NativeTextInput> };
 /** The text field in the edition's base font; it fills the row of its frame. */
 export function TextInput({ style, ref, ...rest }: TextInputProps) {
   const theme = useTheme();
+  const { submitBehavior } = rest;
   return (
     <NativeTextInput
       ref={ref}
       allowFontScaling={false}
       placeholderTextColor={theme.text.fadedTextColor}
+      // The browser's field still reads the older flag: a field told to submit without blurring
+      // keeps its focus there too.
+      blurOnSubmit={submitBehavior ? submitBehavior === 'blurAndSubmit' : undefined}
       {...rest}
       style={[
         {

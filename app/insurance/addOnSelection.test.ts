@@ -1,37 +1,53 @@
-import { emptySelection, pressAddOn, type SelectableAddOn } from './addOnSelection';
+import type { InsuranceAddOn } from '../api/insurance';
+import { noAddOns, runningPrice, toggleAddOn, type AddOnSelection } from './addOnSelection';
 
-const presses = (addOns: SelectableAddOn[], names: string[]) =>
-  names.reduce((selection, name) => pressAddOn(selection, addOns, name), emptySelection);
+const addOn = (Name: string, MonthlyPrice: number, Exclude?: string[]): InsuranceAddOn => ({
+  Name,
+  Title: Name,
+  MonthlyPrice,
+  Exclude,
+});
+const addOns = [addOn('A', 10, ['B']), addOn('B', 20), addOn('C', 30, ['B']), addOn('D', 40)];
 
-const aExcludesB = [{ name: 'A', exclude: ['B'] }, { name: 'B' }];
-const aAndCExcludeB = [
-  { name: 'A', exclude: ['B'] },
-  { name: 'B', exclude: [] },
-  { name: 'C', exclude: ['B', 'missing'] },
-];
-const chain = [{ name: 'A', exclude: ['B'] }, { name: 'B', exclude: ['D'] }, { name: 'D' }];
+function press(names: string[]): AddOnSelection {
+  return names.reduce(
+    (selection, name) =>
+      toggleAddOn(
+        selection,
+        addOns,
+        addOns.find((a) => a.Name === name)!,
+      ),
+    noAddOns,
+  );
+}
 
-describe('pressAddOn', () => {
-  it.each<[string, SelectableAddOn[], string[], string[], string[]]>([
-    ['ticks in tick order', aAndCExcludeB, ['C', 'A'], ['C', 'A'], ['B']],
-    ['ticking A unticks and disables B', aExcludesB, ['B', 'A'], ['A'], ['B']],
-    ['unticking A enables B, still unticked', aExcludesB, ['B', 'A', 'A'], [], []],
-    ['a disabled add-on takes no press', aExcludesB, ['A', 'B'], ['A'], ['B']],
-    ['B stays disabled while C excludes it', aAndCExcludeB, ['A', 'C', 'A'], ['C'], ['B']],
-    ['B is enabled once A and C are unticked', aAndCExcludeB, ['A', 'C', 'A', 'C'], [], []],
-    ['an unticked add-on holds nothing disabled', chain, ['B', 'A'], ['A'], ['B']],
-    [
-      'the mock quote: reduction, no excess, rental car',
-      [
-        { name: 'hyrbil', exclude: [] },
-        { name: 'sjalvriskreducering', exclude: [] },
-        { name: 'sjalvriskeliminering', exclude: ['sjalvriskreducering'] },
-      ],
-      ['sjalvriskreducering', 'sjalvriskeliminering', 'hyrbil', 'sjalvriskreducering'],
-      ['sjalvriskeliminering', 'hyrbil'],
-      ['sjalvriskreducering'],
-    ],
-  ])('%s', (_name, addOns, pressed, ticked, disabled) => {
-    expect(presses(addOns, pressed)).toEqual({ ticked, disabled });
+const ticked = (s: AddOnSelection) =>
+  addOns.filter((a) => s.checkedBoxes[a.Name]).map((a) => a.Name);
+const ruledOut = (s: AddOnSelection) =>
+  addOns.filter((a) => s.excludedAddons[a.Name]).map((a) => a.Name);
+
+describe('ticking add-ons', () => {
+  it.each([
+    [[], [], [], 100],
+    [['D'], ['D'], [], 140],
+    [['D', 'D'], [], [], 100],
+    [['B', 'A'], ['A'], ['B'], 110],
+    [['A', 'B'], ['A'], ['B'], 110],
+    [['A', 'C', 'A'], ['C'], ['B'], 130],
+    [['A', 'C', 'A', 'C'], [], [], 100],
+    [['A', 'A', 'B'], ['B'], [], 120],
+    [['A', 'D', 'C'], ['A', 'C', 'D'], ['B'], 180],
+  ])('pressing %j ticks %j, rules out %j, costs %p', (presses, on, out, price) => {
+    const selection = press(presses);
+    expect(ticked(selection)).toEqual(on);
+    expect(ruledOut(selection)).toEqual(out);
+    expect(runningPrice(100, addOns, selection)).toBe(price);
+  });
+
+  it('counts a missing exclusion list as empty and a missing price as 0', () => {
+    const bare = [{ Name: 'X' }];
+    const selection = toggleAddOn(noAddOns, bare, bare[0]);
+    expect(selection.checkedBoxes).toEqual({ X: true });
+    expect(runningPrice(undefined, bare, selection)).toBe(0);
   });
 });

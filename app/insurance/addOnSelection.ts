@@ -1,33 +1,51 @@
-/** An add-on as far as the selection rule needs it. */
-export type SelectableAddOn = { name: string; exclude?: string[] };
+import type { InsuranceAddOn } from '../api/insurance';
 
-/** The ticked add-ons in the order they were ticked, and those that cannot be ticked. */
-export type AddOnSelection = { ticked: string[]; disabled: string[] };
-
-export const emptySelection: AddOnSelection = { ticked: [], disabled: [] };
-
-const excludedBy = (addOns: SelectableAddOn[], name: string) => {
-  const names = new Set(addOns.map((addOn) => addOn.name));
-  const excluded = addOns.find((addOn) => addOn.name === name)?.exclude ?? [];
-  return excluded.filter((other) => other !== name && names.has(other));
+/** The ticked and ruled-out add-ons of one offer, by `Name`. */
+export type AddOnSelection = {
+  checkedBoxes: Record<string, boolean>;
+  excludedAddons: Record<string, boolean>;
 };
 
+export const noAddOns: AddOnSelection = { checkedBoxes: {}, excludedAddons: {} };
+
 /**
- * One press on an add-on. Ticking it unticks and disables the add-ons it
- * excludes; unticking it enables them again unless another ticked add-on
- * still excludes them. The disabled names always follow from the ticked ones,
- * so an add-on unticked by an exclusion no longer holds others disabled.
+ * Presses an add-on's box: a ruled-out add-on ignores it; ticking rules out
+ * (and unticks) the add-ons it names in `Exclude`; unticking lifts those,
+ * except where another ticked add-on still rules them out.
  */
-export function pressAddOn(
+export function toggleAddOn(
   selection: AddOnSelection,
-  addOns: SelectableAddOn[],
-  name: string,
+  addOns: readonly InsuranceAddOn[],
+  item: InsuranceAddOn,
 ): AddOnSelection {
-  if (selection.disabled.includes(name)) return selection;
-  const excluded = excludedBy(addOns, name);
-  const ticked = selection.ticked.includes(name)
-    ? selection.ticked.filter((other) => other !== name)
-    : [...selection.ticked.filter((other) => !excluded.includes(other)), name];
-  const disabled = [...new Set(ticked.flatMap((other) => excludedBy(addOns, other)))];
-  return { ticked, disabled };
+  if (selection.excludedAddons[item.Name]) return selection;
+  const checkedBoxes = { ...selection.checkedBoxes };
+  const excludedAddons = { ...selection.excludedAddons };
+  const excludes = item.Exclude ?? [];
+  if (!checkedBoxes[item.Name]) {
+    checkedBoxes[item.Name] = true;
+    for (const name of excludes) {
+      excludedAddons[name] = true;
+      checkedBoxes[name] = false;
+    }
+    return { checkedBoxes, excludedAddons };
+  }
+  checkedBoxes[item.Name] = false;
+  const stillExcluded = new Set(
+    addOns.filter((other) => checkedBoxes[other.Name]).flatMap((other) => other.Exclude ?? []),
+  );
+  for (const name of excludes) excludedAddons[name] = stillExcluded.has(name);
+  return { checkedBoxes, excludedAddons };
+}
+
+/** The offer's monthly price with every ticked add-on. */
+export function runningPrice(
+  price: number | undefined,
+  addOns: readonly InsuranceAddOn[],
+  selection: AddOnSelection,
+): number {
+  return addOns.reduce(
+    (sum, addOn) => (selection.checkedBoxes[addOn.Name] ? sum + (addOn.MonthlyPrice ?? 0) : sum),
+    price ?? 0,
+  );
 }

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { useTheme } from '../theme/ThemeProvider';
-import { EmptyCanvasScreen } from './EmptyCanvasScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ConversationsStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
@@ -11,6 +10,15 @@ import { loginInPlace, tabStackDefaults } from './tabStackOptions';
 const LoginContainer = lazyScreen(
   () => import('../screens/Login/LoginContainer'),
   'LoginContainer',
+);
+
+const Conversations = lazyScreen(
+  () => import('../screens/Conversations/Conversations'),
+  'Conversations',
+);
+const ConversationsSingle = lazyScreen(
+  () => import('../screens/Conversations/ConversationsSingle'),
+  'ConversationsSingle',
 );
 
 const Stack = createNativeStackNavigator<ConversationsStackParamList>();
@@ -23,11 +31,18 @@ export function ConversationsNav() {
   return (
     <Stack.Navigator screenOptions={{ ...tabStackDefaults(theme), headerTitleAlign: 'center' }}>
       {signedIn ? (
-        <Stack.Screen
-          name="Conversations"
-          component={EmptyCanvasScreen}
-          options={{ title: t('general.messages') }}
-        />
+        <>
+          <Stack.Screen
+            name="Conversations"
+            component={Conversations}
+            options={{ title: t('general.messages') }}
+          />
+          <Stack.Screen
+            name="ConversationsSingle"
+            component={ConversationsSingle}
+            options={{ title: '' }}
+          />
+        </>
       ) : (
         <Stack.Screen name="LoginContainer" component={LoginContainer} options={loginInPlace} />
       )}

@@ -2,11 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { font } from '../components/Text';
 import { useTheme } from '../theme/ThemeProvider';
+import { headerBackOptions } from './HeaderBack';
 import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';
 
 const MoreMenu = lazyScreen(() => import('../screens/MoreMenu/MoreMenu'), 'MoreMenu');
 const EditProfile = lazyScreen(() => import('../screens/EditProfile/EditProfile'), 'EditProfile');
+
+const MyVehicleList = lazyScreen(
+  () => import('../screens/ConsumerToDealer/MyVehicleList'),
+  'MyVehicleList',
+);
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -21,6 +27,7 @@ export function MoreNav() {
         headerTitleStyle: { fontFamily: font.medium, fontSize: 14, color: theme.text.textColor },
         headerBackButtonDisplayMode: 'minimal',
         orientation: 'portrait',
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen name="MoreMenu" component={MoreMenu} />
@@ -28,6 +35,11 @@ export function MoreNav() {
         name="EditProfile"
         component={EditProfile}
         options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="MyVehicleList"
+        component={MyVehicleList}
+        options={{ headerShown: true }}
       />
     </Stack.Navigator>
   );

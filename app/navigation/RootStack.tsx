@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
   card,
   containedModal,
+  cardWithHeader,
   containedModalOnCanvas,
   modalClosingHeader,
   modalWithHeader,
@@ -58,17 +60,66 @@ const SubscriptionNamespaceSettings = lazyScreen(
   'SubscriptionNamespaceSettings',
 );
 
+const ConsumerToDealerLanding = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerLanding'),
+  'ConsumerToDealerLanding',
+);
+const ConsumerToDealerCreate = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerCreate'),
+  'ConsumerToDealerCreate',
+);
+const ConsumerToDealerConfirm = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerConfirm'),
+  'ConsumerToDealerConfirm',
+);
+const ConsumerToDealerComplete = lazyScreen(
+  () => import('../screens/ConsumerToDealer/ConsumerToDealerComplete'),
+  'ConsumerToDealerComplete',
+);
+const MileageModal = lazyScreen(
+  () => import('../screens/ConsumerToDealer/MileageModal'),
+  'MileageModal',
+);
+
+const CreateConversation = lazyScreen(
+  () => import('../screens/Conversations/CreateConversation'),
+  'CreateConversation',
+);
 const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
 const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
 const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
 const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
 
+const OrderNav = lazyScreen(() => import('../screens/Order/OrderNav'), 'OrderNav');
 const EditProfileItem = lazyScreen(
   () => import('../screens/EditProfile/EditProfileItem'),
   'EditProfileItem',
 );
 
-const OrderNav = lazyScreen(() => import('../screens/Order/OrderNav'), 'OrderNav');
+const InsuranceCalculatorDefault = lazyScreen(
+  () => import('../screens/Insurance/InsuranceCalculatorDefault'),
+  'InsuranceCalculatorDefault',
+);
+const MultipleInsuranceCalculator = lazyScreen(
+  () => import('../screens/Insurance/MultipleInsuranceCalculator'),
+  'MultipleInsuranceCalculator',
+);
+const ConsumerInsurance = lazyScreen(
+  () => import('../screens/Insurance/ConsumerInsurance'),
+  'ConsumerInsurance',
+);
+const InsuranceInfo = lazyScreen(
+  () => import('../screens/Information/InsuranceInfo'),
+  'InsuranceInfo',
+);
+const PrivateLeasingInfo = lazyScreen(
+  () => import('../screens/Information/PrivateLeasingInfo'),
+  'PrivateLeasingInfo',
+);
+const BusinessLeasingInfo = lazyScreen(
+  () => import('../screens/Information/BusinessLeasingInfo'),
+  'BusinessLeasingInfo',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -79,7 +130,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   const theme = useTheme();
   return (
-    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={rootDefaults(theme)}>
+    <Stack.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={rootDefaults(theme)}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name="TabNavigator" component={TabNavigation} options={card} />
       <Stack.Screen name="ConsumerAdListing" component={ConsumerAdListing} options={card} />
       <Stack.Screen name="ImageList" component={ImageList} options={card} />
@@ -118,6 +173,32 @@ export function RootStack() {
       />
       <Stack.Screen name="EditProfileItem" component={EditProfileItem} options={modalWithHeader} />
       <Stack.Screen
+        name="InsuranceCalculatorDefault"
+        component={InsuranceCalculatorDefault}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="MultipleInsuranceCalculator"
+        component={MultipleInsuranceCalculator}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="ConsumerInsurance"
+        component={ConsumerInsurance}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen name="InsuranceInfo" component={InsuranceInfo} options={modalClosingHeader} />
+      <Stack.Screen
+        name="PrivateLeasingInfo"
+        component={PrivateLeasingInfo}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
+        name="BusinessLeasingInfo"
+        component={BusinessLeasingInfo}
+        options={modalClosingHeader}
+      />
+      <Stack.Screen
         name="BasicModalScreen"
         component={BasicModalScreen}
         options={modalClosingHeader}
@@ -146,6 +227,36 @@ export function RootStack() {
         options={modalClosingHeader}
       />
       <Stack.Screen name="OrderNav" component={OrderNav} options={containedModal} />
+      <Stack.Screen
+        name="ConsumerToDealerLanding"
+        component={ConsumerToDealerLanding}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerCreate"
+        component={ConsumerToDealerCreate}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerConfirm"
+        component={ConsumerToDealerConfirm}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="ConsumerToDealerComplete"
+        component={ConsumerToDealerComplete}
+        options={cardWithHeader}
+      />
+      <Stack.Screen
+        name="MileageModal"
+        component={MileageModal}
+        options={transparentModalWithoutClose}
+      />
+      <Stack.Screen
+        name="CreateConversation"
+        component={CreateConversation}
+        options={(props) => ({ ...modalClosingHeader(props), title: '' })}
+      />
       <Stack.Screen
         name="LoginModal"
         component={LoginModal}

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
 import { font } from '../components/Text';
@@ -26,6 +27,7 @@ function glyph(name: IconName) {
 export function TabNavigation() {
   const theme = useTheme();
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const newHits = useNewHitsBadge();
   const unread = useUnreadBadge();
 
@@ -39,6 +41,9 @@ export function TabNavigation() {
         tabBarInactiveTintColor: theme.neutral[500],
         tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: { fontSize: 10, fontFamily: font.base },
+        // Room for a glyph and a label in either edition's face, above the phone's home bar; at
+        // the platform's 49 the Lumra face lost the foot of its labels.
+        tabBarStyle: { height: 56 + insets.bottom },
         tabBarBadgeStyle: {
           backgroundColor: theme.primary[500],
           color: theme.colors.white,

@@ -1,6 +1,6 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { getStateFromPath, linkingConfig } from './linkingConfig';
+import { getPathFromState, getStateFromPath, linkingConfig } from './linkingConfig';
 
 const routesOf = (path: string) => {
   const names: unknown[] = [];
@@ -49,5 +49,30 @@ describe('the route table', () => {
       type: 'NAVIGATE',
       payload: { name: 'ConsumerAdListing', params: { vehicleId: '9' } },
     });
+  });
+});
+
+describe('the address of a state', () => {
+  it.each<[string, object, string]>([
+    ['an ad opened with its hit', { vehicleId: 'v1', initialData: { _id: 'v1' } }, '/object/v1'],
+    ['an ad opened by its id', { vehicleId: 'v1' }, '/object/v1'],
+  ])('of %s holds only the named parameters', (_, params, path) => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'TabNavigator' }, { name: 'ConsumerAdListing', params }],
+    };
+    expect(getPathFromState(state, linkingConfig)).toBe(path);
+  });
+
+  it('of a screen with a callback holds neither the callback nor an object', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'TabNavigator' },
+        { name: 'SelectBranchModal', params: { branches: [{ id: 'b' }], onSelect: () => 'x' } },
+      ],
+    };
+    const path = getPathFromState(state, linkingConfig);
+    expect(path).not.toMatch(/object Object|=>|\?/);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -53,4 +54,19 @@ export function getStateFromPath<ParamList extends object>(
     options,
   );
   return holdsOnlySafeIds(state) ? state : undefined;
+}
+
+/**
+ * Navigation state to the address bar. Only the path parameters that the
+ * table names go into it: the other parameters (a document shown while the
+ * ad loads, a callback) would come out as "[object Object]" or a function's
+ * source text, and a path opened from them could not rebuild them anyway.
+ */
+export function getPathFromState<ParamList extends object>(
+  state: Parameters<typeof defaultGetPathFromState<ParamList>>[0],
+  options?: Parameters<typeof defaultGetPathFromState<ParamList>>[1],
+): string {
+  const path = defaultGetPathFromState(state, options);
+  const query = path.indexOf('?');
+  return query === -1 ? path : path.slice(0, query);
 }

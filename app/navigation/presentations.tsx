@@ -10,6 +10,7 @@ import { Icon } from '../components/Icon';
 import { ModalCloseButton } from '../components/ModalCloseButton';
 import { font } from '../components/Text';
 import type { Theme } from '../theme/themes';
+import { headerBackOptions } from './HeaderBack';
 
 type ScreenOptions = (props: {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -26,6 +27,7 @@ export function rootDefaults(theme: Theme): NativeStackNavigationOptions {
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: font.bold, color: theme.text.textColor, fontSize: 14 },
     headerBackButtonDisplayMode: 'minimal',
+    ...headerBackOptions,
   };
 }
 
@@ -58,6 +60,8 @@ const transparentBase: NativeStackNavigationOptions = {
   headerTransparent: true,
   title: '',
   headerBackVisible: false,
+  // The web header draws its own back arrow unless told there is nothing at the left.
+  headerLeft: () => null,
 };
 
 /** Fades in over the current screen, with a round close button at the right. */

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { InsuranceOffer } from '../api/insurance';
+import type { InsuranceProvider } from '../api/insuranceProvider';
+
 import type { ChargeCostReply } from '../api/charging';
 import type {
   BranchDocument,
@@ -58,16 +61,16 @@ export type RootStackParamList = {
   FinanceCalculator: { vehicle: VehicleDocument };
   PrivateLeasingInfo: { item: LeasingPromo; price: number };
   BusinessLeasingInfo: { item: LeasingPromo; price: number };
-  InsuranceInfo: { item: unknown };
+  InsuranceInfo: { item: InsuranceProvider };
   SelectBranchModal: {
     branches: ConnectedBranch[];
     onSelect: (branch: ConnectedBranch) => void;
   };
   InsuranceCalculatorDefault: { vehicleId: string };
-  ConsumerInsurance: { insurance: unknown; logo?: string };
-  MultipleInsuranceCalculator: { insurances: unknown[]; logo?: string };
+  ConsumerInsurance: { insurance: InsuranceOffer; logo?: string };
+  MultipleInsuranceCalculator: { insurances: InsuranceOffer[]; logo?: string };
   LoginModal: undefined;
-  CreateConversation: { vehicle: VehicleDocument; branch: BranchDocument };
+  CreateConversation: { vehicle: VehicleDocument; branch?: BranchDocument };
 };
 
 /** The order flow's nested stack; its steps take no parameters. */

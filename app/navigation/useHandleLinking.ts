@@ -10,7 +10,7 @@ import type { PushPayload } from '../push/pushPayload';
 import type { TappedNotification } from '../push/pushServiceTypes';
 import { pushService } from '../push/pushService';
 import { useStore } from '../store/AppStore';
-import { getStateFromPath, linkingConfig } from './linkingConfig';
+import { getPathFromState, getStateFromPath, linkingConfig } from './linkingConfig';
 import {
   linkOf,
   linkPrefixes,
@@ -75,6 +75,7 @@ export function useHandleLinking(): LinkingOptions<RootStackParamList> {
     prefixes,
     config: linkingConfig,
     getStateFromPath,
+    getPathFromState,
     async getInitialURL() {
       await storeRestored(storeRestoreLimitMs);
       const address = await Linking.getInitialURL();

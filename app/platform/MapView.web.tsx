@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -56,6 +57,7 @@ export function MapView({
   style,
   testID,
 }: MapViewProps) {
+  const { t } = useTranslation();
   const [size, setSize] = useState<Size | null>(null);
   const [camera, setCamera] = useState<Camera | null>(null);
   const [user, setUser] = useState<{ latitude: number; longitude: number } | null>(null);
@@ -218,10 +220,20 @@ export function MapView({
         <View style={StyleSheet.absoluteFill}>{drawing}</View>
       </GestureDetector>
       <View style={styles.zoom}>
-        <Buttons.Base onPress={() => zoomBy(1)} style={styles.zoomButton} testID="map-zoom-in">
+        <Buttons.Base
+          onPress={() => zoomBy(1)}
+          accessibilityLabel={t('accessibility.zoomIn')}
+          style={styles.zoomButton}
+          testID="map-zoom-in"
+        >
           <Icon.Base name="plus" size={14} color="#424242" />
         </Buttons.Base>
-        <Buttons.Base onPress={() => zoomBy(-1)} style={styles.zoomButton} testID="map-zoom-out">
+        <Buttons.Base
+          onPress={() => zoomBy(-1)}
+          accessibilityLabel={t('accessibility.zoomOut')}
+          style={styles.zoomButton}
+          testID="map-zoom-out"
+        >
           <Icon.Base name="minus" size={14} color="#424242" />
         </Buttons.Base>
       </View>

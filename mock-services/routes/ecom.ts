@@ -251,9 +251,45 @@ function orderProblem(body: OrderBody | undefined): string | null {
   return null;
 }
 
+type Provider = {
+  insuranceHeader: string;
+  requiresDistance: boolean;
+  requiresPersonalNumber: boolean;
+  institute: string;
+};
+
+// The insurers by the identifier of a vehicle's first insurance option.
+const providers: Record<string, Provider> = {
+  lf: {
+    insuranceHeader: 'Länsförsäkringar',
+    requiresDistance: true,
+    requiresPersonalNumber: true,
+    institute: 'LF',
+  },
+  if: {
+    insuranceHeader: 'Bilförsäkring från If',
+    requiresDistance: false,
+    requiresPersonalNumber: false,
+    institute: 'IF',
+  },
+};
+
+function insuranceProvider(provider: Provider, origin: string) {
+  const name = provider.institute.toLowerCase();
+  return {
+    ...provider,
+    description: 'Trygg försäkring för din nya bil, direkt från köpet.',
+    logo: `${origin}/cdn/insurers/${name}.png`,
+    title: `${provider.insuranceHeader} – försäkring för bilen`,
+    longDescription:
+      '## Det här ingår\n\n- Trafikförsäkring\n- Stöld och brand\n\nLäs villkoren innan du tecknar.',
+    url: `${origin}/web/forsakring/${name}`,
+  };
+}
+
 /**
  * The e-commerce service at "/ecom": order info, loan quotes, trade-in appraisals,
- * insurance quotes, address lookup and the order.
+ * insurance quotes, address lookup, the order and the insurer of a vehicle.
  */
 export function register(app: FastifyInstance, ctx: MockContext) {
   const orderTokens = new Set<string>();
@@ -339,4 +375,18 @@ export function register(app: FastifyInstance, ctx: MockContext) {
     orders.push(request.body);
     return accepted({ orderId: `order-${orders.length}` });
   });
+
+  // The insurer that covers a vehicle sold by a branch; none known: 404 with an empty envelope.
+  app.get<{ Params: { vehicleId: string }; Querystring: { branchId?: string } }>(
+    '/ecom/insurance/provider/:vehicleId',
+    async (request, reply) => {
+      const options = vehicleOf(request.params.vehicleId)?.insuranceOptions as
+        { identifier?: string }[] | undefined;
+      const provider = providers[options?.[0]?.identifier ?? ''];
+      if (!provider) {
+        return reply.code(404).send({ ...refused(''), response: null });
+      }
+      return accepted(insuranceProvider(provider, ctx.origin), randomUUID());
+    },
+  );
 }

@@ -33,7 +33,9 @@ export function register(app: FastifyInstance, ctx: MockContext) {
   get('/search/vehicles-facets', (params) => searchFacets(data(), params));
 
   get('/search/vehicles-item', (params, reply) => {
-    const vehicle = data().vehicles.find((v) => v._id === first(params, 'id'));
+    const id = first(params, 'id');
+    // The app asks by `_id`; a web address names the `id`, which differs on a few ads.
+    const vehicle = data().vehicles.find((v) => v._id === id || v.id === id);
     if (!vehicle) return reply.code(404).send(list([]));
     return list([vehicle]);
   });

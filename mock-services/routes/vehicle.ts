@@ -4,6 +4,7 @@ import { fixedVehicleIds, type Json } from '../catalogue';
 import type { MockContext } from '../context';
 import { findAccountByEmail } from '../identity/accounts';
 import { authenticatedAccount } from '../identity/accessTokens';
+import { banner } from '../pictures';
 
 type Offer = Json & { _id: string; id: string; status: string; stakeholders: string[] };
 type Draft = Json & { movraId: string };
@@ -341,6 +342,15 @@ export function register(app: FastifyInstance, ctx: MockContext) {
         })),
       );
     }),
+  );
+
+  // The marketplace's image host: the landing's how-it-works pictures.
+  app.get<{ Params: { file: string } }>(
+    '/images/zel/images/assignments/:file',
+    async (request, reply) =>
+      reply
+        .header('content-type', 'image/svg+xml')
+        .send(banner(request.params.file.replace(/\.png$/, '').replace(/_/g, '-'))),
   );
 
   /** Gives a user `count` published offers more, for the figures. */

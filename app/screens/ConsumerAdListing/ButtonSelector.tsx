@@ -32,7 +32,7 @@ function MediaTab({
     <Buttons.Base
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.tab,
         placement === 'header'

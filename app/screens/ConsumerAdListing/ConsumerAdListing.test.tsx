@@ -13,7 +13,7 @@ import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdList
 let mockParams: ConsumerAdListingProps['route']['params'];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
   useRoute: () => ({ key: 'ad', name: 'ConsumerAdListing', params: mockParams }),
 }));
 
@@ -110,8 +110,8 @@ describe('ConsumerAdListing', () => {
     server.onGet('/search/vehicles-item').reply(() => reply(full));
     renderAd({ vehicleId: 'v1', initialData: hit });
     expect(screen.getByText('Kia Ceed', { exact: false })).toBeTruthy();
-    // The contact bar waits for the cached document.
-    expect(screen.getByTestId('ad-contact-price')).toHaveTextContent('kr');
+    // The contact bar's price waits for the cached document, without a bare unit meanwhile.
+    expect(screen.queryByTestId('ad-contact-price')).toBeNull();
     await screen.findByText('Hela annonsen');
     expect(screen.getByTestId('ad-contact-price')).toHaveTextContent('189 900 kr');
     expect(vehicleRequests()).toHaveLength(1);
@@ -150,8 +150,34 @@ describe('ConsumerAdListing', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(vehicleRequests()).toHaveLength(1);
     expect(screen.queryByTestId('ad-media-header')).toBeNull();
-    expect(screen.getByTestId('ad-contact-price')).toHaveTextContent(/^kr$/);
+    expect(screen.getByText('Annonsen finns inte längre')).toBeTruthy();
+    expect(screen.queryByTestId('ad-contact-bar')).toBeNull();
     expect(mockVehicleEvents).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, VehicleDocument | undefined, number, string, boolean]>([
+    ['an unknown vehicle from a link', undefined, 404, 'ad-not-found', false],
+    ['an unknown vehicle from a card', hit, 404, 'ad-not-found', false],
+    ['a failed fetch from a link', undefined, 500, 'ad-failed', false],
+    ["a failed fetch from a card, which keeps the card's data", hit, 500, 'ad-failed', true],
+  ])('shows %s', async (_, initialData, status, shown, keepsHit) => {
+    server.onGet('/search/vehicles-item').replyOnce(status, {});
+    renderAd({ vehicleId: 'v1', initialData });
+    await screen.findByTestId(shown);
+    expect(screen.queryByText('Kia Ceed', { exact: false }) !== null).toBe(keepsHit);
+    expect(screen.queryByText(/^kr$/)).toBeNull();
+  });
+
+  it('shows a loading state while nothing is known, and a new try after a failure', async () => {
+    server.onGet('/search/vehicles-item').replyOnce(500, {});
+    renderAd({ vehicleId: 'v1' });
+    expect(screen.getByTestId('ad-loading')).toBeTruthy();
+    await screen.findByText('Ojdå, något gick fel');
+    server.onGet('/search/vehicles-item').replyOnce(() => reply(full));
+    fireEvent.press(screen.getByText('Försök igen'));
+    await screen.findByText('Hela annonsen');
+    expect(screen.queryByTestId('ad-failed')).toBeNull();
+    expect(screen.getByTestId('ad-contact-price')).toHaveTextContent('189 900 kr');
   });
 
   it('takes the central storage’s first connected branch, keeps a choice, and follows a new selling branch', async () => {

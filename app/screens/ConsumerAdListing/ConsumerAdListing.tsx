@@ -14,6 +14,7 @@ import { Layout } from '../../components/Layout';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { ConnectedBranch } from '../../types/documents';
 import { priceOffset } from './adLayout';
+import { shownVehicle } from './adStatus';
 import { branchRuleKey, ruleBranchId } from './branch';
 import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
 import ConsumerAdListingContactButton from './ConsumerAdListingContactButton';
@@ -27,6 +28,7 @@ import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
 import ConsumerAdListingRelatedVehicles from './ConsumerAdListingRelatedVehicles';
 import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
+import { ConsumerAdListingStatus } from './ConsumerAdListingStatus';
 import ConsumerListingProperties from './ConsumerListingProperties';
 
 type BranchState = { ruleKey: string | undefined; branchId: string | null };
@@ -45,10 +47,11 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
   const priceCardY = useRef(0);
 
   // The one fetch of the ad: every section and the screens opened from it read this cached document.
-  const { data, dataUpdatedAt } = useSearchSingleVehicle({
+  const { data, dataUpdatedAt, error } = useSearchSingleVehicle({
     vehicleId,
     options: { placeholderData: initialData, refetchOnMount: 'always' },
   });
+  const shown = shownVehicle(data, error, initialData);
   const { mutate: sendVehicleEvents } = useViewVehicleAnalyitcs({ vehicleId });
 
   // A document already cached when the screen opens is no fetch of this visit.
@@ -60,7 +63,7 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
   }, [data, dataUpdatedAt, sendVehicleEvents]);
 
   // The branch rule runs as the selling branch changes; a chosen branch holds until then.
-  const firstBranch = data?.branches?.[0];
+  const firstBranch = shown?.branches?.[0];
   const ruleKey = branchRuleKey(firstBranch);
   const [branch, setBranch] = useState<BranchState>({ ruleKey: undefined, branchId: null });
   let { branchId } = branch;
@@ -73,7 +76,7 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
   const selectBranch = useCallback(
     (chosen: ConnectedBranch) =>
       setBranch((current) => ({ ...current, branchId: chosen.id ?? null })),
-    [],
+    [setBranch],
   );
 
   const onPriceCardLayout = useCallback(
@@ -104,6 +107,7 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
         testID="ad-scroll"
       >
         <ConsumerAdListingImageSlider scrollY={scrollY} />
+        <ConsumerAdListingStatus />
         <ConsumerAdListingPriceCard
           onLayout={onPriceCardLayout}
           branchId={branchId}

@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { numberMask } from '../../helpers/numberMask';
 import { useTheme } from '../../theme/ThemeProvider';
 import { contactBarGap } from './adLayout';
-import type { AdRoute } from './useAdVehicle';
+import { useAdVehicle, type AdRoute } from './useAdVehicle';
 
 export type ConsumerAdListingContactButtonProps = { scrollToPrice: () => void };
 
@@ -20,12 +20,11 @@ export default function ConsumerAdListingContactButton({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { vehicleId } = useRoute<AdRoute>().params;
+  const { vehicle: shown } = useAdVehicle();
   // Without the route's hit: the price shows once the cache holds the document.
   const { data: vehicle } = useSearchSingleVehicle({ vehicleId });
   const figure = numberMask.to(vehicle?.price);
-  const price = [figure, t('general.kr')]
-    .filter((part) => part !== undefined && part !== null)
-    .join(' ');
+  if (!shown) return null;
 
   return (
     <View
@@ -36,9 +35,11 @@ export default function ConsumerAdListingContactButton({
       ]}
     >
       <View style={{ marginRight: contactBarGap(width) }}>
-        <Text size="H3" weight="bold" testID="ad-contact-price">
-          {price}
-        </Text>
+        {figure ? (
+          <Text size="H3" weight="bold" testID="ad-contact-price">
+            {`${figure} ${t('general.kr')}`}
+          </Text>
+        ) : null}
         <Text size="H6" color="link" onPress={scrollToPrice} suppressHighlighting>
           {t('general.seeDetails')}
         </Text>

@@ -100,7 +100,7 @@ export default function ConsumerAdListingImageSlider({
           ))}
           <Buttons.Base
             onPress={expand}
-            accessibilityLabel="expand"
+            accessibilityLabel={t('accessibility.showAllMedia')}
             testID="ad-media-expand"
             style={[styles.expand, { borderTopColor: theme.neutral[500] }]}
           >
@@ -125,7 +125,7 @@ export default function ConsumerAdListingImageSlider({
           <Buttons.IconButton
             size={22}
             onPress={openHistoryInfo}
-            accessibilityLabel="info"
+            accessibilityLabel={t('accessibility.historyInfo')}
             testID="ad-history-info"
             style={[styles.info, { borderColor: theme.accent01[500] }]}
           >

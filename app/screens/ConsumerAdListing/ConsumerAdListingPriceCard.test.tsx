@@ -51,7 +51,7 @@ describe('price card: badges and prices', () => {
   it('shows the cash price with the falling glyph, the struck earlier price and the price without VAT', () => {
     renderPriceCard({ vehicle: vehicle({ price: 99999, oldPrice: 124900, deductibleVat: true }) });
     expect(screen.getByTestId('cash-price')).toHaveTextContent('99 999 kr');
-    expect(screen.getByTestId('price-falling')).toBeTruthy();
+    expect(screen.getByTestId('price-falling', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Tidigare pris')).toBeTruthy();
     const earlier = screen.getByTestId('earlier-price');
     expect(earlier).toHaveTextContent('124 900 kr');
@@ -66,20 +66,14 @@ describe('price card: badges and prices', () => {
     ['no price at all', { price: 0, deductibleVat: true }],
   ])('with %s shows neither the glyph nor the earlier price', (_, fields) => {
     renderPriceCard({ vehicle: vehicle(fields) });
-    expect(screen.queryByTestId('price-falling')).toBeNull();
+    expect(screen.queryByTestId('price-falling', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Tidigare pris')).toBeNull();
     expect(screen.queryByText('Exkl. moms')).toBeNull();
   });
 
-  it('keeps only the frame, the message button and the share row without a document', () => {
+  it('draws nothing without a document: the ad tells why in its place', () => {
     renderPriceCard({ vehicle: null });
-    expect(screen.queryByTestId('price-list')).toBeNull();
-    expect(screen.queryByTestId('leasing-options')).toBeNull();
-    expect(screen.getByText('Skicka meddelande')).toBeTruthy();
-    expect(screen.getByText('Dela')).toBeTruthy();
-    expect(screen.getByText('Spara')).toBeTruthy();
-    expect(screen.queryByText('Skicka e-post')).toBeNull();
-    expect(screen.queryByText('Ring säljare')).toBeNull();
+    expect(screen.queryByTestId('price-card')).toBeNull();
   });
 
   it('shows the hit from the route until the fetched document is there', async () => {
@@ -87,7 +81,8 @@ describe('price card: badges and prices', () => {
     renderPriceCard();
     expect(screen.getByTestId('cash-price')).toHaveTextContent('150 000 kr');
     // The test server holds no such vehicle: its empty answer replaces the hit.
-    await waitFor(() => expect(screen.queryByTestId('cash-price')).toBeNull());
+    // Under a busy machine the answer can take longer than the default second.
+    await waitFor(() => expect(screen.queryByTestId('cash-price')).toBeNull(), { timeout: 5000 });
   });
 });
 

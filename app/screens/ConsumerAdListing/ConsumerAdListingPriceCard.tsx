@@ -4,6 +4,7 @@ import { useSearchRetailer } from '../../api/search';
 import { Layout } from '../../components/Layout';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Finance } from '../Finance/Finance';
+import { Insurance } from '../Insurance/Insurance';
 import type { BranchDocument } from '../../types/documents';
 import { Actions } from './ConsumerAdListingPriceCardActions';
 import { CentralStorageRow } from './ConsumerAdListingPriceCardCentralStorage';
@@ -30,6 +31,8 @@ export default function ConsumerAdListingPriceCard({
   const theme = useTheme();
   const { vehicle } = useAdVehicle();
   const { data: branch } = useSearchRetailer({ branchId: branchId ?? undefined });
+  // Without a vehicle the ad says why in its status; an empty card would only look broken.
+  if (!vehicle) return null;
 
   return (
     <Layout.Base
@@ -46,6 +49,7 @@ export default function ConsumerAdListingPriceCard({
       <LeasingOptions />
       {vehicle?.financialOptions?.length ? <Finance vehicle={vehicle} /> : null}
       <Layout.LineSpacer style={styles.divider} />
+      {vehicle ? <Insurance branchId={branchId} /> : null}
       <Actions branchId={branchId} branch={branch} />
       <ShareRow />
       {isDealerAd(vehicle) && branch ? <DealerBlock branch={branch} /> : null}

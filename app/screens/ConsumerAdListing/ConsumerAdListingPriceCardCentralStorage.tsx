@@ -32,8 +32,9 @@ export function CentralStorageRow({
 }
 
 const styles = StyleSheet.create({
-  // Last in the card: a band across its full width down to its foot.
+  // Last in the card: a band across its full width down to its foot, clear of the dealer's city.
   row: {
+    marginTop: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -50,7 +50,7 @@ export default function ConsumerAdListingSaveButton({ vehicle, screenName }: Sav
   return (
     <Buttons.ElevatedButton
       testID="price-card-save"
-      accessibilityState={{ selected: !!saved }}
+      aria-selected={!!saved}
       onPress={press}
       style={styles.button}
     >

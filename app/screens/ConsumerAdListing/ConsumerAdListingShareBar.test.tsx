@@ -11,7 +11,7 @@ import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
   useRoute: () => ({ key: 'ad', name: 'ConsumerAdListing', params: { vehicleId: 'v1' } }),
 }));
 

@@ -19,9 +19,10 @@ import { crashReporter } from '../../platform/crashReporter';
 import { shareContent } from '../../platform/share';
 
 import { shareBarFadeTarget, shareBarGrey } from './adLayout';
+import { headerHasPicture, leaveAd } from './adStatus';
 import { ShareBarGlyph } from './ShareBarGlyph';
 import { adShareLink, shareTarget } from './shareLink';
-import type { AdRoute } from './useAdVehicle';
+import { useAdVehicle, type AdRoute } from './useAdVehicle';
 import { useIconColor } from './useIconColor';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -43,7 +44,12 @@ export function ConsumerAdListingShareBar({ scrollY }: ConsumerAdListingShareBar
   const { mutate: sendAnalytics } = useSendAnalytics();
   const sendFacebookEvent = useFacebookEvent();
 
-  const fade = useDerivedValue(() => withTiming(shareBarFadeTarget(scrollY.value, width)));
+  // Without a picture under it (loading, failure, none) the bar keeps its scrolled colours.
+  const { vehicle: shown } = useAdVehicle();
+  const overPicture = headerHasPicture(shown);
+  const fade = useDerivedValue(() =>
+    withTiming(overPicture ? shareBarFadeTarget(scrollY.value, width) : 1),
+  );
   const grey = useDerivedValue(() => shareBarGrey(fade.value));
   const iconColor = useIconColor(grey);
   const barStyle = useAnimatedStyle(() => ({
@@ -97,8 +103,8 @@ export function ConsumerAdListingShareBar({ scrollY }: ConsumerAdListingShareBar
         <Buttons.IconButton
           size={35}
           hitSlop={hitSlop}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="back"
+          onPress={() => leaveAd(navigation)}
+          accessibilityLabel={t('general.back')}
           testID="ad-back"
         >
           <ShareBarGlyph name="left-back" colorStyle={iconColor} />
@@ -117,8 +123,8 @@ export function ConsumerAdListingShareBar({ scrollY }: ConsumerAdListingShareBar
             size={35}
             hitSlop={hitSlop}
             onPress={save}
-            accessibilityLabel={t('general.save')}
-            accessibilityState={{ selected: saved }}
+            accessibilityLabel={t('accessibility.saveCar')}
+            aria-selected={saved}
             testID="ad-save"
           >
             <ShareBarGlyph

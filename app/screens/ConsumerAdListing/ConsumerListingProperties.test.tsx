@@ -99,8 +99,8 @@ describe('ConsumerListingProperties', () => {
     expect(within(cards[2]).getByText('Övrigt')).toBeTruthy();
     // Zero is a value; a value of another form is left out instead of breaking the section.
     expect(rowTexts(cards[3])).toEqual(['Nybilsgaranti 0 år']);
-    expect(within(cards[1]).getByTestId('value-yes')).toBeTruthy();
-    expect(within(cards[1]).getByTestId('value-no')).toBeTruthy();
+    expect(within(cards[1]).getByTestId('value-yes', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(cards[1]).getByTestId('value-no', { includeHiddenElements: true })).toBeTruthy();
 
     for (const card of cards) fireEvent.press(within(card).getByTestId('accordion-header'));
     expect(mockSend.mock.calls.map(([events]) => events[0].information)).toEqual([

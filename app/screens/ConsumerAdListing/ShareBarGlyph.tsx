@@ -10,7 +10,14 @@ export type ShareBarGlyphProps = { name: IconName; colorStyle: AnimatedStyle<Tex
 /** An icon-font glyph whose colour the animation engine sets on the interface thread. */
 export function ShareBarGlyph({ name, colorStyle }: ShareBarGlyphProps) {
   return (
-    <Animated.Text allowFontScaling={false} selectable={false} style={[styles.glyph, colorStyle]}>
+    <Animated.Text
+      allowFontScaling={false}
+      selectable={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.glyph, colorStyle]}
+    >
       {String.fromCodePoint(iconCodes[name])}
     </Animated.Text>
   );

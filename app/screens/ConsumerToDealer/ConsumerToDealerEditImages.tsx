@@ -29,7 +29,8 @@ function RemoveButton({ onRemove }: { onRemove: () => void }) {
       hitSlop={8}
       accessibilityLabel={t('general.remove')}
       testID="offer-photo-remove"
-      // On touch-down, so a tile that moves under the finger is not missed.
+      // On touch-down, at once, so a tile that moves under the finger is not missed.
+      delayPressIn={0}
       onPressIn={onRemove}
       style={[styles.remove, { backgroundColor: theme.colors.white }]}
     >

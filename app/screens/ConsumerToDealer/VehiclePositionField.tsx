@@ -68,7 +68,13 @@ export function VehiclePositionField({
           }}
         />
         {data?.city && data.region ? (
-          <Text size="small" color="faded" onPress={() => setShowCounties(true)}>
+          <Text
+            size="small"
+            color="faded"
+            numberOfLines={1}
+            style={styles.place}
+            onPress={() => setShowCounties(true)}
+          >
             {`${data.city} i ${data.region}`}
           </Text>
         ) : null}
@@ -108,5 +114,6 @@ const styles = StyleSheet.create({
   },
   bannerText: { marginLeft: 8, flex: 1 },
   glyph: { marginLeft: 8 },
+  place: { flexShrink: 0, maxWidth: '60%' },
   errorLine: { marginTop: -5, marginBottom: 10 },
 });

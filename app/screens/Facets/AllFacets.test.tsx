@@ -46,6 +46,20 @@ const rowIds = () =>
     .map((row) => String(row.props.testID).slice('facet-row-'.length));
 
 describe('all filters', () => {
+  it.each<[string, number, unknown]>([
+    ['a failed', 500, {}],
+    ['a malformed', 200, { message: 'mock fault' }],
+  ])('shows %s facet reply as a failure with a new try', async (_, status, body) => {
+    server.reset();
+    answerSearch(142);
+    server.onGet('/search/vehicles-facets').replyOnce(status, body);
+    answerFacets({ manufacturer: [{ displayName: 'Volvo', count: 9 }] });
+    openAllFacets();
+    await screen.findByText('Ojdå, något gick fel');
+    fireEvent.press(screen.getByText('Försök igen'));
+    await screen.findByTestId('facet-row-manufacturer');
+  });
+
   it('lists the facets with the switches last, and only the show-hits button in its footer', async () => {
     openAllFacets();
     await screen.findByText('Visa 142 resultat');

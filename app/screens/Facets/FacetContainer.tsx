@@ -61,7 +61,8 @@ export function FacetContainer({ children, title, resetFilters }: FacetContainer
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { data, isFetching } = useGetSearchVehicles();
+  // The count of the search already shown: opening an editor asks nothing, only an edit does.
+  const { data, isFetching } = useGetSearchVehicles({ options: { refetchOnMount: false } });
 
   useLayoutEffect(() => {
     const clear = resetFilters ? () => <ClearFacet onPress={resetFilters} /> : undefined;

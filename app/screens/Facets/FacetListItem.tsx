@@ -41,7 +41,13 @@ export function FacetListItem({ facetType, facetID, displayName }: FacetListItem
       style={[styles.row, { borderBottomColor: theme.borderColor }]}
     >
       {isSwitch ? (
-        <CheckBox checked={checked} size={25} onPress={onPress} style={styles.box} />
+        <CheckBox
+          checked={checked}
+          size={25}
+          onPress={onPress}
+          accessibilityLabel={displayName}
+          style={styles.box}
+        />
       ) : null}
       <View style={styles.title}>
         <Text numberOfLines={1}>{displayName}</Text>

@@ -107,12 +107,17 @@ beforeEach(async () => {
 });
 
 describe('the map facet', () => {
-  it('opens on the fallback point at 40 km without a stored area, and names it', async () => {
+  it('opens on the fallback point at 40 km without writing it; the first move writes and is named', async () => {
     const lookups = holdLookups();
     await openMap();
-    expect(area()).toEqual({ lat: 59.32769, lon: 18.07316, radius: 40, name: undefined });
-    await waitFor(() => expect(lookups.addresses()).toEqual(['59.32769,18.07316']));
-    await lookups.answer('59.32769,18.07316', 'Stockholm');
+    // The map's own report as it is placed is no choice of the user's.
+    expect(area()).toEqual({ lat: undefined, lon: undefined, radius: undefined, name: undefined });
+    expect(lookups.addresses()).toEqual([]);
+    dragMap(0, 1);
+    expect(area()).toMatchObject({ lon: 18.07316, radius: 40 });
+    expect(Number(area().lat)).toBeCloseTo(59.32769, 1);
+    await waitFor(() => expect(lookups.addresses()).toHaveLength(1));
+    await lookups.answer(lookups.addresses()[0], 'Stockholm');
     expect(area().name).toBe('Stockholm');
   });
 

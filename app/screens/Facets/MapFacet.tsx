@@ -105,7 +105,13 @@ export function MapFacet({ navigation }: MapFacetProps) {
     navigation.goBack();
   }, [mutateStore, navigation]);
 
+  // The map reports its region once as it is placed; only a move after that is the user's.
+  const placed = useRef(false);
   const onRegionChangeComplete = (region: MapRegion) => {
+    if (!placed.current) {
+      placed.current = true;
+      return;
+    }
     const radius = longitudeDeltaToKm(region.longitudeDelta, width);
     distance.set(radius);
     mutateStore(setMapArea(region.latitude, region.longitude, radius));

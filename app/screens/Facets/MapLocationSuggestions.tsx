@@ -128,6 +128,7 @@ export function MapLocationSuggestions({
         size={30}
         onPress={toMyPosition}
         testID="map-my-position"
+        accessibilityLabel={t('accessibility.myPosition')}
         style={[
           styles.myPosition,
           { backgroundColor: theme.colors.white, shadowColor: theme.colors.black[500] },

@@ -56,8 +56,12 @@ describe('the multiple-choice screen', () => {
 
     const saab = screen.getByTestId('chosen-chip-exclude:Saab');
     expect(within(saab).getByText('Saab')).toBeTruthy();
-    expect(within(saab).getByTestId('chip-minus')).toBeTruthy();
-    expect(within(screen.getByTestId('chosen-chip-Volvo')).queryByTestId('chip-minus')).toBeNull();
+    expect(within(saab).getByTestId('chip-minus', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('chosen-chip-Volvo')).queryByTestId('chip-minus', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 
   it('reads the include counts without its own key and the exclude list of the whole market', async () => {

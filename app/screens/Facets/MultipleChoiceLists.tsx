@@ -4,6 +4,7 @@ import { FlatList, useWindowDimensions } from 'react-native';
 
 import { useGetAllFacets } from '../../api/search';
 import type { RootStackParamList } from '../../navigation/routes';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
 import { withoutFacet } from '../../search/filterReads';
 import { useStore } from '../../store/AppStore';
 import type { FacetFilter } from '../../types/facets';
@@ -30,7 +31,7 @@ function ChoiceList({ filters, negative }: { filters?: FacetFilter[]; negative: 
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={20}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       keyboardShouldPersistTaps="handled"
       style={{ width }}
       testID={negative ? 'exclude-list' : 'include-list'}

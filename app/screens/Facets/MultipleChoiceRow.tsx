@@ -42,7 +42,14 @@ function MultipleChoiceRowView({ negative, name, count }: MultipleChoiceRowProps
       testID={`${negative ? 'exclude' : 'include'}-row-${name}`}
       style={[styles.row, { borderBottomColor: theme.neutral[100] }]}
     >
-      <CheckBox checked={checked} size={22} iconSize={10} onPress={onQueryToggle} {...box} />
+      <CheckBox
+        checked={checked}
+        size={22}
+        iconSize={10}
+        onPress={onQueryToggle}
+        accessibilityLabel={name}
+        {...box}
+      />
       <View style={styles.name}>
         <Text weight={checked ? 'bold' : 'base'} numberOfLines={1}>
           {name}

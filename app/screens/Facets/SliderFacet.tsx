@@ -53,6 +53,8 @@ function RangeField({ side, text, initialText, invalid, onChangeText }: RangeFie
     <Layout.InputWrapper isNotValid={invalid} style={styles.field}>
       <AnimatedTextInput
         defaultValue={initialText}
+        // A bound is typed anew: the field's figure (a bare 0 too) is selected, so typing replaces it.
+        selectTextOnFocus
         animatedProps={animatedProps}
         onChangeText={onChangeText}
         keyboardType="numeric"
@@ -220,7 +222,16 @@ export function SliderFacet({ route }: SliderFacetProps) {
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
   field: { flex: 1 },
-  input: { flex: 1, fontFamily: font.base, fontSize: 14, padding: 0, outlineWidth: 0 },
+  // Without a least width of 0 the browser's field is wider than its frame, and the frame
+  // scrolls the text sideways when the field takes the focus.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: font.base,
+    fontSize: 14,
+    padding: 0,
+    outlineWidth: 0,
+  },
   dash: { marginHorizontal: 10, marginBottom: 10 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

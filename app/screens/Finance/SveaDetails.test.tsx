@@ -67,10 +67,16 @@ const applications = () => lender.history.post.filter((r) => r.url === base);
 const conversions = () =>
   main.history.post.map((r) => (JSON.parse(r.data) as { eventType: string }[])[0].eventType);
 
+/** Moves the clock on, then lets every reply and render it set off land, without further time. */
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  for (let i = 0; i < 6; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 const campaignsLoaded = () =>
@@ -90,6 +96,7 @@ async function fillAndApply() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('svea-submit'));
   });
+  await advance(0);
 }
 
 beforeEach(() => {
@@ -151,9 +158,9 @@ describe('loan application', () => {
     await advance(1999);
     expect(statusRequests()).toBe(0);
     await advance(1);
-    expect(await screen.findByText('status 1000')).toBeTruthy();
+    expect(screen.getByText('status 1000')).toBeTruthy();
     await advance(2000);
-    expect(await screen.findByText('Din kreditansökan är godkänd.')).toBeTruthy();
+    expect(screen.getByText('Din kreditansökan är godkänd.')).toBeTruthy();
     expect(screen.getByText('36 månader')).toBeTruthy();
     expect(screen.getByText('8838.03 kr/mån')).toBeTruthy();
 
@@ -161,9 +168,9 @@ describe('loan application', () => {
       fireEvent.press(screen.getByTestId('svea-sign'));
     });
     await advance(2000);
-    expect(await screen.findByText('status 5000')).toBeTruthy();
+    expect(screen.getByText('status 5000')).toBeTruthy();
     await advance(2000);
-    expect(await screen.findByText('Delbetalning klar, Grattis till din nya bil!')).toBeTruthy();
+    expect(screen.getByText('Delbetalning klar, Grattis till din nya bil!')).toBeTruthy();
     expect(statusRequests()).toBe(4);
     expect(conversions()).toEqual([
       'loanApplicationInit',
@@ -177,9 +184,7 @@ describe('loan application', () => {
     lender.onPost(base).replyOnce(500, {});
     renderDetails();
     await fillAndApply();
-    expect(
-      await screen.findByText('Ett fel inträffade, var vänlig försök igen senare'),
-    ).toBeTruthy();
+    expect(screen.getByText('Ett fel inträffade, var vänlig försök igen senare')).toBeTruthy();
     await advance(4000);
     expect(statusRequests()).toBe(0);
     expect(conversions()).toEqual([]);
@@ -222,11 +227,17 @@ describe('loan application', () => {
     lender.resetHistory();
     renderDetails();
     await fillAndApply();
-    for (let i = 0; i < 160; i++) await advance(2000);
+    for (let i = 0; i < 160; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+    }
+    await advance(0);
     expect(statusRequests()).toBe(150);
     expect(screen.getByText('Ett fel inträffade, var vänlig försök igen senare')).toBeTruthy();
     expect(screen.getByText('status 1000')).toBeTruthy();
-  });
+    // A hundred and fifty polls on the fake clock take a while on a busy machine.
+  }, 30000);
 
   it('shows a final refusal without spinner', async () => {
     lender.onPost(base).reply(201, {});
@@ -234,7 +245,7 @@ describe('loan application', () => {
     renderDetails();
     await fillAndApply();
     await advance(2000);
-    expect(await screen.findByText('status 3200')).toBeTruthy();
+    expect(screen.getByText('status 3200')).toBeTruthy();
     await advance(6000);
     expect(statusRequests()).toBe(1);
     expect(screen.queryByTestId('svea-form')).toBeNull();

@@ -25,6 +25,7 @@ import {
   personalNumberValidation,
 } from '../../validation/rules';
 import { ErrorBox } from './ErrorBox';
+import { LenderStepNote } from './LenderStepNote';
 import {
   creditCheckDone,
   externalReferenceFrom,
@@ -253,14 +254,10 @@ export function SveaDetails({ navigation, route }: Props) {
               </Text>
             </Buttons.Button>
             {applicationFailed ? errorStrip : null}
-            <View style={styles.footer}>
-              <Text size="small" color="faded" style={styles.footerText}>
-                {t('consumerAdListing.byApplyingAndVerifying')}
-              </Text>
-              <Text size="small" color="faded">
-                {t('consumerAdListing.stepOneOfTwo')}
-              </Text>
-            </View>
+            <LenderStepNote
+              text={t('consumerAdListing.byApplyingAndVerifying')}
+              step={t('consumerAdListing.stepOneOfTwo')}
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -273,6 +270,4 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', marginVertical: 20 },
   statusText: { textAlign: 'center', marginVertical: 15 },
   submit: { marginVertical: 15 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between' },
-  footerText: { flex: 1, marginRight: 10 },
 });

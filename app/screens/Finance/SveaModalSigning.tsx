@@ -7,7 +7,8 @@ import { Text } from '../../components/Text';
 import { localeString } from '../../helpers/localeString';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CampaignDetailRow } from './CampaignDetailRow';
-import { LenderPdfLink } from './LenderPdfLink';
+import { LenderAgreement } from './LenderAgreement';
+import { LenderStepNote } from './LenderStepNote';
 
 /** Step 2: the approved loan's terms, the agreement and the signing button. */
 export function SveaModalSigning({
@@ -51,13 +52,7 @@ export function SveaModalSigning({
           <CampaignDetailRow key={label} label={label} text={text} divided />
         ))}
       </View>
-      <Text size="H4" weight="bold">
-        {t('consumerAdListing.signInstallmentpayment')}
-      </Text>
-      <Text size="small" weight="bold" style={styles.gap}>
-        {t('consumerAdListing.reviewAgreement')}
-      </Text>
-      <LenderPdfLink onPress={navigateToPdf} />
+      <LenderAgreement caption={t('consumerAdListing.reviewAgreement')} onPress={navigateToPdf} />
       <Buttons.Button
         testID="svea-sign"
         loading={signing}
@@ -68,14 +63,10 @@ export function SveaModalSigning({
           {t('consumerAdListing.signDeal')}
         </Text>
       </Buttons.Button>
-      <View style={styles.footer}>
-        <Text size="small" color="faded" style={styles.footerText}>
-          {t('consumerAdListing.bySigningDeal')}
-        </Text>
-        <Text size="small" color="faded">
-          {t('consumerAdListing.stepTwoOfTwo')}
-        </Text>
-      </View>
+      <LenderStepNote
+        text={t('consumerAdListing.bySigningDeal')}
+        step={t('consumerAdListing.stepTwoOfTwo')}
+      />
     </View>
   );
 }
@@ -84,6 +75,4 @@ const styles = StyleSheet.create({
   gap: { marginVertical: 10 },
   terms: { borderRadius: 6, padding: 15, marginVertical: 15 },
   payments: { marginBottom: 10 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between' },
-  footerText: { flex: 1, marginRight: 10 },
 });

@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ErrorBox } from './ErrorBox';
-import { LenderPdfLink } from './LenderPdfLink';
+import { LenderAgreement } from './LenderAgreement';
 
 /** The signed loan: what happens next, the confirmation and the dealer's reservation. */
 export function SveaModalSuccess({
@@ -31,13 +31,10 @@ export function SveaModalSuccess({
         {t('consumerAdListing.partialPaymentDone')}
       </Text>
       <Text style={styles.gap}>{t('consumerAdListing.dealerWillContactYou', { branchName })}</Text>
-      <Text size="H4" weight="bold">
-        {t('consumerAdListing.signInstallmentpayment')}
-      </Text>
-      <Text size="small" weight="bold" style={styles.gap}>
-        {t('consumerAdListing.downloadConfirmationPdf')}
-      </Text>
-      <LenderPdfLink onPress={navigateToPdf} />
+      <LenderAgreement
+        caption={t('consumerAdListing.downloadConfirmationPdf')}
+        onPress={navigateToPdf}
+      />
       <View style={styles.notice}>
         <View style={[styles.glyph, { backgroundColor: theme.primary[500] }]}>
           <Icon.Base name="info" size={16} color={theme.colors.white} />

@@ -202,6 +202,25 @@ describe('the own account', () => {
     await act(async () => fireEvent.press(screen.getByText(texts.account)));
     expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
   });
+
+  it('says so when the token exchange after the sign-in page fails, until the next attempt', async () => {
+    jest.mocked(openAuthSessionAsync).mockResolvedValue({
+      type: 'success',
+      url: 'se.movra://oauth?code=the-code&state=fresh-nonce',
+    } as WebBrowserAuthSessionResult);
+    identity.onPost('/connect/token').replyOnce(500, {});
+    show();
+    await act(async () => fireEvent.press(screen.getByText(texts.account)));
+    await screen.findByText('Inloggningen misslyckades. Försök igen.');
+    expect(useStore.getState().authState).toBe('notLoggedIn');
+    jest
+      .mocked(openAuthSessionAsync)
+      .mockResolvedValue({ type: 'cancel' } as WebBrowserAuthSessionResult);
+    await act(async () => fireEvent.press(screen.getByText(texts.account)));
+    await waitFor(() =>
+      expect(screen.queryByText('Inloggningen misslyckades. Försök igen.')).toBeNull(),
+    );
+  });
 });
 
 describe('LoginModal', () => {

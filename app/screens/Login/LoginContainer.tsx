@@ -17,7 +17,7 @@ export function LoginContainer() {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const short = height < 600;
-  const { signInWithApple, signInWithFacebook, signInWithAccount, webLoginPending } =
+  const { signInWithApple, signInWithFacebook, signInWithAccount, webLoginPending, signInFailed } =
     useLoginActions();
 
   return (
@@ -40,6 +40,11 @@ export function LoginContainer() {
         </Text>
       </View>
       <View>
+        {signInFailed ? (
+          <Text color="primary" weight="bold" center style={styles.gap} accessibilityRole="alert">
+            {t('errors.signInFailed')}
+          </Text>
+        ) : null}
         {Platform.OS === 'ios' ? (
           <View style={styles.gap}>
             <AppleSignInButton onPress={signInWithApple} />

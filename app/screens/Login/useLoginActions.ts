@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useFacebookEvent } from '../../analytics/useFacebookEvent';
@@ -11,16 +11,28 @@ import { facebook } from '../../platform/facebook';
 import { useStore } from '../../store/AppStore';
 
 /**
- * The three ways to sign in. The result arrives through the store; failed
- * exchanges are reported by the query cache and show nothing here.
+ * The three ways to sign in. The result arrives through the store; a failed
+ * exchange is reported by the query cache and told to the user until the
+ * next attempt.
  */
 export function useLoginActions() {
-  const { mutate: swapAppleToken } = useAppleAuthTokenSwap();
-  const { mutate: swapFacebookToken } = useFacebookAuthTokenSwap();
+  const [signInFailed, setSignInFailed] = useState(false);
+  const failed = useCallback(() => setSignInFailed(true), []);
+  const { mutate: swapApple } = useAppleAuthTokenSwap();
+  const { mutate: swapFacebook } = useFacebookAuthTokenSwap();
+  const swapAppleToken = useCallback(
+    (token: string) => swapApple(token, { onError: failed }),
+    [swapApple, failed],
+  );
+  const swapFacebookToken = useCallback(
+    (token: string) => swapFacebook(token, { onError: failed }),
+    [swapFacebook, failed],
+  );
   const { mutateAsync: webLogin, isPending: webLoginPending } = useWebLogin();
   const sendFacebookEvent = useFacebookEvent();
 
   const signInWithApple = useCallback(async () => {
+    setSignInFailed(false);
     let token: string | null;
     try {
       token = await appleIdentityToken();
@@ -32,6 +44,7 @@ export function useLoginActions() {
   }, [swapAppleToken]);
 
   const signInWithFacebook = useCallback(async () => {
+    setSignInFailed(false);
     try {
       facebook.setLoginBehavior(Platform.OS === 'android' ? 'native_with_fallback' : 'browser');
       const { isCancelled } = await facebook.logIn({
@@ -48,14 +61,16 @@ export function useLoginActions() {
   }, [swapFacebookToken]);
 
   const signInWithAccount = useCallback(async () => {
+    setSignInFailed(false);
     try {
       await webLogin();
     } catch {
-      // Reported by the query cache; the user stays on the login view.
+      // Reported by the query cache; the user stays on the login view, told that it failed.
+      setSignInFailed(true);
       return;
     }
     await sendFacebookEvent({ eventName: 'login' });
   }, [sendFacebookEvent, webLogin]);
 
-  return { signInWithApple, signInWithFacebook, signInWithAccount, webLoginPending };
+  return { signInWithApple, signInWithFacebook, signInWithAccount, webLoginPending, signInFailed };
 }

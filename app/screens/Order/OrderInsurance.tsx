@@ -10,12 +10,12 @@ import { Layout } from '../../components/Layout';
 import { LogoRed } from '../../components/LogoRed';
 import { Text } from '../../components/Text';
 import { useLinkView } from '../../components/useLinkView';
-import { emptySelection, pressAddOn } from '../../insurance/addOnSelection';
 import { InsuranceCodes, type MileageBand } from '../../order/orderCodes';
 import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
 import type { InsuranceAddOn, InsuranceCoverItem } from '../../order/orderTypes';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InsuranceTitle } from './InsuranceTitle';
+import { noOrderAddOns, pressOrderAddOn } from './orderAddOns';
 import { useOrderStep } from './useOrderStep';
 
 export const ORDER_INSURANCE_TOGGLE_DETAILS = 'ORDER_INSURANCE_TOGGLE_DETAILS';
@@ -109,7 +109,7 @@ export function OrderInsurance() {
   const insurance = useOrderStore((state) => state.insurance);
   const socialId = useOrderStore((state) => state.customer?.socialId);
   const [open, setOpen] = useState(false);
-  const [selection, setSelection] = useState(emptySelection);
+  const [selection, setSelection] = useState(noOrderAddOns);
 
   if (!insurance) {
     return (
@@ -124,7 +124,7 @@ export function OrderInsurance() {
   const bandLabel = InsuranceCodes()[insurance.drivingDistance as MileageBand];
 
   const onAddonPress = (name: string) =>
-    setSelection((current) => pressAddOn(current, addOns, name));
+    setSelection((current) => pressOrderAddOn(current, addOns, name));
 
   const choose = () => {
     mutateStore((state) => {
@@ -193,7 +193,7 @@ export function OrderInsurance() {
                     key={addOn.name}
                     addOn={addOn}
                     checked={selection.ticked.includes(addOn.name)}
-                    disabled={selection.disabled.includes(addOn.name)}
+                    disabled={Boolean(selection.boxes.excludedAddons[addOn.name])}
                     onAddonPress={onAddonPress}
                   />
                 ))}

@@ -128,21 +128,39 @@ describe('paging', () => {
     expect(searchRequests()).toHaveLength(2);
   });
 
-  it('shows the empty block after a failed search, and "Försök igen" fetches the same search again', async () => {
-    server
-      .onGet('/search/vehicles-main')
-      .replyOnce(500, {})
-      .onGet('/search/vehicles-main')
-      .replyOnce(200, reply(['a'], 'p1'));
+  it.each<[string, number, unknown]>([
+    ['a server error', 500, {}],
+    ['a missing service', 404, {}],
+    ['a reply without a document list', 200, { message: 'mock fault' }],
+    ['a reply whose documents are no list', 200, { documentList: { documents: 'x' } }],
+  ])(
+    'shows %s as a failure, and "Försök igen" fetches the same search again',
+    async (_, status, body) => {
+      server
+        .onGet('/search/vehicles-main')
+        .replyOnce(status, body)
+        .onGet('/search/vehicles-main')
+        .replyOnce(200, reply(['a'], 'p1'));
+      render(<Search />, { wrapper: Providers });
+      await screen.findByText('Ojdå, något gick fel');
+      expect(
+        screen.queryByText('Tyvärr resulterade din sökning inte i några resultat.'),
+      ).toBeNull();
+      fireEvent.press(screen.getByText('Försök igen'));
+      await screen.findByText('Bil a');
+      expect(searchRequests().map((request) => request.params)).toEqual([
+        { hits: '12', offset: '0' },
+        { hits: '12', offset: '0' },
+      ]);
+    },
+  );
+
+  it('shows a search without hits as such, only once the fetch has ended', async () => {
+    server.onGet('/search/vehicles-main').replyOnce(200, reply([], 'p1'));
     render(<Search />, { wrapper: Providers });
     expect(screen.queryByTestId('search-empty')).toBeNull();
     await screen.findByText('Tyvärr resulterade din sökning inte i några resultat.');
-    fireEvent.press(screen.getByText('Försök igen'));
-    await screen.findByText('Bil a');
-    expect(searchRequests().map((request) => request.params)).toEqual([
-      { hits: '12', offset: '0' },
-      { hits: '12', offset: '0' },
-    ]);
+    expect(screen.queryByText('Ojdå, något gick fel')).toBeNull();
   });
 });
 

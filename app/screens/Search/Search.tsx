@@ -15,6 +15,7 @@ import { Modal } from '../../components/Modal';
 import { chooseSort } from '../../search/filterEdits';
 import { useMutateStore, useStore } from '../../store/AppStore';
 import type { SortOption, VehicleDocument } from '../../types/documents';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
 import { EmptySearch } from './EmptySearch';
 import { SaveSearch } from './SaveSearch';
 import { ScrollToTop } from './ScrollToTop';
@@ -26,6 +27,10 @@ import { exposureViewability, useSearchAnalytics } from './useSearchAnalytics';
 
 const keyOf = (document: VehicleDocument) => document._id;
 
+// Cards kept drawn: the visible screen and two more above and below it. The list's own default
+// keeps ten screens each way, and with them their pictures, as the user scrolls through pages.
+const resultWindow = 5;
+
 /** The first tab: the results of the current filter, paged as the user scrolls. */
 export function Search() {
   const { t } = useTranslation();
@@ -33,7 +38,8 @@ export function Search() {
   const searchData = useStore((state) => state.searchData);
   const mutateStore = useMutateStore();
   const search = useGetSearchVehicles();
-  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = search;
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch, isError } =
+    search;
   const [showSave, setShowSave] = useState(false);
   const [showSort, setShowSort] = useState(false);
 
@@ -93,9 +99,12 @@ export function Search() {
           />
         }
         ListFooterComponent={isFetchingNextPage ? <SearchFooterLoader /> : null}
-        ListEmptyComponent={isFetching ? null : <EmptySearch onRetry={() => void refetch()} />}
+        ListEmptyComponent={
+          isFetching ? null : <EmptySearch failed={isError} onRetry={() => void refetch()} />
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        windowSize={resultWindow}
         onScroll={onScroll}
         scrollEventThrottle={1}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -103,7 +112,7 @@ export function Search() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         testID="search-results"
       />
       <Modal visible={showSave} setVisibility={setShowSave} title={t('search.createWatch')}>

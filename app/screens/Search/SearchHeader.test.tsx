@@ -100,7 +100,7 @@ describe('the chip bar', () => {
     await setFilter({ manufacturer: ['Volvo', 'BMW', 'exclude:Saab'], q: ['kombi', 'drag'] });
     renderHeader();
     const makes = within(await screen.findByTestId('bubble-group-manufacturer'));
-    expect(makes.getAllByTestId('bubble-minus')).toHaveLength(1);
+    expect(makes.getAllByTestId('bubble-minus', { includeHiddenElements: true })).toHaveLength(1);
     expect(makes.getByText('Saab')).toBeTruthy();
     expect(screen.getByText('"kombi"')).toBeTruthy();
 

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useGetAllFacets } from '../../api/search';
@@ -11,6 +12,8 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { Bubble } from './SearchHeaderBubble';
 
 const keyOf = (item: ChipItem) => item.facetID;
+
+const trashShadow = { shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.15, shadowRadius: 3 };
 
 function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
   const theme = useTheme();
@@ -38,6 +41,7 @@ function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
 /** The chips of the active filter with the trash button; not drawn while the filter holds none. */
 export function SearchHeaderBubbleBar() {
   const theme = useTheme();
+  const { t } = useTranslation();
   const mutateStore = useMutateStore();
   const searchData = useStore((state) => state.searchData);
   const { data: definitions } = useGetAllFacets();
@@ -73,9 +77,15 @@ export function SearchHeaderBubbleBar() {
       <Buttons.Base
         onPress={() => mutateStore(clearAll)}
         testID="bubble-clear-all"
+        accessibilityLabel={t('accessibility.clearAllFilters')}
         style={[
           styles.trash,
-          { backgroundColor: theme.canvasColor, shadowColor: theme.colors.black[500] },
+          // The browser draws a shadow only from one style holding all of its parts.
+          {
+            backgroundColor: theme.canvasColor,
+            shadowColor: theme.colors.black[500],
+            ...trashShadow,
+          },
         ]}
       >
         <Icon.Base name="trash" size={14} color={theme.primary[500]} />
@@ -98,9 +108,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
     elevation: 3,
   },
 });

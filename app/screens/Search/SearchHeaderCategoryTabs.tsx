@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,7 +16,7 @@ import { chooseCategory } from '../../search/filterEdits';
 import { categoryOfFilter } from '../../search/filterReads';
 import { useMutateStore, useStore } from '../../store/AppStore';
 import { useTheme } from '../../theme/ThemeProvider';
-import { categoryTabs, tabOpacityRange, type CategoryTab } from './categoryTabs';
+import { categoryTabs, selectedTab, tabOpacityRange, type CategoryTab } from './categoryTabs';
 
 const tabIndexes = categoryTabs.map((_, index) => index);
 const underlineWidths = categoryTabs.map((tab) => tab.width);
@@ -29,11 +29,13 @@ function Tab({
   tab,
   index,
   value,
+  selected,
   onPress,
 }: {
   tab: CategoryTab;
   index: number;
   value: SharedValue<number>;
+  selected: boolean;
   onPress: () => void;
 }) {
   const { t } = useTranslation();
@@ -45,6 +47,7 @@ function Tab({
     <Buttons.Base
       onPress={onPress}
       role="tab"
+      aria-selected={selected}
       testID={`category-tab-${index}`}
       style={[styles.tab, { width: tab.width }]}
     >
@@ -76,7 +79,11 @@ export function SearchHeaderCategoryTabs() {
     placed.current = category;
   }, [restored, category, value]);
 
+  const [chosen, setChosen] = useState<number | null>(null);
+  const selected = selectedTab(chosen, category);
+
   const choose = (index: number) => {
+    setChosen(index);
     placed.current = index;
     value.set(withTiming(index));
     mutateStore(chooseCategory(categoryTabs[index].row));
@@ -104,6 +111,7 @@ export function SearchHeaderCategoryTabs() {
             tab={tab}
             index={index}
             value={value}
+            selected={selected === index}
             onPress={() => choose(index)}
           />
         ))}

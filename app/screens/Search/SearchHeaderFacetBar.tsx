@@ -48,6 +48,7 @@ function FacetPill({ facetID, facetType, title }: FacetRow) {
             iconSize={5}
             onPress={onPress}
             style={styles.check}
+            accessibilityLabel={title}
             testID={`facet-pill-check-${facetID}`}
           />
         ) : active ? (

@@ -61,6 +61,7 @@ export function SearchHeaderSearchField({ hits }: { hits?: number }) {
         size={36}
         onPress={createAd}
         testID="create-ad"
+        accessibilityLabel={t('profile.sellYourCar')}
         style={[styles.createAd, { backgroundColor: theme.primary[100] }]}
       >
         <Icon.Base name="create-ad" size={16} color={theme.primary[500]} />

@@ -23,3 +23,14 @@ export function tabOpacityRange(index: number): { input: number[]; output: numbe
   if (index === last) return { input: [last - 1, last], output: [0.5, 1] };
   return { input: [index - 1, index, index + 1], output: [0.5, 1, 0.5] };
 }
+
+/**
+ * The tab that reads as selected: the one last tapped while the filter still
+ * has the category it wrote, else the filter's own category. "Företagsleasing"
+ * writes what "Alla" writes, so it stays selected until the category changes.
+ */
+export function selectedTab(chosen: number | null, category: number): number {
+  if (chosen === null) return category;
+  const written = chosen < categoryTabs.length - 1 ? chosen : 0;
+  return written === category ? chosen : category;
+}

@@ -15,7 +15,9 @@ export const exposureViewability = { viewAreaCoveragePercentThreshold: 90 };
  * foreground. Returns the list's viewability handler.
  */
 export function useSearchAnalytics(lastPage: SearchResponse | undefined) {
-  const { mutate: sendAnalytics } = useSendAnalytics();
+  // A sent report is not kept: the mutation cache would hold every page's events, documents and
+  // all, for minutes while the user scrolls on.
+  const { mutate: sendAnalytics } = useSendAnalytics({ options: { gcTime: 0 } });
   const [buffer] = useState(createExposureBuffer);
 
   const flush = useCallback(() => {

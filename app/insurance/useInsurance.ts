@@ -1,0 +1,24 @@
+import { useVehicleInsuranceBranding } from '../api/insurance';
+import { useGetAllBrandings, useSearchSingleVehicle } from '../api/search';
+import type { BrandingDocument } from '../types/documents';
+
+/** The insurer's branding for a vehicle: its logo heads the quote form and the offers. */
+export function useInsurance({ vehicleId }: { vehicleId: string }) {
+  const { data: vehicle } = useSearchSingleVehicle({ vehicleId });
+  const option = vehicle?.insuranceOptions?.[0];
+  const { data: branding } = useVehicleInsuranceBranding({
+    registrationNumber: vehicle?.registrationNumber,
+    manufacturer: vehicle?.manufacturer,
+    externalId: option?.externalId,
+    dealerType: option?.dealerType,
+  });
+  const identifier = branding?.Branding ?? option?.identifier;
+  // Read once per run of the app: never stale, never dropped.
+  return useGetAllBrandings<BrandingDocument | undefined>({
+    options: {
+      staleTime: Infinity,
+      gcTime: Infinity,
+      select: (brandings) => brandings?.find((entry) => entry.identifier === identifier),
+    },
+  });
+}

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Buttons } from '../../components/Buttons';
+import { FailedRequest } from '../../components/FailedRequest';
+import { ScreenLoading } from '../../components/ScreenLoading';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../theme/ThemeProvider';
+import { adStatus, leaveAd } from './adStatus';
+import { useAdVehicle } from './useAdVehicle';
+
+// Room for the share bar above a status that stands where the picture would.
+const shareBarHeight = 46;
+
+/**
+ * What the ad says while it has no vehicle to show (loading, unknown vehicle,
+ * failure), and the failure beside the hit it keeps when a fetch fails.
+ */
+export function ConsumerAdListingStatus() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { vehicle, query } = useAdVehicle();
+  const status = adStatus({ vehicle, data: query.data, error: query.error });
+  const retry = () => void query.refetch();
+  const underBar = { paddingTop: insets.top + shareBarHeight };
+
+  switch (status) {
+    case 'shown':
+      return null;
+    case 'shownFailed':
+      return (
+        <FailedRequest
+          onRetry={retry}
+          style={[styles.banner, { backgroundColor: theme.colors.white }]}
+          testID="ad-failed"
+        />
+      );
+    case 'loading':
+      return (
+        <View style={[styles.block, underBar]} testID="ad-loading">
+          <ScreenLoading />
+        </View>
+      );
+    case 'failed':
+      return <FailedRequest onRetry={retry} style={[styles.block, underBar]} testID="ad-failed" />;
+    case 'notFound':
+      return (
+        <View style={[styles.block, underBar]} testID="ad-not-found" accessibilityRole="alert">
+          <Text size="H4" weight="bold" center>
+            {t('errors.adNotFound')}
+          </Text>
+          <Text size="small" center style={styles.details}>
+            {t('errors.adNotFoundDetails')}
+          </Text>
+          <Buttons.Button
+            onPress={() => leaveAd(navigation)}
+            style={styles.back}
+            testID="ad-not-found-back"
+          >
+            <Text color="white" weight="medium">
+              {t('general.back')}
+            </Text>
+          </Buttons.Button>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  block: { minHeight: 400, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  banner: { marginHorizontal: 15, marginTop: 20 },
+  details: { marginTop: 10, maxWidth: 280 },
+  back: { marginTop: 30, paddingHorizontal: 30 },
+});

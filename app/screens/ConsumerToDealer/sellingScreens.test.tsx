@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { api } from '../../api/clients';
+import { queryClient } from '../../api/queryClient';
+import { userProfileKey } from '../../api/user';
+import { setStore, useStore } from '../../store/AppStore';
+import type { C2dDraft } from '../../types/c2dDraft';
+import { ConsumerToDealerComplete } from './ConsumerToDealerComplete';
+import { MileageModal } from './MileageModal';
+import { MyVehicleList } from './MyVehicleList';
+import { renderSelling } from './sellingTesting';
+
+const mockRootNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockRootNavigate }),
+}));
+jest.mock('../../components/ImageSwiper', () => ({
+  __esModule: true,
+  default: ({ images }: { images: unknown[] }) => {
+    const { Text } = require('react-native');
+    return <Text>{`${images.length} bilder`}</Text>;
+  },
+}));
+
+const server = new MockAdapter(api);
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const vehicle = {
+  manufacturer: 'Volvo',
+  modelName: 'V60',
+  modelYear: 2020,
+  registrationNumber: 'ABC123',
+  miles: '12 000',
+};
+
+const setDraft = (draft: C2dDraft) =>
+  act(() => setStore((state) => ({ ...state, c2dProvider: draft })));
+
+function renderScreen(Screen: React.ComponentType<never>) {
+  const Any = Screen as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  renderSelling(<Any navigation={navigation} route={{ key: 'k', name: 'n' }} />);
+}
+
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+});
+
+describe('the mileage editor', () => {
+  it('opens with the mileage as typed, keeps a bad one with its message, and writes a good one', () => {
+    setDraft({ vehicle });
+    renderScreen(MileageModal);
+    const field = screen.getByTestId('mileage-input');
+    expect(field.props.value).toBe('12 000');
+    fireEvent.changeText(field, '80001');
+    fireEvent.press(screen.getByTestId('mileage-ok'));
+    screen.getByText('Mellan 0 och 80 000 mil.');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.changeText(field, '80 000');
+    expect(screen.queryByText('Mellan 0 och 80 000 mil.')).toBeNull();
+    fireEvent.press(screen.getByTestId('mileage-ok'));
+    expect(useStore.getState().c2dProvider.vehicle).toEqual({ ...vehicle, miles: '80 000' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the completion', () => {
+  it('thanks the user, sums the offer up, and its link empties the draft and opens My ads', async () => {
+    setDraft({ vehicle, images: [], description: 'Nyservad' });
+    queryClient.setQueryData(userProfileKey, { givenName: 'Anna' });
+    queryClient.setQueryData(['assignments'], {});
+    renderScreen(ConsumerToDealerComplete);
+    screen.getByText('Tack Anna för din registrering!');
+    screen.getByText('12 000');
+    screen.getByText('0 bilder');
+    screen.getByText('Ditt bifogade meddelande');
+    fireEvent.press(screen.getByText('Se annonsen på Min profil'));
+    expect(useStore.getState().c2dProvider).toEqual({});
+    expect(queryClient.getQueryState(['assignments'])?.isInvalidated).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', {
+      screen: 'MoreMenuStack',
+      params: { screen: 'MyVehicleList', initial: false },
+    });
+  });
+
+  it('shows no pictures nor message block for an offer without them', () => {
+    setDraft({ vehicle, description: '' });
+    renderScreen(ConsumerToDealerComplete);
+    expect(screen.queryByText(/bilder$/)).toBeNull();
+    expect(screen.queryByText('Ditt bifogade meddelande')).toBeNull();
+  });
+});
+
+describe('My ads', () => {
+  // The list draws its rows in batches after a frame: those run before the test ends.
+  afterEach(async () => {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('offers to create an ad when there is none', async () => {
+    server.onGet('/search/user-assignments').reply(200, { documentList: { documents: [] } });
+    server.onGet('/vehicle/assignmentdraft').reply(200, { drafts: [] });
+    renderScreen(MyVehicleList);
+    fireEvent.press(await screen.findByText('Skapa annons'));
+    expect(mockRootNavigate).toHaveBeenCalledWith('ConsumerToDealerLanding');
+  });
+
+  it('a failed list says so with a new try, not the empty state', async () => {
+    server.onGet('/search/user-assignments').replyOnce(500);
+    server.onGet('/search/user-assignments').reply(200, {
+      documentList: {
+        documents: [
+          { _id: 'o1', id: 'a1', status: 'Published', manufacturer: 'BMW', modelName: '320d' },
+        ],
+      },
+    });
+    server.onGet('/search/user-assignments/a1/stakeholders').reply(200, {
+      documentList: { documents: [{ recipient: { status: 'InterestShown' } }] },
+    });
+    server.onGet('/vehicle/assignmentdraft').reply(200, { drafts: [] });
+    renderScreen(MyVehicleList);
+    await screen.findByText('Ojdå, något gick fel');
+    expect(screen.queryByText('Skapa annons')).toBeNull();
+    fireEvent.press(screen.getByText('Försök igen'));
+    await waitFor(() => expect(screen.getAllByText('1 av 1')).toHaveLength(1));
+    expect(screen.queryByText(/Ännu har ingen bilhandlare/)).toBeNull();
+  });
+});

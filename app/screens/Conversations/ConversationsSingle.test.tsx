@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+
+import type { Conversation } from '../../api/conversations';
+import type { ChatHeaderTitleProps } from './ChatHeaderTitle';
+import { ConversationsSingle } from './ConversationsSingle';
+import { profile, renderSignedIn, server, settle } from './conversationsTesting';
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const dealer = { id: 'b1', type: 2 as const, name: '', email: 'syd@bilhuset.test' };
+const anna = { id: 'user-anna', type: 1 as const, name: 'Anna', email: profile.email };
+const conversation: Conversation = {
+  id: 'c1',
+  title: 'ABC123 - Volvo V60',
+  unreadMessageCount: 2,
+  members: [anna, dealer, { id: 'v1', type: 3 }],
+  messages: [
+    { id: 'm1', text: 'Välkommen', createdAt: '2025-03-05T09:00:00+01:00', createdBy: dealer },
+    { id: 'm2', text: 'Tack', createdAt: '2025-03-05T10:00:00+01:00', createdBy: anna },
+    { id: 'm3', text: 'Samma dag', createdAt: '2025-03-05T11:00:00+01:00', createdBy: dealer },
+  ],
+};
+const vehicle = {
+  _id: 'v1',
+  title: 'Volvo V60',
+  featuredImage: { type: 'Image', files: [{ url: 'https://x.test/a.jpg' }] },
+};
+
+beforeEach(() => {
+  server.reset();
+  mockNavigate.mockReset();
+  server.onGet('/conversations/c1').reply(200, conversation);
+  server.onPut('/conversations/c1').reply(200, {});
+  server.onGet('/conversations').reply(200, []);
+  server.onGet('/search/vehicles-item').reply(200, { documentList: { documents: [vehicle] } });
+});
+afterEach(settle);
+
+function open(conversationId = 'c1') {
+  const options: Record<string, unknown> = {};
+  const navigation = { setOptions: (next: object) => Object.assign(options, next) };
+  const view = renderSignedIn(
+    <ConversationsSingle
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'ConversationsSingle', params: { conversationId } }}
+    />,
+  );
+  const header = () => (options.headerTitle as () => ReactElement<ChatHeaderTitleProps>)();
+  return { ...view, header };
+}
+
+/** The chat view draws its messages once it has been laid out, as on a phone. */
+async function showChat() {
+  const wrapper = await screen.findByTestId('GC_WRAPPER');
+  fireEvent(wrapper, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await screen.findByText('Välkommen');
+}
+
+const puts = () => server.history.put.filter((r) => r.url === '/conversations/c1');
+
+describe('ConversationsSingle', () => {
+  it('marks the conversation read when it opens, then refreshes the inbox', async () => {
+    const { queryClient } = open();
+    queryClient.setQueryData(['userConversations', { userId: 'user-anna' }], []);
+    await showChat();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0].data).toBeUndefined();
+    const inbox = ['userConversations', { userId: 'user-anna' }];
+    await waitFor(() => expect(queryClient.getQueryState(inbox)?.isInvalidated).toBe(true));
+  });
+
+  it('shows only a spinner for a conversation without messages', async () => {
+    server.onGet('/conversations/c1').reply(200, { ...conversation, messages: [] });
+    open();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Skriv ett meddelande…')).toBeNull();
+  });
+
+  it("names the other party's writer above its first message of the day only", async () => {
+    open();
+    await showChat();
+    await screen.findByText('Samma dag');
+    expect(screen.getAllByText('syd@bilhuset.test')).toHaveLength(1);
+  });
+
+  it('shows a sent message at once, posts it with the global id and drops it on failure', async () => {
+    let fail: () => void = () => undefined;
+    server
+      .onPost('/conversations/c1')
+      .reply(() => new Promise((resolve) => (fail = () => resolve([500, {}]))));
+    open();
+    await showChat();
+    fireEvent.changeText(screen.getByPlaceholderText('Skriv ett meddelande…'), 'Provkörning?');
+    fireEvent.press(screen.getByText('Skicka'));
+    await screen.findByText('Provkörning?');
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    expect(JSON.parse(server.history.post[0].data)).toEqual({
+      text: 'Provkörning?',
+      createdBy: {
+        id: 'global-anna',
+        type: 1,
+        name: 'Anna Andersson',
+        email: 'anna@movra.test',
+        telephone: '+46701234567',
+        avatar: '',
+      },
+    });
+    await act(async () => fail());
+    await waitFor(() => expect(screen.queryByText('Provkörning?')).toBeNull());
+  });
+
+  it('the header opens the ad with the featured picture as media once the car is known', async () => {
+    const { header } = open();
+    await showChat();
+    await waitFor(() =>
+      expect(server.history.get.some((r) => r.url === '/search/vehicles-item')).toBe(true),
+    );
+    await settle();
+    const title = header();
+    expect(title.props.title).toBe('ABC123 - Volvo V60');
+    expect(title.props.seller).toBe('syd@bilhuset.test');
+    act(() => title.props.onPress());
+    expect(mockNavigate).toHaveBeenCalledWith('ConsumerAdListing', {
+      vehicleId: 'v1',
+      initialData: { ...vehicle, media: [vehicle.featuredImage] },
+    });
+  });
+
+  it('a pull marks the conversation read again', async () => {
+    open();
+    await showChat();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    await act(() => control.props.onRefresh());
+    expect(puts()).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
