@@ -253,7 +253,7 @@ scenario(
     await page.getByTestId('consumer-ad-listing').waitFor();
     await wait(500);
     assert.equal((await mock.requests((r) => r.path === '/api/search/vehicles-item')).length, 1);
-    await page.getByLabel('back', { exact: true }).click();
+    await page.getByTestId('ad-back').click();
     await page.getByTestId('tab-SearchStack').waitFor();
   },
   { path: adPath },
