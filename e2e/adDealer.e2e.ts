@@ -104,7 +104,7 @@ scenario(
       () => openedAddresses(page),
       (list) => list.length === 2,
     );
-    assert.equal(opened[0], 'tel:08-123 456 78');
+    assert.equal(opened[0], 'tel:0812345678');
     assert.match(opened[1], /^geo:[\d.]+,[\d.]+\?q=[\d.]+,[\d.]+\(.+\)$/);
   },
   ad(fixedVehicleIds.priceCut),

@@ -100,11 +100,16 @@ scenario(
     await popup.getByRole('button', { name: 'Logga in' }).click();
     await savedHeading(page).waitFor();
 
+    // The signed-in view may draw before its first requests, held for the refresh, have gone out.
+    const signedInCalls = () =>
+      mock.requests((r) => r.path.startsWith('/api/') && !!r.headers.authorization);
+    const end = Date.now() + 5000;
+    while ((await signedInCalls()).length === 0 && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     const grants = (await tokenRequests()).map((r) => form(r).grant_type);
     assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
-    const mainCalls = await mock.requests(
-      (r) => r.path.startsWith('/api/') && !!r.headers.authorization,
-    );
+    const mainCalls = await signedInCalls();
     assert.ok(mainCalls.length > 0);
     for (const call of mainCalls) {
       const claims = claimsOf(call.headers.authorization);

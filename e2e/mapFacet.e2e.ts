@@ -105,6 +105,11 @@ scenario('a typed place is looked up once the typing rests, and moves the area',
   assert.equal(sent.get('types'), 'geocode');
   assert.ok(sent.get('key'));
   await snapshot(page, 'map-facet-suggestions');
+  const corners = await page.getByTestId('place-search-frame').evaluate((frame) => {
+    const style = getComputedStyle(frame);
+    return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius];
+  });
+  assert.deepEqual(corners, ['20px', '20px', '0px']);
 
   await page.getByTestId('place-suggestion-mock-place-uppsala').click();
   await page.getByTestId('place-suggestions').waitFor({ state: 'detached' });

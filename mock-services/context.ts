@@ -9,6 +9,8 @@ export type RecordedRequest = {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** The status the mock answered with, once it has answered (absent for a hung request). */
+  status?: number;
 };
 
 export type Fault = {
@@ -20,6 +22,8 @@ export type Fault = {
   delayMs?: number;
   /** Body to answer with instead of the route's own. */
   body?: unknown;
+  /** Accept the request and never answer it (a hung service). */
+  hang?: boolean;
   /** Answer this many times, then the fault is gone; absent: until reset. */
   times?: number;
 };

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Fault, MockContext, RouteModule } from './context';
+import type { Fault, MockContext, RecordedRequest, RouteModule } from './context';
 
 export type MockServer = { app: FastifyInstance; ctx: MockContext; origin: string };
 
@@ -27,7 +27,12 @@ export async function startMockServer({
   host?: string;
   quiet?: boolean;
 }): Promise<MockServer> {
-  const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
+  // Closing also cuts the connections of requests a "hang" fault holds open.
+  const app = Fastify({
+    logger: !quiet,
+    bodyLimit: 20 * 1024 * 1024,
+    forceCloseConnections: true,
+  });
   const origin = `http://${host}:${port}`;
   const resets: (() => void)[] = [];
   const ctx: MockContext = {
@@ -47,25 +52,37 @@ export async function startMockServer({
   });
   await app.register(formbody);
 
+  const recorded = new WeakMap<object, RecordedRequest>();
   app.addHook('preHandler', async (request, reply) => {
     const [path, query = ''] = request.url.split(/\?(.*)/s);
     if (request.method === 'OPTIONS' || path.startsWith('/__')) return;
-    ctx.requests.push({
+    const entry: RecordedRequest = {
       method: request.method,
       path,
       query,
       headers: request.headers,
       body: request.body,
       at: Date.now(),
-    });
+    };
+    ctx.requests.push(entry);
+    recorded.set(request, entry);
     const fault = ctx.faults.find((f) => faultMatches(f, request.method, path));
     if (!fault) return;
     if (fault.times !== undefined && --fault.times <= 0) {
       ctx.faults.splice(ctx.faults.indexOf(fault), 1);
     }
+    if (fault.hang) {
+      reply.hijack();
+      return;
+    }
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status === undefined && fault.body === undefined) return;
     return reply.code(fault.status ?? 200).send(fault.body ?? { message: 'mock fault' });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = recorded.get(request);
+    if (entry) entry.status = reply.statusCode;
   });
 
   app.get('/__requests', async () => ctx.requests);

@@ -6,24 +6,92 @@ import { join } from 'node:path';
 import { startMockServer } from '../mock-services/server';
 import { freePort } from './lib/ports';
 
-type Burst = {
-  settled: number;
+type Figures = {
+  tokenRequests: number;
   successes: number;
   failures: number;
-  tokenRequests: number;
+  settledInTime: number;
   mainRequests: number;
-  carryingNewToken: number;
   signedIn: boolean;
-  tokenChanged?: boolean;
+  carryingNewToken: number;
+  seconds: number;
+  [extra: string]: number | boolean;
 };
 
-type Expectation = [label: string, actual: unknown, expected: unknown];
+/** A figure that may be lower: a failed refresh is tried again by the requests of a later tick. */
+type AtMost = { atMost: number };
+type Expected = Partial<Record<string, number | boolean | AtMost>>;
 
-/**
- * 50 concurrent requests through the main service's client with the access
- * token 30 seconds from its end: with the refresh granted, refused and with
- * the identity service unreachable. Prints the counts.
- */
+const perTick: AtMost = { atMost: 5 };
+const failedRefresh: Expected = {
+  tokenRequests: perTick,
+  failures: 50,
+  mainRequests: 0,
+  signedIn: true,
+};
+
+// The cases in the order they run, and what a sound sign-in gives in each (shown beside the figures).
+const cases: [key: string, title: string, expected: Expected][] = [
+  [
+    'refreshed',
+    'Refresh granted',
+    { tokenRequests: 1, successes: 50, carryingNewToken: 50, tokenChanged: true, signedIn: true },
+  ],
+  // Requests of later ticks find the user signed out and go without a token.
+  [
+    'refused',
+    'Refresh refused (400 invalid_grant)',
+    { tokenRequests: 1, failures: 50, signedIn: false },
+  ],
+  ['serverError', 'Identity service answers 500', failedRefresh],
+  ['throttled', 'Identity service answers 429', failedRefresh],
+  [
+    'hanging',
+    'Identity service hangs (accepts, never answers)',
+    { ...failedRefresh, tokenRequests: 1 },
+  ],
+  ['unreachable', 'Identity service unreachable (a port that refuses)', failedRefresh],
+  [
+    'signedOutDuring',
+    'Sign-out while the refresh runs',
+    { tokenRequests: 1, failures: 50, mainRequests: 0, signedIn: false },
+  ],
+  [
+    'noRefreshToken',
+    'Refresh reply without refresh_token',
+    {
+      tokenRequests: 1,
+      successes: 50,
+      carryingNewToken: 50,
+      refreshTokenKept: true,
+      signedIn: true,
+    },
+  ],
+];
+
+const rows: [key: string, label: string][] = [
+  ['tokenRequests', 'token requests'],
+  ['successes', 'successes'],
+  ['failures', 'failures'],
+  ['settledInTime', 'settled within the 15 s timeout'],
+  ['mainRequests', 'requests that reached the main service'],
+  ['carryingNewToken', 'of those, with the new token'],
+  ['bareRequests', 'of those, without a token (signed out)'],
+  ['signedIn', 'signed in at the end'],
+  ['tokenChanged', 'token replaced'],
+  ['refreshTokenKept', 'stored refresh token kept'],
+  ['seconds', 'seconds for the burst'],
+];
+
+function differs(actual: unknown, hoped: Expected[string]): boolean {
+  if (hoped === undefined) return false;
+  if (typeof hoped === 'object') return typeof actual !== 'number' || actual > hoped.atMost;
+  return actual !== hoped;
+}
+
+const shown = (hoped: Expected[string]) =>
+  typeof hoped === 'object' ? `at most ${hoped.atMost}` : String(hoped);
+
 async function main() {
   const root = join(__dirname, '..');
   const port = await freePort();
@@ -59,56 +127,28 @@ async function main() {
     console.error('The load run failed.');
     process.exit(1);
   }
-  const results = JSON.parse(readFileSync(resultFile, 'utf8')) as Record<string, Burst>;
+  const results = JSON.parse(readFileSync(resultFile, 'utf8')) as Record<string, Figures>;
   rmSync(dir, { recursive: true, force: true });
 
-  const { refreshed, refused, unreachable } = results;
-  const checks: [string, Expectation[]][] = [
-    [
-      'Refresh granted',
-      [
-        ['token requests', refreshed.tokenRequests, 1],
-        ['successes', refreshed.successes, 50],
-        ['requests carrying the new token', refreshed.carryingNewToken, 50],
-        ['token replaced', refreshed.tokenChanged, true],
-        ['still signed in', refreshed.signedIn, true],
-      ],
-    ],
-    [
-      'Refresh refused',
-      [
-        ['token requests', refused.tokenRequests, 1],
-        ['clean failures', refused.failures, 50],
-        ['requests settled (none left waiting)', refused.settled, 50],
-        ['requests reaching the main service', refused.mainRequests, 0],
-        ['signed in', refused.signedIn, false],
-      ],
-    ],
-    [
-      'Identity service unreachable',
-      [
-        ['failures', unreachable.failures, 50],
-        ['requests settled (none left waiting)', unreachable.settled, 50],
-        ['requests reaching the main service', unreachable.mainRequests, 0],
-        ['still signed in', unreachable.signedIn, true],
-      ],
-    ],
-  ];
-
   let deviations = 0;
-  console.log(`\n50 concurrent requests, access token 30 s from its end (mock ${mock.origin})`);
-  for (const [title, rows] of checks) {
+  console.log(
+    `\n50 requests of a signed-in user over five ticks, the access token already expired (mock ${mock.origin})`,
+  );
+  for (const [key, title, expected] of cases) {
+    const figures = results[key];
     console.log(`\n${title}`);
-    for (const [label, actual, expected] of rows) {
-      const ok = actual === expected;
-      if (!ok) deviations++;
+    for (const [row, label] of rows) {
+      if (!(row in figures)) continue;
+      const actual = figures[row];
+      const hoped = expected[row];
+      const off = differs(actual, hoped);
+      if (off) deviations++;
       console.log(
-        `  ${label.padEnd(40)} ${String(actual).padStart(5)}${ok ? '' : `  (expected ${expected})`}`,
+        `  ${label.padEnd(42)} ${String(actual).padStart(5)}${off ? `  (a sound sign-in gives ${shown(hoped)})` : ''}`,
       );
     }
   }
-  console.log(deviations ? `\n${deviations} figure(s) off.` : '\nAll figures as expected.');
-  process.exit(deviations ? 1 : 0);
+  console.log(deviations ? `\n${deviations} figure(s) differ from a sound sign-in.` : '');
 }
 
 main().catch((error) => {

@@ -6,7 +6,9 @@ import { create } from 'axios';
 
 import { setting } from '../config/config';
 import { uniqueDeviceId } from '../platform/uniqueDeviceId';
+import { requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
+import { registerSecret } from './scrubSecrets';
 import type { MutationOptions } from './search';
 import { userProfileKey, type UserProfile } from './user';
 
@@ -62,8 +64,15 @@ export function trackedNumberOf(reply: TrackingReply | undefined): string | unde
   return typeof number === 'string' && number !== '' ? number : undefined;
 }
 
+// The signing key is read here alone, and never reaches crash reporting.
+function signingKey(): string {
+  const key = setting('CALL_TRACKING_KEY');
+  registerSecret(key);
+  return key;
+}
+
 // A client of its own: the service gets neither the app's headers nor the bearer token.
-export const callTrackingClient = create();
+export const callTrackingClient = create({ timeout: requestTimeoutMs });
 
 /** A tracked phone number for a dealer, from the call-tracking service. */
 export function useGetFreespeeNumber({
@@ -85,7 +94,7 @@ export function useGetFreespeeNumber({
             baseURL: setting('CALL_TRACKING_URL'),
             headers: {
               'Content-Type': 'application/json',
-              'X-SIGN': signature(body, setting('CALL_TRACKING_KEY')),
+              'X-SIGN': signature(body, signingKey()),
             },
             transformRequest: (text: unknown) => text,
           });

@@ -134,7 +134,45 @@ describe('errorReporting', () => {
         body: 'grant_type=refresh_token&refresh_token=r1',
       }),
     );
-    expect(lastEvent()?.extra).toHaveProperty('configData', undefined);
+    expect(lastEvent()?.extra?.configData).toBeUndefined();
+    expect(JSON.stringify(lastEvent())).not.toContain('r1');
+  });
+});
+
+describe('bodies of failed requests', () => {
+  it.each([
+    ['the search', '/search/vehicles-main', api],
+    ['a vehicle', '/search/vehicles-item', api],
+    ['the facets', '/search/vehicles-facets', api],
+    ['the suggestions', '/query-suggestion/suggest', api],
+  ])('are attached for %s', (_case, url, baseURL) => {
+    errorReporting(httpError({ url, baseURL, status: 400, body: { q: 'Volvo' } }));
+    expect(lastEvent()?.extra).toMatchObject({ configData: '{"q":"Volvo"}' });
+  });
+
+  it.each([
+    ['the profile', 'http://127.0.0.1:4100/auth/api/user/profile'],
+    ['a message', '/conversations/c1/messages'],
+    ['saved items', '/subscriptions/advertisements'],
+    ['a search path of another host', 'https://elsewhere.example/search/vehicles-main'],
+  ])('are left out for %s: method, path, status and error code only', (_case, url) => {
+    errorReporting(
+      httpError({
+        url,
+        status: 400,
+        method: 'post',
+        body: { text: 'Hej, ring mig' },
+        data: { givenName: 'Anna' },
+      }),
+    );
+    expect(lastEvent()?.extra).toEqual({
+      type: 'error',
+      url,
+      status: 400,
+      method: 'post',
+      code: 'ERR_BAD_REQUEST',
+      grouping: ['{{ default }}', '400', url],
+    });
   });
 
   it('reports a failed offer by its operation and status, without its reply', () => {
@@ -156,7 +194,7 @@ describe('no secret reaches crash reporting', () => {
   it('scrubs personal numbers, tokens, the lender secret and the maps key everywhere', () => {
     errorReporting(
       httpError({
-        url: '/vehicle/lookup?SocialId=19800101-1234&key=mock-maps-key',
+        url: '/search/vehicles-main?SocialId=19800101-1234&key=mock-maps-key',
         status: 400,
         method: 'post',
         body: { vehicle: 'ABC123', personalNumber: '198001011234', note: 'pnr 800101-1234' },
@@ -178,7 +216,7 @@ describe('no secret reaches crash reporting', () => {
       expect(text).not.toContain(secret);
     }
     expect(lastEvent()?.transaction).toBe(
-      '[400 post] - /vehicle/lookup?SocialId=[Filtered]&key=[Filtered]',
+      '[400 post] - /search/vehicles-main?SocialId=[Filtered]&key=[Filtered]',
     );
     expect(lastEvent()?.extra?.configData).toContain('ABC123');
   });

@@ -36,8 +36,20 @@ export function bodyIsSecret(config: InternalAxiosRequestConfig | undefined): bo
   return isOfferRequest(url);
 }
 
-function attachedBody(config: InternalAxiosRequestConfig | undefined): unknown {
-  if (!config || bodyIsSecret(config)) return undefined;
+// The search service's reads carry no personal data: the search, the vehicles, the facets, the suggestions.
+const openPaths = ['/search/', '/query-suggestion/'];
+
+/** Whether a failed request's bodies may go to crash reporting: only the search service's reads. */
+export function bodiesMayBeShown(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config || bodyIsSecret(config)) return false;
+  const api = optionalSetting('API_URL').replace(/\/+$/, '');
+  const url = absoluteUrl(config);
+  if (!api || !url.startsWith(`${api}/`)) return false;
+  const path = url.slice(api.length);
+  return openPaths.some((open) => path.startsWith(open));
+}
+
+function attachedBody(config: InternalAxiosRequestConfig): unknown {
   const body: unknown = config.data;
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '[multipart form]';
   return body;
@@ -62,18 +74,22 @@ export function errorReporting(error: unknown): void {
   const url = config?.url ?? '';
   const status = response.status as number | undefined;
   const grouping = fingerprintFor(status, url);
+  // Bodies of other requests may name the user (profile, messages, saved items): those are left out.
+  const extras =
+    config && bodiesMayBeShown(config)
+      ? {
+          type: 'error',
+          url,
+          data: response.data,
+          status,
+          headers: { ...response.headers },
+          configData: attachedBody(config),
+          grouping,
+        }
+      : { type: 'error', url, status, method: config?.method ?? '', code: error.code, grouping };
   crashReporter.captureException(error, {
     transactionName: `[${status ?? ''} ${config?.method ?? ''}] - ${url}`,
     fingerprint: grouping,
-    extras: {
-      type: 'error',
-      url,
-      // A rejected offer's reply may echo its contact fields.
-      data: isOfferRequest(url) ? undefined : response.data,
-      status,
-      headers: { ...response.headers },
-      configData: attachedBody(config),
-      grouping,
-    },
+    extras,
   });
 }

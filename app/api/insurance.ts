@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { setting } from '../config/config';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import { absentOrList, recordReply } from './replyShape';
 import type { QueryOptions } from './search';
 
 export type InsuranceItem = { Name?: string; Description?: string };
@@ -94,8 +95,11 @@ export function useVehicleInsurance({
         queryKey: ['vehicle-insurance', args],
         queryFn: async () =>
           sortedByPrice(
-            (await api.post<InsuranceQuote>(setting('INSURANCE_URL'), insuranceQuoteRequest(args)))
-              .data,
+            recordReply<InsuranceQuote>(
+              (await api.post<unknown>(setting('INSURANCE_URL'), insuranceQuoteRequest(args))).data,
+              'The insurance quote service',
+              (reply) => absentOrList(reply.Insurances),
+            ),
           ),
       },
       options,
@@ -121,12 +125,10 @@ export function useVehicleInsuranceBranding({
       {
         queryKey: ['insuranceBranding', args],
         queryFn: async () =>
-          (
-            await api.post<InsuranceBranding>(
-              setting('BRANDING_URL'),
-              insuranceBrandingRequest(args),
-            )
-          ).data,
+          recordReply<InsuranceBranding>(
+            (await api.post<unknown>(setting('BRANDING_URL'), insuranceBrandingRequest(args))).data,
+            'The insurer branding service',
+          ),
       },
       options,
       { enabled: complete },

@@ -2,8 +2,8 @@ import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { t } from 'i18next';
 
-import { setting } from '../config/config';
 import { mapsApi } from './clients';
+import { mapsKey } from './mapsKey';
 import { mergeOptions } from './mergeOptions';
 import type { MutationOptions, QueryOptions } from './search';
 
@@ -61,26 +61,23 @@ export function placeLocationOf(reply: DetailsReply | null | undefined): LatLng 
   return { lat, lng };
 }
 
-// The key is read when a request is made, so a build without one fails that request only.
-const key = () => setting('MAPS_API_KEY');
-
 export async function fetchLocationName(address: string): Promise<LocationName> {
   const { data } = await mapsApi.get<GeocodeReply>('/geocode/json', {
-    params: { key: key(), language: 'sv', address },
+    params: { key: mapsKey(), language: 'sv', address },
   });
   return locationNameOf(data);
 }
 
 export async function fetchLocationSuggestions(input: string): Promise<PlaceSuggestion[]> {
   const { data } = await mapsApi.get<AutocompleteReply>('/place/autocomplete/json', {
-    params: { input, types: 'geocode', language: 'sv', components: 'country:se', key: key() },
+    params: { input, types: 'geocode', language: 'sv', components: 'country:se', key: mapsKey() },
   });
   return placeSuggestionsOf(data);
 }
 
 export async function fetchPlaceLocation(placeId: string): Promise<LatLng | undefined> {
   const { data } = await mapsApi.get<DetailsReply>('/place/details/json', {
-    params: { placeid: placeId, fields: 'geometry', key: key() },
+    params: { placeid: placeId, fields: 'geometry', key: mapsKey() },
   });
   return placeLocationOf(data);
 }
@@ -174,7 +171,7 @@ export function postcodeLocationOf(
 /** The geocoding address of a postcode, its parameters in the service's documented order. */
 export function postcodeGeocodePath(input: string): string {
   const query = [
-    ['key', key()],
+    ['key', mapsKey()],
     ['language', 'sv'],
     ['components', 'country:se'],
     ['address', input],

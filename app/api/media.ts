@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { setting } from '../config/config';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import { recordReply } from './replyShape';
 import type { MutationOptions } from './search';
 
 /** The media service's reply: the stored picture's id and address. */
@@ -29,11 +30,15 @@ export async function appendPicture(form: FormData, field: string, picture: Loca
 
 /** Posts a ready multipart form to the media service, untransformed. */
 export async function postMediaForm(form: FormData): Promise<MediaUpload> {
-  const { data } = await api.post<MediaUpload>(uploadPath(), form, {
+  const { data } = await api.post<unknown>(uploadPath(), form, {
     headers: { 'Content-type': 'multipart/form-data' },
     transformRequest: (body: unknown) => body,
   });
-  return data;
+  return recordReply<MediaUpload>(
+    data,
+    'The media service',
+    (reply) => typeof reply.mediaId === 'string' && typeof reply.url === 'string',
+  );
 }
 
 /** Uploads one picture with its purpose ("Metadata.Purpose"). */

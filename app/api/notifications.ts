@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { DeviceRegistration } from '../push/deviceRegistration';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import { recordReply } from './replyShape';
 import type { MutationOptions, QueryOptions } from './search';
 
 /** The user's notification choices at the main service; always sent back whole. */
@@ -22,7 +23,11 @@ export function useGetNotificationSettings({
     mergeOptions(
       {
         queryKey: notificationSettingsKey,
-        queryFn: async () => (await api.get<NotificationSettings>('/notifications/settings')).data,
+        queryFn: async () =>
+          recordReply<NotificationSettings>(
+            (await api.get<unknown>('/notifications/settings')).data,
+            'The notification settings',
+          ),
       },
       options,
     ),

@@ -144,6 +144,16 @@ describe('useGetAllFacets', () => {
     expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['main-facet-list', currentQuery]);
   });
 
+  it.each([
+    ['a text', 'Service Unavailable'],
+    ['a list', [{ id: 'price' }]],
+    ['an empty body', ''],
+  ])('fails on %s, so the error state shows', async (_case, body) => {
+    server.onGet(/vehicles-facets/).reply(200, body);
+    const { result } = renderHook(() => useGetAllFacets(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+
   it('keys the whole market by an empty object and fails on a reply without facets', async () => {
     server.onGet(/vehicles-facets/).reply(200, {});
     const { result } = renderHook(() => useGetAllFacets(), { wrapper });

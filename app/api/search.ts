@@ -27,6 +27,7 @@ import type { SearchFilter } from '../types/searchFilter';
 import { api } from './clients';
 import { FacetCatalogue } from './facetCatalogue';
 import { mergeOptions } from './mergeOptions';
+import { absentOrList, recordReply } from './replyShape';
 import { checkedFacets, checkedSearchReply } from './searchReply';
 import {
   allHitsParams,
@@ -46,8 +47,10 @@ export type MutationOptions<Result, Variables> = Partial<
 >;
 
 async function getSearch<Doc>(path: string, params?: QueryInput): Promise<SearchResponse<Doc>> {
-  const { data } = await api.get<SearchResponse<Doc>>(path, { params });
-  return data ?? {};
+  const { data } = await api.get<unknown>(path, { params });
+  return recordReply<SearchResponse<Doc>>(data, 'The search service', (reply) =>
+    absentOrList((reply.documentList as { documents?: unknown } | undefined)?.documents),
+  );
 }
 
 const firstDocument = <Doc>(reply: SearchResponse<Doc>): Doc | null =>

@@ -2,15 +2,19 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import type { SearchSuggestion } from '../types/documents';
 import { api } from './clients';
+import { absentOrList, recordReply } from './replyShape';
 import type { QueryOptions } from './search';
 
 type SuggestionReply = { suggestions?: SearchSuggestion[] };
 
 export async function fetchSearchSuggestions(query: string): Promise<SearchSuggestion[]> {
-  const { data } = await api.get<SuggestionReply>('/query-suggestion/suggest', {
+  const { data } = await api.get<unknown>('/query-suggestion/suggest', {
     params: { q: query },
   });
-  return data?.suggestions ?? [];
+  const reply = recordReply<SuggestionReply>(data, 'The suggestion service', (r) =>
+    absentOrList(r.suggestions),
+  );
+  return reply.suggestions ?? [];
 }
 
 /** The search service's suggestions for a typed text, kept in the cache per text. */

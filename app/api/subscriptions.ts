@@ -15,6 +15,7 @@ import { useSendAnalytics } from '../analytics/useSendAnalytics';
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { vehicleSummaryItem } from '../analytics/analyticsItem';
 import type { VehicleDocument } from '../types/documents';
+import { requireId } from '../helpers/ids';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 
@@ -78,7 +79,7 @@ type MutationArgs<Result, Variables, Context = unknown> = {
 };
 
 // Ids come from the service and from routes; encoded, they stay one path segment.
-const segment = (id: string) => encodeURIComponent(id);
+const segment = (id: string) => encodeURIComponent(requireId(id));
 
 const payload = <T>(request: Promise<{ data: Envelope<T> }>) =>
   request.then((reply) => reply.data.response);

@@ -3,16 +3,24 @@ import { create } from 'axios';
 
 import { setting } from '../config/config';
 import type { VehicleDocument } from '../types/documents';
-import { api } from './clients';
+import { api, requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
+import { registerSecret } from './scrubSecrets';
 import { useSearchSingleVehicle, type MutationOptions, type QueryOptions } from './search';
 import { useGetUserProfile, type UserProfile } from './user';
 
 /** The partner lender's own client: none of the app's headers; its "Authorization" follows each token reply. */
-export const sveaApi = create({ baseURL: setting('SVEA') });
+export const sveaApi = create({ baseURL: setting('SVEA'), timeout: requestTimeoutMs });
 
 // The token grant goes through a client without any default header.
-export const sveaTokenClient = create();
+export const sveaTokenClient = create({ timeout: requestTimeoutMs });
+
+// The client secret is read here alone, and never reaches crash reporting.
+function clientSecret(): string {
+  const secret = setting('SVEA_SECRET');
+  registerSecret(secret);
+  return secret;
+}
 
 export type SveaToken = { token_type: string; access_token: string; [member: string]: unknown };
 
@@ -57,7 +65,7 @@ const applicationPath = (clientGuid: string, externalReference: string) =>
 export async function fetchSveaToken(): Promise<SveaToken> {
   const { data } = await sveaTokenClient.post<SveaToken>(
     setting('SVEA_TOKEN'),
-    sveaTokenBody(setting('SVEA_SECRET')),
+    sveaTokenBody(clientSecret()),
     { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
   );
   sveaApi.defaults.headers.common.Authorization = `${data.token_type} ${data.access_token}`;

@@ -88,6 +88,26 @@ describe('useGetUserProfile', () => {
     expect(recordedEvents()).toHaveLength(0);
   });
 
+  it.each([
+    ['a text for the profile', 'profile', 'Anna Andersson'],
+    ['a list for the profile', 'profile', [{ name: 'Anna' }]],
+    ['a text for the info', 'user-anna/info', '<html>fel</html>'],
+  ])('fails on %s, so the error state shows', async (_case, path, body) => {
+    serveProfile();
+    server.onGet(`${identity}/api/user/${path}`).reply(200, body);
+    const { result } = renderWithQueries(() => useGetUserProfile());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('refuses a user id longer than 128 characters', async () => {
+    serveProfile();
+    server.onGet(`${identity}/api/user/id`).reply(200, 'u'.repeat(129));
+    const { result } = renderWithQueries(() => useGetUserProfile());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(server.history.get).toHaveLength(1);
+  });
+
   it('any other failure goes to error reporting and keeps the user signed in', async () => {
     server.onGet(`${identity}/api/user/id`).reply(404);
     const { result } = renderWithQueries(() => useGetUserProfile());

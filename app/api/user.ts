@@ -8,6 +8,8 @@ import { api } from './clients';
 import { errorReporting } from './errorReporting';
 import { uploadPicture, type MediaUpload } from './media';
 import { mergeOptions } from './mergeOptions';
+import { maxIdLength } from '../helpers/ids';
+import { recordReply } from './replyShape';
 import type { MutationOptions, QueryOptions } from './search';
 
 /** The signed-in user as the identity service describes the user. */
@@ -30,12 +32,16 @@ export const userProfileKey = ['userprofile'];
 export async function fetchUserProfile(): Promise<UserProfile> {
   const identity = setting('AUTH_URL');
   const { data: id } = await api.get<unknown>(`${identity}/api/user/id`);
-  if (typeof id !== 'string' || id === '') {
+  if (typeof id !== 'string' || id === '' || id.length > maxIdLength) {
     throw new Error('The identity service answered without a user id');
   }
-  const { data: profile } = await api.get<UserProfile>(`${identity}/api/user/profile`);
-  const { data: info } = await api.get<UserProfile>(
-    `${identity}/api/user/${encodeURIComponent(id)}/info`,
+  const profile = recordReply<UserProfile>(
+    (await api.get<unknown>(`${identity}/api/user/profile`)).data,
+    'The user profile',
+  );
+  const info = recordReply<UserProfile>(
+    (await api.get<unknown>(`${identity}/api/user/${encodeURIComponent(id)}/info`)).data,
+    'The user info',
   );
   return { ...info, ...profile };
 }

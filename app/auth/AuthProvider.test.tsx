@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { api, authApi } from '../api/clients';
@@ -63,7 +64,7 @@ it('refreshes once for many requests near expiry, stores the new set and sends t
     'client_id=app-client&grant_type=refresh_token&refresh_token=refresh-old',
   );
   expect(sent).toEqual(Array(5).fill(`Bearer ${fresh.access_token}`));
-  expect(useStore.getState().tokens).toEqual(fresh);
+  expect(useStore.getState().tokens).toEqual({ ...fresh, received_at: expect.any(Number) });
   expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${fresh.access_token}`);
 });
 
@@ -94,6 +95,69 @@ it('takes its interceptor away when it unmounts', async () => {
   renderProvider().unmount();
   await search();
   expect(identity.history.post).toHaveLength(0);
+});
+
+it('is in place before the first screen sends its first request', async () => {
+  updateTokens(fakeTokenSet(3600, { name: 'restored' }));
+  delete api.defaults.headers.common.Authorization;
+  function Screen() {
+    const [sent, setSent] = useState<string | null>('waiting');
+    useEffect(() => void search().then(setSent), []);
+    return <Text>{String(sent)}</Text>;
+  }
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <Screen />
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(view.getByText(/^Bearer /)).toBeTruthy());
+});
+
+it('a sign-out while the refresh runs fails the waiting requests and stays signed out', async () => {
+  let answer!: (reply: [number, unknown]) => void;
+  identity.onPost('/connect/token').reply(() => new Promise((resolve) => (answer = resolve)));
+  renderProvider();
+  let first!: Promise<PromiseSettledResult<unknown>[]>;
+  let waiting!: Promise<PromiseSettledResult<unknown>[]>;
+  await act(async () => {
+    first = Promise.allSettled([search()]);
+    waiting = Promise.allSettled([search(), search()]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(identity.history.post).toHaveLength(1);
+  act(() => updateTokens(null));
+  expect((await waiting).map((r) => r.status)).toEqual(['rejected', 'rejected']);
+  await act(async () => {
+    answer([200, fakeTokenSet(3600, { name: 'late' })]);
+    expect((await first)[0].status).toBe('rejected');
+  });
+  expect(useStore.getState()).toMatchObject({ tokens: null, authState: 'notLoggedIn' });
+  expect(main.history.get).toHaveLength(0);
+});
+
+it.each([
+  ['answers 429', (r: MockAdapter.RequestHandler) => r.reply(429)],
+  ['answers 500', (r: MockAdapter.RequestHandler) => r.reply(500)],
+  ['times out', (r: MockAdapter.RequestHandler) => r.timeout()],
+])('stays signed in when the identity service %s', async (_case, answer) => {
+  answer(identity.onPost('/connect/token'));
+  renderProvider();
+  const results = await inAct(() => Promise.allSettled([search(), search()]));
+  expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+  expect(useStore.getState().authState).toBe('consumer');
+});
+
+it('a refresh reply without a refresh token keeps the stored one', async () => {
+  const { refresh_token: _none, ...reply } = fakeTokenSet(3600, { name: 'fresh' });
+  identity.onPost('/connect/token').reply(200, reply);
+  renderProvider();
+  await inAct(search);
+  expect(useStore.getState().tokens).toMatchObject({
+    access_token: reply.access_token,
+    refresh_token: 'refresh-old',
+  });
 });
 
 it('forgets the cached profile when the user signs out', async () => {

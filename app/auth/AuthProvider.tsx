@@ -1,42 +1,45 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { api } from '../api/clients';
 import { crashReporter } from '../platform/crashReporter';
 import { useStore } from '../store/AppStore';
-import { useUpdateTokens } from '../store/useUpdateTokens';
+import { onSignOut, signInGeneration, useUpdateTokens } from '../store/useUpdateTokens';
 import { completeAuthSession } from './completeAuthSession';
-import { createRefreshGate, createRefreshInterceptor } from './refreshInterceptor';
+import { cancelWaiting, createRefreshGate, createRefreshInterceptor } from './refreshInterceptor';
 import { useRefreshToken } from './useRefreshToken';
 
 completeAuthSession();
 
-/**
- * Keeps the sign-in alive: owns the request interceptor of the main service's
- * client, and forgets the signed-in user's profile when the user signs out.
- */
+/** Fails the requests that waited for a refresh when the user signs out. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('Signed out while the request waited for a token refresh');
+    this.name = 'SignedOutError';
+  }
+}
+
+/** Keeps the sign-in alive: owns the request interceptor of the main service's client. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { mutateAsync: refresh } = useRefreshToken();
   const updateTokens = useUpdateTokens();
   const [gate] = useState(createRefreshGate);
-  const queryClient = useQueryClient();
-  const signedOut = useStore((state) => state.authState === 'notLoggedIn');
 
-  useEffect(() => {
+  // A layout effect runs before any screen's effects, so their first requests already pass through it.
+  useLayoutEffect(() => {
     const interceptor = createRefreshInterceptor(gate, {
       getTokens: () => useStore.getState().tokens,
       refresh: (form) => refresh(form),
       signOut: () => updateTokens(null),
       addBreadcrumb: (breadcrumb) => crashReporter.addBreadcrumb(breadcrumb),
+      generation: signInGeneration,
     });
     const id = api.interceptors.request.use(interceptor);
-    return () => api.interceptors.request.eject(id);
+    const stop = onSignOut(() => cancelWaiting(gate, new SignedOutError()));
+    return () => {
+      stop();
+      api.interceptors.request.eject(id);
+    };
   }, [gate, refresh, updateTokens]);
-
-  useEffect(() => {
-    // A profile left in the cache would still name the previous user in analytics and call tracking.
-    if (signedOut) queryClient.removeQueries({ queryKey: ['userprofile'] });
-  }, [queryClient, signedOut]);
 
   return children;
 }

@@ -1,5 +1,10 @@
 import { readQuery } from '../helpers/queryString';
-import { authorizationUrl, checkNonce, readAuthorizationResponse } from './authorization';
+import {
+  authorizationUrl,
+  checkIdToken,
+  readAuthorizationResponse,
+  serviceTimeOf,
+} from './authorization';
 import { codeChallengeFor } from './pkce';
 import { fakeJwt } from './tokenFixtures';
 
@@ -52,14 +57,38 @@ describe('reading the address the login page returned to', () => {
   });
 });
 
-describe('the id token nonce', () => {
-  it('accepts the nonce that was sent', () => {
-    expect(() => checkNonce(fakeJwt({ nonce: 'n-1' }), 'n-1')).not.toThrow();
-  });
+describe('the id token', () => {
+  const now = 1_800_000_000;
+  const expected = {
+    nonce: 'n-1',
+    issuer: 'http://127.0.0.1:4100/auth',
+    audience: 'app-client',
+    nowSeconds: now,
+  };
+  const valid = { nonce: 'n-1', iss: expected.issuer, aud: 'app-client', exp: now + 300 };
+
   it.each([
-    ['another nonce', fakeJwt({ nonce: 'n-2' })],
-    ['no nonce', fakeJwt({ sub: 'x' })],
+    ['a valid token', valid],
+    ['an audience list naming the app', { ...valid, aud: ['other', 'app-client'] }],
+    ['an expiry within the leeway', { ...valid, exp: now - 30 }],
+  ])('accepts %s', (_case, claims) => {
+    expect(() => checkIdToken(fakeJwt(claims), expected)).not.toThrow();
+  });
+
+  it.each([
+    ['another nonce', fakeJwt({ ...valid, nonce: 'n-2' })],
+    ['no nonce', fakeJwt({ ...valid, nonce: undefined })],
+    ['another issuer', fakeJwt({ ...valid, iss: 'https://evil.example' })],
+    ['another audience', fakeJwt({ ...valid, aud: 'other-client' })],
+    ['no audience', fakeJwt({ ...valid, aud: undefined })],
+    ['an expired token', fakeJwt({ ...valid, exp: now - 120 })],
+    ['no expiry', fakeJwt({ ...valid, exp: undefined })],
     ['no id token', undefined],
     ['an unreadable token', 'garbage'],
-  ])('refuses %s', (_case, token) => expect(() => checkNonce(token, 'n-1')).toThrow());
+  ])('refuses %s', (_case, token) => expect(() => checkIdToken(token, expected)).toThrow());
+
+  it('judges the expiry by the service`s time from the access token, else the device', () => {
+    expect(serviceTimeOf(fakeJwt({ iat: 1234 }), 9_999_000)).toBe(1234);
+    expect(serviceTimeOf('garbage', 9_999_000)).toBe(9999);
+  });
 });

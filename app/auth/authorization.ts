@@ -47,13 +47,47 @@ export function readAuthorizationResponse(returnedUrl: string, expectedState: st
   return code;
 }
 
-/** Fails unless the id token was issued for this sign-in (its nonce is the one sent). */
-export function checkNonce(idToken: string | undefined, nonce: string): void {
-  let claims: { nonce?: unknown } = {};
+type IdClaims = { nonce?: unknown; iss?: unknown; aud?: unknown; exp?: unknown };
+
+/** Seconds of clock difference an id token's expiry is given. */
+const expiryLeewaySeconds = 60;
+
+/**
+ * Fails unless the id token was issued for this sign-in: by the identity
+ * service (`iss`), to this app (`aud`), not expired, with the nonce that was
+ * sent. `nowSeconds` is the service's time as the app best knows it.
+ */
+export function checkIdToken(
+  idToken: string | undefined,
+  expected: { nonce: string; issuer: string; audience: string; nowSeconds: number },
+): void {
+  let claims: IdClaims = {};
   try {
-    claims = idToken ? jwtDecode<{ nonce?: unknown }>(idToken) : {};
+    claims = idToken ? jwtDecode<IdClaims>(idToken) : {};
   } catch {
     throw new Error('The identity service answered with an unreadable id token');
   }
-  if (claims.nonce !== nonce) throw new Error('The id token was not issued for this sign-in');
+  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+  const issued =
+    claims.nonce === expected.nonce &&
+    claims.iss === expected.issuer &&
+    audiences.includes(expected.audience);
+  if (!issued) throw new Error('The id token was not issued for this sign-in');
+  if (typeof claims.exp !== 'number' || claims.exp + expiryLeewaySeconds <= expected.nowSeconds) {
+    throw new Error('The id token has expired');
+  }
+}
+
+/**
+ * The service's time now, as far as a fresh token set tells it: its access
+ * token's `iat`, else the device clock.
+ */
+export function serviceTimeOf(accessToken: string, deviceNowMs: number): number {
+  try {
+    const iat = jwtDecode<{ iat?: unknown }>(accessToken).iat;
+    if (typeof iat === 'number' && Number.isFinite(iat)) return iat;
+  } catch {
+    // An unreadable access token fails when it is stored; the device clock serves here.
+  }
+  return Math.floor(deviceNowMs / 1000);
 }

@@ -15,3 +15,6 @@ export const refreshMarginSeconds = 60;
 export const authorizationPage = () => `${setting('AUTH_URL')}/connect/authorize`;
 export const signOutPage = () => `${setting('AUTH_URL')}/connect/endsession`;
 export const accountRemovalPage = () => `${setting('AUTH_URL')}/account/remove`;
+
+/** A refresh that takes longer fails the requests waiting for it; the user stays signed in. */
+export const refreshTimeoutMs = 10_000;

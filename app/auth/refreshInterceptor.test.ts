@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import type { Breadcrumb } from '../platform/crashReporterTypes';
 import {
+  cancelWaiting,
   createRefreshGate,
   createRefreshInterceptor,
   isRefreshRefused,
@@ -15,6 +16,8 @@ const now = Date.UTC(2024, 4, 1, 12, 0, 0);
 
 function setUp(initial: TokenSet | null) {
   let tokens = initial;
+  let generation = 1;
+  const gate = createRefreshGate();
   const client = create({ baseURL: 'http://main.test' });
   const server = new MockAdapter(client);
   server.onGet(/.*/).reply((config) => [200, { auth: config.headers?.Authorization ?? null }]);
@@ -24,8 +27,9 @@ function setUp(initial: TokenSet | null) {
     tokens = null;
   });
   client.interceptors.request.use(
-    createRefreshInterceptor(createRefreshGate(), {
+    createRefreshInterceptor(gate, {
       getTokens: () => tokens,
+      generation: () => generation,
       refresh: async (form) => {
         const fresh = await refresh(form);
         tokens = fresh;
@@ -36,7 +40,17 @@ function setUp(initial: TokenSet | null) {
     }),
   );
   const get = (path: string) => client.get<{ auth: string | null }>(path).then((r) => r.data.auth);
-  return { client, server, refresh, signOut, breadcrumbs, get };
+  // A sign-out as the app does it: the waiting requests fail, the count moves on.
+  const signOutNow = () => {
+    tokens = null;
+    generation++;
+    cancelWaiting(gate, new Error('signed out'));
+  };
+  const signInAs = (next: TokenSet) => {
+    tokens = next;
+    generation++;
+  };
+  return { client, server, refresh, signOut, breadcrumbs, get, signOutNow, signInAs };
 }
 
 const fresh = fakeTokenSet(3600, { nowMs: now, name: 'fresh' });
@@ -64,14 +78,52 @@ describe('the 60-second rule', () => {
   });
 
   it('counts the current second as begun (the time is rounded up)', () => {
-    const token = fakeJwt({ exp: Math.ceil(now / 1000) + 60 });
-    expect(remainingSeconds(token, now + 1)).toBe(59);
-    expect(remainingSeconds(token, now)).toBe(60);
+    const set = { access_token: fakeJwt({ exp: Math.ceil(now / 1000) + 60 }) };
+    expect(remainingSeconds(set, now + 1)).toBe(59);
+    expect(remainingSeconds(set, now)).toBe(60);
   });
 
   it('treats a token without a readable expiry as expired', () => {
-    expect(remainingSeconds('not-a-jwt', now)).toBe(-Infinity);
-    expect(remainingSeconds(fakeJwt({ sub: 'x' }), now)).toBe(-Infinity);
+    expect(remainingSeconds({ access_token: 'not-a-jwt' }, now)).toBe(-Infinity);
+    expect(remainingSeconds({ access_token: fakeJwt({ sub: 'x' }) }, now)).toBe(-Infinity);
+  });
+
+  // The service issued the token at 12:00 its time, valid for an hour; the device got it at `received`.
+  const serverNow = Math.ceil(now / 1000);
+  const issued = { iat: serverNow, exp: serverNow + 3600 };
+  it.each([
+    ['a device clock two hours ahead', 7200, 0, 3600],
+    ['a device clock two hours behind', -7200, 0, 3600],
+    ['ahead, 59 minutes later', 7200, 59 * 60, 60],
+    ['behind, 61 minutes later', -7200, 61 * 60, -60],
+  ])('judges the age by the device clock at arrival: %s', (_case, skew, later, left) => {
+    const received = serverNow + skew;
+    const set = { access_token: fakeJwt(issued), received_at: received };
+    expect(remainingSeconds(set, (received + later) * 1000)).toBe(left);
+  });
+
+  it('without `iat`, counts `expires_in` from the arrival', () => {
+    const set = {
+      access_token: fakeJwt({ exp: serverNow + 3600 }),
+      expires_in: 300,
+      received_at: serverNow + 7200,
+    };
+    expect(remainingSeconds(set, (serverNow + 7200 + 100) * 1000)).toBe(200);
+  });
+
+  it('with the device clock two hours ahead, five requests in a row refresh nothing', async () => {
+    jest.setSystemTime(now + 7200_000);
+    const set = { ...fakeTokenSet(3600, { nowMs: now, claims: { iat: serverNow } }) };
+    const { refresh, get } = setUp({ ...set, received_at: serverNow + 7200 });
+    for (let i = 0; i < 5; i++) await get('/search');
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('without a refresh token, sends the expired token rather than an empty refresh', async () => {
+    const { refresh_token: _gone, ...set } = fakeTokenSet(-5, { nowMs: now, name: 'old' });
+    const { refresh, get } = setUp(set);
+    expect(await get('/search')).toBe(`Bearer ${set.access_token}`);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it('sends requests unchanged while signed out', async () => {
@@ -135,15 +187,46 @@ describe('the queue while a refresh runs', () => {
   });
 });
 
+describe('a sign-out while the refresh runs', () => {
+  it('fails the waiting requests at once, and the late reply changes nothing', async () => {
+    const { refresh, get, signOutNow, signOut } = setUp(fakeTokenSet(10, { nowMs: now }));
+    let finish!: (tokens: TokenSet) => void;
+    refresh.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const first = get('/a').catch((e: Error) => e.message);
+    const waiting = Promise.allSettled(['/b', '/c'].map(get));
+    await jest.advanceTimersByTimeAsync(0);
+    signOutNow();
+    expect((await waiting).map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(await get('/d')).toBeNull();
+    finish(fresh);
+    await first;
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('a new sign-in does not wait for the refresh of the one before', async () => {
+    const { refresh, get, signInAs } = setUp(fakeTokenSet(10, { nowMs: now }));
+    refresh.mockReturnValue(new Promise(() => undefined));
+    void get('/a').catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    const next = fakeTokenSet(3600, { nowMs: now, name: 'bertil' });
+    signInAs(next);
+    expect(await get('/b')).toBe(`Bearer ${next.access_token}`);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('which refresh failures end the sign-in', () => {
-  const withStatus = (status: number) => {
+  const withStatus = (status: number, data?: unknown) => {
     const error = new AxiosError('failed');
-    error.response = { status } as AxiosError['response'];
+    error.response = { status, data } as AxiosError['response'];
     return error;
   };
   it.each([
-    ['a 400 (invalid grant)', true, withStatus(400)],
+    ['a 400 invalid_grant', true, withStatus(400, { error: 'invalid_grant' })],
+    ['a 400 of another kind', false, withStatus(400, { error: 'invalid_request' })],
     ['a 401', true, withStatus(401)],
+    ['a 408', false, withStatus(408)],
+    ['a 429', false, withStatus(429)],
     ['a 503', false, withStatus(503)],
     ['no answer', false, new AxiosError('Network Error', 'ERR_NETWORK')],
     ['another error', false, new Error('boom')],

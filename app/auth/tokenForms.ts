@@ -36,12 +36,20 @@ export function refreshTokenForm(refreshToken: string): string {
   });
 }
 
-/** The exchange of an Apple identity token or a Facebook access token for the service's tokens. */
-export function externalTokenForm(grantType: 'apple' | 'facebook-sdk', externalToken: string) {
+/**
+ * The exchange of an Apple identity token or a Facebook access token for the
+ * service's tokens; with the nonce the token was made for, when there is one.
+ */
+export function externalTokenForm(
+  grantType: 'apple' | 'facebook-sdk',
+  externalToken: string,
+  nonce?: string,
+) {
   return formBody({
     client_id: clientId,
     scope,
     grant_type: grantType,
     external_token: externalToken,
+    ...(nonce ? { nonce } : {}),
   });
 }

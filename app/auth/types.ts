@@ -9,6 +9,8 @@ export type TokenSet = {
   /** Sent as `id_token_hint` when signing out. */
   id_token?: string;
   expires_in?: number;
+  /** Device time (seconds since 1970) at which the set arrived; kept by the app. */
+  received_at?: number;
   token_type?: string;
   scope?: string;
   [member: string]: unknown;

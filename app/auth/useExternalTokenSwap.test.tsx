@@ -24,8 +24,11 @@ it.each([
     const tokens = fakeTokenSet(3600, { claims: { 'belongs-to-branch': branches } });
     identity.onPost('/connect/token').reply(200, tokens);
     const { result } = renderWithQueries(() => useSwap());
-    const outcome = await settle(() => result.current.mutateAsync('external-token'));
-    expect(outcome).toEqual({ status: 'fulfilled', value: tokens });
+    const outcome = await settle(() => result.current.mutateAsync({ token: 'external-token' }));
+    expect(outcome).toEqual({
+      status: 'fulfilled',
+      value: { ...tokens, received_at: expect.any(Number) },
+    });
     expect(identity.history.post[0].headers?.['Content-Type']).toBe(
       'application/x-www-form-urlencoded',
     );
@@ -39,9 +42,22 @@ it.each([
   },
 );
 
+it('sends the nonce that Apple`s token was made for', async () => {
+  identity.onPost('/connect/token').reply(200, fakeTokenSet(3600));
+  const { result } = renderWithQueries(() => useAppleAuthTokenSwap());
+  await settle(() => result.current.mutateAsync({ token: 'apple-token', nonce: 'raw-nonce' }));
+  expect(readQuery(identity.history.post[0].data)).toMatchObject({
+    grant_type: 'apple',
+    external_token: 'apple-token',
+    nonce: 'raw-nonce',
+  });
+});
+
 it('a refused exchange leaves the user signed out', async () => {
   identity.onPost('/connect/token').reply(400, { error: 'invalid_grant' });
   const { result } = renderWithQueries(() => useAppleAuthTokenSwap());
-  expect((await settle(() => result.current.mutateAsync('bad'))).status).toBe('rejected');
+  expect((await settle(() => result.current.mutateAsync({ token: 'bad' }))).status).toBe(
+    'rejected',
+  );
   expect(useStore.getState().authState).toBe('notLoggedIn');
 });

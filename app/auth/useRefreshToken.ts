@@ -1,22 +1,26 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { mergeOptions } from '../api/mergeOptions';
-import { useUpdateTokens } from '../store/useUpdateTokens';
+import { signInGeneration, storeRefreshedTokens } from '../store/useUpdateTokens';
+import { refreshTimeoutMs } from './identityService';
 import { requestTokens } from './requestTokens';
 import type { TokenSet } from './types';
 
-/** Posts a ready refresh form to the token endpoint and stores the new token set. */
+/**
+ * Posts a ready refresh form to the token endpoint and stores the new token
+ * set, laid over the stored one; a reply that arrives after a sign-out or
+ * another sign-in is dropped and the mutation fails.
+ */
 export function useRefreshToken({
   options,
 }: { options?: UseMutationOptions<TokenSet, Error, string> } = {}) {
-  const updateTokens = useUpdateTokens();
   return useMutation(
     mergeOptions(
       {
         mutationFn: async (form: string) => {
-          const tokens = await requestTokens(form);
-          updateTokens(tokens);
-          return tokens;
+          const startedUnder = signInGeneration();
+          const reply = await requestTokens(form, { timeout: refreshTimeoutMs });
+          return storeRefreshedTokens(reply, startedUnder);
         },
       },
       options,

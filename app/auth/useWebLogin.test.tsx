@@ -32,6 +32,15 @@ function browserReturns(answer: (sent: Record<string, string>) => string) {
   });
 }
 
+// An id token as the service issues it for this app; `claims` change it.
+const idToken = (claims: Record<string, unknown>) =>
+  fakeJwt({
+    iss: 'http://127.0.0.1:4100/auth',
+    aud: 'app-client',
+    exp: Math.floor(Date.now() / 1000) + 300,
+    ...claims,
+  });
+
 beforeEach(() => {
   mockUuid = 0;
   identity.reset();
@@ -42,12 +51,15 @@ beforeEach(() => {
 
 it('signs in with the code from the login page, proving PKCE, and stores the tokens', async () => {
   browserReturns((sent) => `com.movra://oauth#code=the-code&state=${sent.state}`);
-  const tokens = { ...fakeTokenSet(3600), id_token: fakeJwt({ nonce: 'uuid-1' }) };
+  const tokens = { ...fakeTokenSet(3600), id_token: idToken({ nonce: 'uuid-1' }) };
   identity.onPost('/connect/token').reply(200, tokens);
   const { result } = renderWithQueries(() => useWebLogin());
   const outcome = await settle(() => result.current.mutateAsync());
 
-  expect(outcome).toEqual({ status: 'fulfilled', value: tokens });
+  expect(outcome).toEqual({
+    status: 'fulfilled',
+    value: { ...tokens, received_at: expect.any(Number) },
+  });
   const [url, redirect] = openBrowser.mock.calls[0];
   expect(redirect).toBe('com.movra://oauth');
   const sent = readQuery(url.split('?')[1]);
@@ -91,7 +103,18 @@ it('keeps the user signed out when the id token was issued for another sign-in',
   browserReturns((sent) => `com.movra://oauth#code=c&state=${sent.state}`);
   identity
     .onPost('/connect/token')
-    .reply(200, { ...fakeTokenSet(3600), id_token: fakeJwt({ nonce: 'other' }) });
+    .reply(200, { ...fakeTokenSet(3600), id_token: idToken({ nonce: 'other' }) });
+  const { result } = renderWithQueries(() => useWebLogin());
+  expect((await settle(() => result.current.mutateAsync())).status).toBe('rejected');
+  expect(useStore.getState().tokens).toBeNull();
+});
+
+it('keeps the user signed out when the id token names another issuer', async () => {
+  browserReturns((sent) => `com.movra://oauth#code=c&state=${sent.state}`);
+  identity.onPost('/connect/token').reply(200, {
+    ...fakeTokenSet(3600),
+    id_token: idToken({ nonce: 'uuid-1', iss: 'https://elsewhere.example' }),
+  });
   const { result } = renderWithQueries(() => useWebLogin());
   expect((await settle(() => result.current.mutateAsync())).status).toBe('rejected');
   expect(useStore.getState().tokens).toBeNull();

@@ -3,7 +3,14 @@ import { randomUUID } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
 import { useUpdateTokens } from '../store/useUpdateTokens';
-import { authorizationUrl, checkNonce, readAuthorizationResponse } from './authorization';
+import { setting } from '../config/config';
+import {
+  authorizationUrl,
+  checkIdToken,
+  readAuthorizationResponse,
+  serviceTimeOf,
+} from './authorization';
+import { clientId } from './identityService';
 import { createPkcePair } from './pkce';
 import { requestTokens } from './requestTokens';
 import { returnAddress } from './returnAddresses';
@@ -37,7 +44,12 @@ export function useWebLogin() {
           postLogoutRedirectUri: returnAddress('oauth-signout'),
         }),
       );
-      checkNonce(tokens.id_token, nonce);
+      checkIdToken(tokens.id_token, {
+        nonce,
+        issuer: setting('AUTH_URL'),
+        audience: clientId,
+        nowSeconds: serviceTimeOf(tokens.access_token, Date.now()),
+      });
       updateTokens(tokens);
       return tokens;
     },

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import MarkdownView, { type RenderRules } from 'react-native-markdown-display';
+import MarkdownView, { renderRules, type RenderRules } from 'react-native-markdown-display';
 
+import { isImageHostUrl } from '../helpers/replaceImageUrl';
 import { isWebUrl } from '../helpers/webUrl';
 import { openUrl } from '../platform/openUrl';
 import { useTheme } from '../theme/ThemeProvider';
@@ -39,13 +40,24 @@ function markdownStyles(theme: Theme) {
   });
 }
 
-// The system's font-size setting does not scale the app's texts.
+/** Longer seller-written texts are cut: the parser's work grows with the text. */
+export const maxMarkdownLength = 20_000;
+
+const drawImage = renderRules.image!;
+
 const rules: RenderRules = {
+  // The system's font-size setting does not scale the app's texts.
   textgroup: (node, children, _parent, styles) => (
     <NativeText key={node.key} style={styles.textgroup} allowFontScaling={false}>
       {children}
     </NativeText>
   ),
+  // Pictures in server texts load only from the marketplace's image hosts.
+  image: (node, children, parent, styles) => {
+    const src = String(node.attributes.src ?? '');
+    if (!isImageHostUrl(src)) return null;
+    return drawImage(node, children, parent, styles, [src], '');
+  },
 };
 
 // Links come from server data: only web addresses are followed.
@@ -62,7 +74,7 @@ export function Markdown({ children }: MarkdownProps) {
   const style = useMemo(() => markdownStyles(theme), [theme]);
   return (
     <MarkdownView style={style} rules={rules} onLinkPress={openLink}>
-      {children}
+      {children.slice(0, maxMarkdownLength)}
     </MarkdownView>
   );
 }

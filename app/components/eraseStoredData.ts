@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useStore } from '../store/AppStore';
 import type { AppStorage } from '../store/persistence';
+import { erasePersonalNumber } from '../store/personalNumberStorage';
 import { clearTokens } from '../store/tokenStorage';
 
 type Storage = NonNullable<ReturnType<typeof useStore.persist.getOptions>['storage']>;
@@ -15,7 +16,7 @@ const discarding: Storage = {
 
 /**
  * Erases everything the app keeps on the device (the key-value storage with the
- * persisted store, and the token set in secure storage). The store stops
+ * persisted store, the token set and the personal number in secure storage). The store stops
  * persisting first; if the erase fails, it persists again as before.
  */
 export async function eraseStoredData(): Promise<void> {
@@ -26,6 +27,7 @@ export async function eraseStoredData(): Promise<void> {
     if (previous && 'whenWritten' in previous) await (previous as AppStorage).whenWritten();
     await AsyncStorage.clear();
     await clearTokens();
+    await erasePersonalNumber();
   } catch (error) {
     if (previous) useStore.persist.setOptions({ storage: previous });
     throw error;

@@ -1,6 +1,9 @@
 // Plain decimal notation only: Number() would also take "0x10", "1e3", "Infinity" and "".
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
+/** A number in plain decimal notation; null for anything else, and for one too large to be finite. */
 export function readDecimal(text: string): number | null {
-  return decimal.test(text) ? Number(text) : null;
+  if (!decimal.test(text)) return null;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : null;
 }

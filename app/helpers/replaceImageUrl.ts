@@ -31,3 +31,32 @@ export function replaceImageUrl(url: string | null | undefined): ImageSource {
   );
   return { uri: `${address}${address.includes('?') ? '&' : '?'}w=800` };
 }
+
+const imageHostSettings = [
+  'IMAGE_CDN_HOST',
+  'IMAGE_TEST_CDN_HOST',
+  'IMAGE_STORAGE_HOST',
+  'IMAGE_TEST_STORAGE_HOST',
+  'IMAGE_CONTENT_HOST',
+] as const;
+
+/**
+ * Whether a picture address lies on one of the configured image hosts (a host
+ * setting may carry a path, e.g. "cdn.example.com/images"): web addresses only,
+ * the host matched whole and the path at a "/" boundary.
+ */
+export function isImageHostUrl(url: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return false;
+  if (address.username || address.password) return false;
+  const place = `${address.host}${address.pathname}`.toLowerCase();
+  return imageHostSettings.some((name) => {
+    const host = optionalSetting(name).toLowerCase().replace(/\/+$/, '');
+    return host !== '' && (place === host || place.startsWith(`${host}/`));
+  });
+}

@@ -1,3 +1,4 @@
+import { mapsKey } from '../api/mapsKey';
 import { setting } from '../config/config';
 
 export type StaticMapOptions = {
@@ -16,7 +17,7 @@ export function staticMap({ lat, lon, width, height, zoom }: StaticMapOptions): 
     `zoom=${encodeURIComponent(String(zoom))}`,
     `size=${encodeURIComponent(String(width))}x${encodeURIComponent(String(height))}`,
     'maptype=roadmap',
-    `key=${encodeURIComponent(setting('MAPS_API_KEY'))}`,
+    `key=${encodeURIComponent(mapsKey())}`,
   ].join('&');
   return `${setting('MAPS_URL')}/staticmap?${query}`;
 }

@@ -127,6 +127,8 @@ it.each([
   ['å', false],
   [undefined, false],
   [123, false],
+  ['a'.repeat(128), true],
+  ['a'.repeat(129), false],
 ])('id %j is safe: %s', (id, safe) => {
   expect(isSafeId(id)).toBe(safe);
 });

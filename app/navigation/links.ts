@@ -1,3 +1,4 @@
+import { readId } from '../helpers/ids';
 import { pushSources, type PushPayload } from '../push/pushPayload';
 
 /** The app's own address scheme. */
@@ -9,11 +10,11 @@ export type LinkTarget =
   | { route: 'conversation'; conversationId: string }
   | { route: 'savedSearch' };
 
-// Ids reach request addresses and routes: only plain id characters pass.
+// Ids reach request addresses and routes: only plain id characters pass, 128 at most.
 const idPattern = /^[A-Za-z0-9_-]+$/;
 
 export function isSafeId(id: unknown): id is string {
-  return typeof id === 'string' && idPattern.test(id);
+  return readId(id) !== null && idPattern.test(id as string);
 }
 
 /**

@@ -152,6 +152,11 @@ describe('set a bound', () => {
     ['lowest step removes the lower bound', 'min', 0, { 'price.max': 2 }],
     ['highest step removes the upper bound', 'max', 1000000, { 'price.min': 1 }],
     ['the lowest step is no upper end', 'max', 0, { 'price.min': 1, 'price.max': 0 }],
+    ['a fraction becomes whole', 'min', 49999.6, { 'price.min': 50000, 'price.max': 2 }],
+    ['a negative price is the scale`s start', 'min', -500, { 'price.max': 2 }],
+    ['above the scale is its end', 'max', 5e12, { 'price.min': 1 }],
+    ['infinity changes nothing', 'max', Infinity, { 'price.min': 1, 'price.max': 2 }],
+    ['no number changes nothing', 'min', NaN, { 'price.min': 1, 'price.max': 2 }],
   ])('%s', (_name, end, value, expected) => {
     expect(apply({ 'price.min': 1, 'price.max': 2 }, setBound('price', end, value, steps))).toEqual(
       expected,
@@ -184,6 +189,9 @@ describe('switches, map, free text, suggestions, categories, sort', () => {
     [{ q: 'polo' }, 'golf', { q: ['golf', 'polo'] }],
     [{ q: ['polo'] }, 'golf', { q: ['polo', 'golf'] }],
     [{ q: ['polo'] }, '', { q: ['polo'] }],
+    [{ q: ['polo'] }, '   ', { q: ['polo'] }],
+    [{}, '  golf gti ', { q: ['golf gti'] }],
+    [{}, 'x'.repeat(150), { q: ['x'.repeat(100)] }],
   ])('adds a free-text term to %j', (start, term, expected) => {
     expect(apply(start, addFreeTextTerm(term))).toEqual(expected);
   });

@@ -82,7 +82,11 @@ export function stepValue(filter: Pick<FacetFilter, 'displayName'> | undefined):
   return Number(String(filter.displayName ?? '').replace(/[^\d.-]/g, ''));
 }
 
-/** A range bound; a bound at the facet's own end is no restriction and is removed. */
+/**
+ * A range bound, as a whole number within the facet's scale (a value that is
+ * no finite number changes nothing); a bound at the facet's own end is no
+ * restriction and is removed.
+ */
 export function setBound(
   facetID: string,
   end: 'min' | 'max',
@@ -90,10 +94,19 @@ export function setBound(
   steps: readonly Pick<FacetFilter, 'displayName'>[] = [],
 ): FilterRecipe {
   return ({ searchData }) => {
+    if (!Number.isFinite(value)) return;
     const key = `${facetID}.${end}`;
-    const limit = stepValue(end === 'min' ? steps[0] : steps[steps.length - 1]);
-    if (value === limit) delete searchData[key];
-    else searchData[key] = value;
+    const low = stepValue(steps[0]);
+    const high = stepValue(steps[steps.length - 1]);
+    let bound = Math.round(value);
+    if (Number.isFinite(low) && Number.isFinite(high) && low < high) {
+      bound = Math.min(Math.max(bound, low), high);
+    } else if (bound < 0) {
+      bound = 0;
+    }
+    const limit = end === 'min' ? low : high;
+    if (bound === limit) delete searchData[key];
+    else searchData[key] = bound;
   };
 }
 
@@ -121,9 +134,16 @@ export function setPlaceName(name: string): FilterRecipe {
   };
 }
 
-/** A typed free-text term; an empty field adds nothing, as an empty term matches nothing. */
-export function addFreeTextTerm(term: string): FilterRecipe {
+/** The longest free-text term the search is given. */
+export const maxTermLength = 100;
+
+/**
+ * A typed free-text term, trimmed and cut to 100 characters; an empty or blank
+ * field adds nothing, as an empty term matches nothing.
+ */
+export function addFreeTextTerm(typed: string): FilterRecipe {
   return ({ searchData }) => {
+    const term = typed.trim().slice(0, maxTermLength).trim();
     if (term === '') return;
     const current = searchData.q;
     if (current === undefined) searchData.q = [term];

@@ -17,6 +17,7 @@ type Modules = {
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
   store: typeof import('./AppStore');
   tokenStorage: typeof import('./tokenStorage');
+  personalNumber: typeof import('./personalNumberStorage');
   updateTokens: typeof import('./useUpdateTokens').updateTokens;
 };
 
@@ -31,17 +32,23 @@ const restored = (store: Modules['store']) =>
     else store.useStore.persist.onFinishHydration(() => resolve());
   });
 
-/** A fresh start of the app over a device that holds `stored` and `storedTokens`. */
-async function launch(stored?: string, storedTokens?: TokenSet | null): Promise<Modules> {
+/** A fresh start of the app over a device that holds `stored`, `storedTokens` and `storedNumber`. */
+async function launch(
+  stored?: string,
+  storedTokens?: TokenSet | null,
+  storedNumber?: string,
+): Promise<Modules> {
   let modules!: Modules;
   await jest.isolateModulesAsync(async () => {
     const AsyncStorage = asyncStorage();
     const tokenStorage = require('./tokenStorage');
+    const personalNumber = require('./personalNumberStorage');
     if (stored !== undefined) await AsyncStorage.setItem(storageKey, stored);
     if (storedTokens) await tokenStorage.writeTokens(storedTokens);
+    if (storedNumber) await personalNumber.writePersonalNumber(storedNumber);
     const store = require('./AppStore');
     const { updateTokens } = require('./useUpdateTokens');
-    modules = { AsyncStorage, tokenStorage, store, updateTokens };
+    modules = { AsyncStorage, tokenStorage, personalNumber, store, updateTokens };
     await restored(store);
   });
   return modules;
@@ -83,16 +90,52 @@ describe('the global store on the device', () => {
     });
   });
 
-  it('restores the personal number that the user chose to keep', async () => {
+  it('keeps the personal number the user chose to keep in secure storage, and erases it with the switch', async () => {
     const first = await launch();
     first.store.mutateStore((state) => {
       state.personalnumber = '19800101-1234';
       state.savePersonalNumber = true;
     });
     const document = await storedDocument(first);
-    expect(document.state.personalnumber).toBe('19800101-1234');
-    const second = await launch(JSON.stringify(document));
+    expect(JSON.stringify(document)).not.toContain('19800101-1234');
+    expect(await first.personalNumber.readPersonalNumber()).toBe('19800101-1234');
+    const second = await launch(JSON.stringify(document), null, '19800101-1234');
     expect(second.store.useStore.getState().personalnumber).toBe('19800101-1234');
+
+    second.store.mutateStore((state) => {
+      state.savePersonalNumber = false;
+    });
+    await storedDocument(second);
+    expect(await second.personalNumber.readPersonalNumber()).toBeNull();
+  });
+
+  it('moves a personal number out of an older plain document once', async () => {
+    const older = JSON.stringify({
+      state: { personalnumber: '19850101-1234', savePersonalNumber: true },
+      version: 0,
+    });
+    const first = await launch(older);
+    expect(first.store.useStore.getState().personalnumber).toBe('19850101-1234');
+    expect(await first.personalNumber.readPersonalNumber()).toBe('19850101-1234');
+    expect(await first.AsyncStorage.getItem(storageKey)).not.toContain('19850101-1234');
+  });
+
+  it('drops a number left in an older plain document when the switch is off', async () => {
+    const older = JSON.stringify({ state: { personalnumber: '19850101-1234' }, version: 0 });
+    const first = await launch(older);
+    expect(first.store.useStore.getState().personalnumber).toBeNull();
+    expect(await first.AsyncStorage.getItem(storageKey)).not.toContain('19850101-1234');
+    expect(await first.personalNumber.readPersonalNumber()).toBeNull();
+  });
+
+  it('a first start after a reinstall clears a sign-in left in the keychain', async () => {
+    await asyncStorage().clear();
+    const { store, tokenStorage } = await launch(undefined, tokens);
+    expect(store.useStore.getState()).toMatchObject({ tokens: null, authState: 'notLoggedIn' });
+    expect(await tokenStorage.readTokens()).toBeNull();
+    // Later starts keep what they find.
+    const later = await launch(undefined, tokens);
+    expect(later.store.useStore.getState().authState).toBe('dealer');
   });
 
   it.each([
@@ -154,7 +197,13 @@ describe('the global store on the device', () => {
       store.mutateStore((state: { estimatedMileage: number }) => {
         state.estimatedMileage = 2;
       });
-      modules = { AsyncStorage, tokenStorage, store, updateTokens: undefined as never };
+      modules = {
+        AsyncStorage,
+        tokenStorage,
+        store,
+        personalNumber: undefined as never,
+        updateTokens: undefined as never,
+      };
       await restored(store);
     });
     await settle();

@@ -68,17 +68,19 @@ function readTokenSet(value: unknown): { tokens: TokenSet; signedInAs: AuthState
 /**
  * The stored fields that have the right shape; a field of the wrong shape is
  * left out, so its initial value holds. The sign-in state is read from the
- * restored tokens, so the two never disagree after a write cut short.
+ * restored tokens, so the two never disagree after a write cut short; the
+ * personal number comes from secure storage, and only while the user keeps it.
  */
-export function restoreState(stored: unknown, tokens: unknown): Partial<PersistedState> {
+export function restoreState(
+  stored: unknown,
+  tokens: unknown,
+  personalNumber: unknown = null,
+): Partial<PersistedState> {
   const restored: Partial<PersistedState> = {};
   const document = isRecord(stored) ? stored : {};
-  const { personalnumber, searchSubscriptionData, canTrack } = document;
+  const { searchSubscriptionData, canTrack } = document;
   const { estimatedMileage, savePersonalNumber } = document;
 
-  if (personalnumber === null || typeof personalnumber === 'string') {
-    restored.personalnumber = personalnumber;
-  }
   const searchData = readSearchFilter(document.searchData);
   if (searchData) restored.searchData = searchData;
   if (searchSubscriptionData === null) restored.searchSubscriptionData = null;
@@ -101,6 +103,9 @@ export function restoreState(stored: unknown, tokens: unknown): Partial<Persiste
   const signIn = readTokenSet(tokens);
   restored.tokens = signIn?.tokens ?? null;
   restored.authState = signIn?.signedInAs ?? 'notLoggedIn';
-  if (!restored.savePersonalNumber) restored.personalnumber = null;
+  restored.personalnumber =
+    restored.savePersonalNumber && typeof personalNumber === 'string' && personalNumber !== ''
+      ? personalNumber
+      : null;
   return restored;
 }

@@ -1,6 +1,14 @@
 import { api } from '../api/clients';
-import { useStore } from './AppStore';
-import { updateTokens } from './useUpdateTokens';
+import { queryClient } from '../api/queryClient';
+import { useOrderStore } from '../order/OrderStore';
+import { mutateStore, useStore } from './AppStore';
+import {
+  onSignOut,
+  SessionChangedError,
+  signInGeneration,
+  storeRefreshedTokens,
+  updateTokens,
+} from './useUpdateTokens';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenSet = (claims: object) => ({
@@ -39,5 +47,81 @@ describe('updateTokens', () => {
     expect(() => updateTokens({ access_token: 'garbage' })).toThrow();
     expect(useStore.getState().tokens).toBe(before);
     expect(authorization()).toBe(`Bearer ${before.access_token}`);
+  });
+});
+
+describe('a change of user', () => {
+  // What the first user left: saved items in the cache and personal values in the store.
+  function leaveTracesOfAnna() {
+    queryClient.setQueryData(['subscriptions'], [{ id: 'anna-saved-car' }]);
+    queryClient.setQueryData(['userprofile'], { id: 'user-anna' });
+    useOrderStore.getState().mutateStore((order) => {
+      order.customer = { socialId: '19850101-1234' };
+    });
+    mutateStore((state) => {
+      state.personalnumber = '19850101-1234';
+      state.savePersonalNumber = true;
+      state.searchSubscriptionData = { id: 's1', query: 'q=Volvo' } as never;
+      state.c2dProvider = { zip: '12345' };
+    });
+  }
+
+  it.each([
+    ['a sign-out', () => updateTokens(null)],
+    ['a sign-in of another user', () => updateTokens(tokenSet({ sub: 'user-bertil' }))],
+  ])('%s forgets the whole cache and the user`s values', (_case, change) => {
+    updateTokens(tokenSet({ sub: 'user-anna' }));
+    leaveTracesOfAnna();
+    const told = jest.fn();
+    const stop = onSignOut(told);
+    change();
+    stop();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(useOrderStore.getState().customer).toBeUndefined();
+    expect(useStore.getState()).toMatchObject({
+      personalnumber: null,
+      savePersonalNumber: false,
+      searchSubscriptionData: null,
+      // The sell-to-dealers draft belongs to the device and stays.
+      c2dProvider: { zip: '12345' },
+    });
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new token of the same user keeps the cache', () => {
+    updateTokens(tokenSet({ sub: 'user-anna' }));
+    leaveTracesOfAnna();
+    updateTokens(tokenSet({ sub: 'user-anna', jti: 'again' }));
+    expect(queryClient.getQueryData(['subscriptions'])).toEqual([{ id: 'anna-saved-car' }]);
+  });
+});
+
+describe('storing a refresh reply', () => {
+  it('lays the reply over the stored set, keeping the members it leaves out', () => {
+    updateTokens({ ...tokenSet({ sub: 'user-anna' }), id_token: 'id-1' });
+    const reply = tokenSet({ sub: 'user-anna', jti: 'new' });
+    const { refresh_token: _none, ...withoutRefresh } = reply;
+    const stored = storeRefreshedTokens(withoutRefresh, signInGeneration());
+    expect(stored).toMatchObject({
+      access_token: reply.access_token,
+      refresh_token: 'r',
+      id_token: 'id-1',
+    });
+    expect(useStore.getState().tokens).toEqual(stored);
+    expect(authorization()).toBe(`Bearer ${reply.access_token}`);
+  });
+
+  it.each([
+    ['a sign-out', () => updateTokens(null)],
+    ['another sign-in', () => updateTokens(tokenSet({ sub: 'user-bertil' }))],
+  ])('drops a reply that arrives after %s', (_case, change) => {
+    updateTokens(tokenSet({ sub: 'user-anna' }));
+    const started = signInGeneration();
+    change();
+    const before = useStore.getState().tokens;
+    expect(() => storeRefreshedTokens(tokenSet({ sub: 'user-anna' }), started)).toThrow(
+      SessionChangedError,
+    );
+    expect(useStore.getState().tokens).toBe(before);
   });
 });

@@ -217,7 +217,7 @@ export async function createIdentityProvider(ctx: MockContext): Promise<Provider
           token_type: 'Bearer',
         };
       },
-      ['external_token', 'scope'],
+      ['external_token', 'scope', 'nonce'],
     );
   }
 

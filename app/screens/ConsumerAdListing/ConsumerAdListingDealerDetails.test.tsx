@@ -86,7 +86,7 @@ describe('ConsumerAdListingDealerDetails', () => {
     fireEvent.press(screen.getByText('Storgatan 1, Stockholm'));
     fireEvent.press(screen.getByTestId('dealer-map'));
     expect(mockOpenUrl.mock.calls).toEqual([
-      ['tel:08-123 456 78'],
+      ['tel:0812345678'],
       // The tests run as iOS: Apple Maps.
       ['maps:59.33,18.06?q=Bilhallen@59.33,18.06'],
       ['maps:59.33,18.06?q=Bilhallen@59.33,18.06'],

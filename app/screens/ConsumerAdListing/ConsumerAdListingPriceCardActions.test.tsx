@@ -298,7 +298,7 @@ describe('"Ring säljare"', () => {
 
     signIn(true);
     await act(async () => fireEvent.press(screen.getByText('Ring säljare')));
-    expect(mockOpenUrl).toHaveBeenCalledWith('tel:070-123 45');
+    expect(mockOpenUrl).toHaveBeenCalledWith('tel:07012345');
     expect(mockVehicleEvents).toHaveBeenCalledWith([
       { conversionType: 'phonenumber-call', eventType: 'conversion' },
     ]);
@@ -328,7 +328,7 @@ describe('"Ring säljare"', () => {
     [
       'a reply without a number dials the dealer',
       () => mockTrackedNumber.mockResolvedValue(undefined),
-      'tel:021-222 22',
+      'tel:02122222',
     ],
     [
       'a failed request ends without a call',
@@ -428,7 +428,7 @@ describe('dealer block', () => {
     showBranch('b2');
     expect(screen.getByText('Motorcentralen Uppsala')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Ring säljare')));
-    expect(mockOpenUrl).toHaveBeenCalledWith('tel:018-333 33');
+    expect(mockOpenUrl).toHaveBeenCalledWith('tel:01833333');
   });
 
   it('the association badge explains membership and opens the association web site', async () => {

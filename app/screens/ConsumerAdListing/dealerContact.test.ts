@@ -41,8 +41,8 @@ describe('contact texts', () => {
   });
 
   it.each<[string | undefined, string | null]>([
-    ['08-123 456 78', 'tel:08-123 456 78'],
-    ['+46 (0)8 123', 'tel:+46 (0)8 123'],
+    ['08-123 456 78', 'tel:0812345678'],
+    ['+46 (0)8 123', 'tel:+4608123'],
     ['08-123;phone-context=x', null],
     ['javascript:alert(1)', null],
     ['', null],

@@ -1,5 +1,6 @@
 import { parsePhoneNumber } from '../../helpers/parsePhoneNumber';
 import type { BranchDocument, OpeningHours } from '../../types/documents';
+import { telAddress } from '../../helpers/telAddress';
 
 /**
  * The address that opens a branch in the device's map app: Apple Maps on
@@ -37,7 +38,10 @@ export function phoneText(number: string): string {
 
 const dialable = /^[\d\s+\-()]+$/;
 
-/** The dialling address of the stored number; null for anything but digits and dial marks. */
+/**
+ * The dialling address of the stored number, of "+" and digits alone; null for
+ * anything but digits and dial marks.
+ */
 export function telephoneAddress(number: string | null | undefined): string | null {
-  return typeof number === 'string' && dialable.test(number) ? `tel:${number}` : null;
+  return typeof number === 'string' && dialable.test(number) ? telAddress(number) : null;
 }

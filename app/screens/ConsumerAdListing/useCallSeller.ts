@@ -4,6 +4,7 @@ import { useFacebookEvent } from '../../analytics/useFacebookEvent';
 import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
 import { useGetFreespeeNumber } from '../../api/callTracking';
 import { useGetLoginStatus } from '../../auth/useGetLoginStatus';
+import { telAddress } from '../../helpers/telAddress';
 import { crashReporter } from '../../platform/crashReporter';
 import { openUrl } from '../../platform/openUrl';
 import type { BranchDocument, VehicleDocument } from '../../types/documents';
@@ -60,6 +61,8 @@ export function useCallSeller({
         return;
       }
     }
-    await openUrl(`tel:${number}`).catch((error: unknown) => crashReporter.captureException(error));
+    const address = telAddress(number);
+    if (!address) return;
+    await openUrl(address).catch((error: unknown) => crashReporter.captureException(error));
   };
 }

@@ -78,6 +78,7 @@ export function MapLocationSuggestions({
     <View style={styles.overlay} pointerEvents="box-none">
       <View style={styles.search}>
         <Layout.InputWrapper
+          testID="place-search-frame"
           style={[
             styles.frame,
             { borderColor: theme.borderColor },
@@ -152,7 +153,9 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   frame: { height: 40, marginBottom: 0, paddingLeft: 5, paddingRight: 4 },
   frameAlone: { borderRadius: 40 },
+  // The kit frame's own radius is set again here, so the browser's corner values follow it.
   frameOverList: {
+    borderRadius: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderBottomLeftRadius: 0,

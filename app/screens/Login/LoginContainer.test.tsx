@@ -1,5 +1,7 @@
 import '../../localization/i18n';
 
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -164,8 +166,13 @@ describe('Apple', () => {
     show();
     fireEvent.press(screen.getByTestId('apple-sign-in'));
     await waitFor(() => expect(useStore.getState().authState).toBe('consumer'));
-    expect(signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1] });
-    expect(identity.history.post[0].data).toContain('grant_type=apple&external_token=apple-token');
+    // Apple gets the SHA-256 of the nonce; the identity service the nonce itself.
+    const hashed = jest.mocked(signInAsync).mock.calls[0][0]?.nonce;
+    const form = new URLSearchParams(identity.history.post[0].data);
+    expect(form.get('grant_type')).toBe('apple');
+    expect(form.get('external_token')).toBe('apple-token');
+    expect(hashed).toBe(bytesToHex(sha256(utf8ToBytes(form.get('nonce') ?? ''))));
+    expect(hashed).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('a cancelled Apple sign-in ends quietly', async () => {

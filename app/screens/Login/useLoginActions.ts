@@ -3,7 +3,11 @@ import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useFacebookEvent } from '../../analytics/useFacebookEvent';
-import { useAppleAuthTokenSwap, useFacebookAuthTokenSwap } from '../../auth/useExternalTokenSwap';
+import {
+  useAppleAuthTokenSwap,
+  useFacebookAuthTokenSwap,
+  type ExternalToken,
+} from '../../auth/useExternalTokenSwap';
 import { useWebLogin } from '../../auth/useWebLogin';
 import { appleIdentityToken } from '../../platform/appleAuth';
 import { crashReporter } from '../../platform/crashReporter';
@@ -21,11 +25,11 @@ export function useLoginActions() {
   const { mutate: swapApple } = useAppleAuthTokenSwap();
   const { mutate: swapFacebook } = useFacebookAuthTokenSwap();
   const swapAppleToken = useCallback(
-    (token: string) => swapApple(token, { onError: failed }),
+    (external: ExternalToken) => swapApple(external, { onError: failed }),
     [swapApple, failed],
   );
   const swapFacebookToken = useCallback(
-    (token: string) => swapFacebook(token, { onError: failed }),
+    (external: ExternalToken) => swapFacebook(external, { onError: failed }),
     [swapFacebook, failed],
   );
   const { mutateAsync: webLogin, isPending: webLoginPending } = useWebLogin();
@@ -33,14 +37,15 @@ export function useLoginActions() {
 
   const signInWithApple = useCallback(async () => {
     setSignInFailed(false);
+    const nonce = randomUUID();
     let token: string | null;
     try {
-      token = await appleIdentityToken();
+      token = await appleIdentityToken(nonce);
     } catch {
       // Cancelled or refused by Apple: the attempt ends quietly.
       return;
     }
-    if (token) swapAppleToken(token);
+    if (token) swapAppleToken({ token, nonce });
   }, [swapAppleToken]);
 
   const signInWithFacebook = useCallback(async () => {
@@ -54,7 +59,7 @@ export function useLoginActions() {
       });
       if (isCancelled) return;
       const token = await facebook.currentAccessToken();
-      if (token) swapFacebookToken(token);
+      if (token) swapFacebookToken({ token });
     } catch (error) {
       crashReporter.captureException(error);
     }

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import selection from '../app/assets/fonts/selection.json';
+import type { RecordedRequest } from '../mock-services/context';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+
+after(closeBrowser);
+
+type Person = { email: string; password: string; sub: string; givenName: string };
+const anna: Person = {
+  email: 'anna@movra.test',
+  password: 'hemligt1',
+  sub: 'user-anna',
+  givenName: 'Anna',
+};
+const bertil: Person = {
+  email: 'bertil@movra.test',
+  password: 'hemligt2',
+  sub: 'user-bertil',
+  givenName: 'Bertil',
+};
+
+const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
+const savedHeading = (page: Page) => page.getByRole('heading', { name: 'Sparade' });
+const firstHeart = (page: Page) => page.getByTestId('search-result-heart').first();
+
+// The heart shows its state by its glyph alone.
+const glyph = (name: string) =>
+  String.fromCodePoint(
+    selection.icons.find((icon) => icon.properties.name === name)!.properties.code,
+  );
+
+function subjectOf(request: RecordedRequest): string | undefined {
+  const token = String(request.headers.authorization ?? '').replace(/^Bearer /, '');
+  if (!token) return undefined;
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub;
+}
+
+async function fillLoginPage(page: Page, person: Person, open: () => Promise<void>) {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), open()]);
+  await popup.locator('#email').fill(person.email);
+  await popup.locator('#password').fill(person.password);
+  await popup.getByRole('button', { name: 'Logga in' }).click();
+}
+
+/** Signs in from the Saved tab's login view. */
+async function signInOnSavedTab(page: Page, person: Person) {
+  await tab(page, 'SaveVehicleNav').click();
+  await fillLoginPage(page, person, () =>
+    page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true }).click(),
+  );
+  await savedHeading(page).waitFor();
+}
+
+/** Signs in from the More tab, through the login modal. */
+async function signInOnMoreTab(page: Page, person: Person) {
+  await tab(page, 'MoreMenuStack').click();
+  await page.getByText('Logga in / Registrera').click();
+  await fillLoginPage(page, person, () => page.getByText('Logga in/Skapa konto').click());
+  await page.getByText(person.givenName, { exact: true }).waitFor();
+}
+
+async function mockGet<T>(path: string): Promise<T> {
+  const response = await fetch(`${mockOrigin()}${path}`, { headers: { 'x-market-code': 'se' } });
+  return (await response.json()) as T;
+}
+
+async function until(check: () => Promise<boolean>, what: string, limitMs = 8000) {
+  const end = Date.now() + limitMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+scenario('a sign-in survives two reloads, and no request is refused', async (page) => {
+  await signInOnSavedTab(page, anna);
+  for (let reload = 0; reload < 2; reload++) {
+    await page.reload();
+    await tab(page, 'SaveVehicleNav').click();
+    await savedHeading(page).waitFor();
+  }
+  await tab(page, 'MoreMenuStack').click();
+  await page.getByText('Logga ut').waitFor();
+  await snapshot(page, 'session-after-reloads');
+
+  const answered = await mock.requests((r) => r.status !== undefined);
+  assert.deepEqual(
+    answered.filter((r) => r.status === 401).map((r) => `${r.method} ${r.path}`),
+    [],
+  );
+  // Each start of the app read the user's data again, each time as Anna.
+  const userReads = answered.filter(
+    (r) => r.path === '/api/subscriptions/searches' || r.path === '/auth/api/user/id',
+  );
+  assert.ok(userReads.length >= 6, `only ${userReads.length} reads of the user's data`);
+  userReads.forEach((r) => assert.equal(subjectOf(r), anna.sub, `${r.path} without Anna`));
+});
+
+scenario(
+  'after Anna signs out, Bertil sees none of her saved cars, and her badge is gone',
+  async (page) => {
+    type Reply = { documentList: { documents: { _id: string }[]; numberOfHits: number } };
+    const first = await mockGet<Reply>('/api/search/vehicles-main?hits=12&offset=0');
+    const carId = first.documentList.documents[0]._id;
+    const since = '2000-01-01T00:00:00.000Z';
+    const newHits = await mockGet<Reply>(
+      `/api/search/vehicles-main?hits=12&itemPublished.from=${encodeURIComponent(since)}&offset=0`,
+    );
+    // Anna has saved the first car of the list and a search with new hits.
+    await fetch(`${mockOrigin()}/__subscriptions/${anna.sub}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        vehicles: [{ advertisementId: carId }],
+        searches: [{ name: 'Allt', query: '', lastNotifiedAt: since }],
+      }),
+    });
+    const badge = tab(page, 'SaveVehicleNav').getByText(String(newHits.documentList.numberOfHits), {
+      exact: true,
+    });
+
+    await signInOnMoreTab(page, anna);
+    await badge.waitFor();
+    await tab(page, 'SearchStack').click();
+    await until(
+      async () => (await firstHeart(page).textContent()) === glyph('heart-filled'),
+      'Anna`s saved car',
+    );
+
+    await tab(page, 'MoreMenuStack').click();
+    await page.getByText('Logga ut').click();
+    await page.getByText('Logga in / Registrera').waitFor();
+    const signedOutAt = Date.now();
+    await badge.waitFor({ state: 'detached' });
+    await mock.clearRequests();
+
+    await signInOnMoreTab(page, bertil);
+    assert.ok(Date.now() - signedOutAt < 3000 + 5000, 'Bertil signed in soon after');
+    await tab(page, 'SearchStack').click();
+    await until(
+      async () =>
+        (await mock.requests((r) => r.path === '/api/subscriptions/advertisements')).length > 0,
+      'Bertil`s saved cars',
+    );
+    assert.equal(await firstHeart(page).textContent(), glyph('heart-not-filled'));
+    assert.equal(await badge.count(), 0);
+    await snapshot(page, 'session-second-user');
+
+    const userReads = await mock.requests((r) => r.path.startsWith('/api/subscriptions'));
+    assert.ok(userReads.length > 0);
+    userReads.forEach((r) => assert.equal(subjectOf(r), bertil.sub, `${r.method} ${r.path}`));
+
+    // Bertil's heart saves for Bertil; nothing of Anna's is removed with his token.
+    await firstHeart(page).click();
+    const deletions = await mock.requests((r) => r.method === 'DELETE');
+    assert.deepEqual(deletions, []);
+  },
+);
+
+scenario(
+  'with the identity service hanging, a request fails within the timeout and the user stays signed in',
+  async (page) => {
+    // The sign-in's token has 70 s left: it needs refreshing 10 s later.
+    await fetch(`${mockOrigin()}/__auth/ttl`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ seconds: 70, tokens: 1 }),
+    });
+    await signInOnSavedTab(page, anna);
+    await page.waitForTimeout(11_000);
+    await mock.fault({ method: 'POST', path: '/auth/connect/token', hang: true });
+    await mock.clearRequests();
+
+    await tab(page, 'SearchStack').click();
+    const started = Date.now();
+    await page.getByTestId('category-tabs').getByText('Auktion', { exact: true }).click();
+    // The search's error state: the request failed rather than waiting on.
+    await page.getByText('Ojdå, något gick fel').waitFor({ timeout: 20_000 });
+    const seconds = (Date.now() - started) / 1000;
+    assert.ok(seconds < 15, `the search took ${seconds} s to fail`);
+
+    const grants = await mock.requests((r) => r.path === '/auth/connect/token');
+    assert.deepEqual(
+      grants.map((r) => (r.body as Record<string, string>).grant_type),
+      ['refresh_token'],
+    );
+    assert.deepEqual(await mock.requests((r) => r.path === '/api/search/vehicles-main'), []);
+
+    await tab(page, 'SaveVehicleNav').click();
+    await savedHeading(page).waitFor();
+    await snapshot(page, 'session-identity-hanging');
+  },
+);
