@@ -100,7 +100,34 @@ export type OrderCustomer = {
   address?: OrderAddress;
 };
 
-export type OrderInsuranceQuote = Record<string, unknown> & { drivingDistance?: string };
+export type InsuranceAddOn = {
+  name: string;
+  title?: string;
+  monthlyPrice?: number | string;
+  description?: string;
+  exclude?: string[];
+};
+
+export type InsuranceCoverItem = { name?: string; description?: string };
+
+/** An insurance quote as the service gives it; its other fields are kept unread. */
+export type OrderInsuranceQuote = {
+  details?: {
+    price?: number | string;
+    unit?: string;
+    name?: string;
+    description?: string;
+    legalUrl?: string;
+    legalDescription?: string;
+    addOns?: InsuranceAddOn[];
+    insuranceItems?: InsuranceCoverItem[];
+  };
+  /** The band the quote was asked for. */
+  drivingDistance?: string;
+  /** The personal number the quote was asked for, as typed; the insurance goes with it. */
+  quotedSocialId?: string;
+  [field: string]: unknown;
+};
 
 /** The fields of one order, without the store's actions. */
 export type OrderFields = {

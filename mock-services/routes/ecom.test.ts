@@ -1,4 +1,4 @@
-import { addressOf, loanQuote } from './ecom';
+import { addressOf, appraisalOf, drivingDistances, insuranceQuote, loanQuote } from './ecom';
 
 describe('mock e-commerce service', () => {
   it.each([
@@ -32,5 +32,22 @@ describe('mock e-commerce service', () => {
     ['1912', null],
   ])('finds %s at %s', (socialId, distance) => {
     expect(addressOf(socialId)?.distance.value ?? null).toBe(distance);
+  });
+
+  it.each([
+    ['abc123', 'VeryGood', 92000],
+    ['abc123', 'Good', 85000],
+    ['ABC123', 'Ok', 78000],
+    ['ZZZ999', 'Good', null],
+    ['abc123', undefined, null],
+  ])('appraises %s in %s condition at %s', (regNo, condition, valuation) => {
+    expect(appraisalOf(regNo, condition)?.valuation ?? null).toBe(valuation);
+  });
+
+  it('prices the insurance per band, less with a loan', () => {
+    expect(drivingDistances.map((band) => insuranceQuote(band, false).details.price)).toEqual([
+      412, 457, 502, 547, 592,
+    ]);
+    expect(insuranceQuote('Between1000And1500', true).details.price).toBe(432);
   });
 });

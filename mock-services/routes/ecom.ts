@@ -134,12 +134,87 @@ const tokenOf = (request: FastifyRequest) => {
   return typeof header === 'string' ? header : undefined;
 };
 
+const valuations: Record<string, number> = { VeryGood: 92000, Good: 85000, Ok: 78000 };
+
+/** The appraisal of a trade-in car; registration numbers starting "ZZZ" are not found. */
+export function appraisalOf(regNo: string, condition: string | undefined) {
+  if (/^zzz/i.test(regNo) || !condition || !(condition in valuations)) return null;
+  return {
+    manufacturer: 'Volvo',
+    modelSeries: 'V70',
+    modelName: 'D4',
+    valuation: valuations[condition],
+    appraisalId: `appraisal-${regNo}-${condition}`,
+  };
+}
+
+export const drivingDistances = [
+  'Between0And1000',
+  'Between1000And1500',
+  'Between1500And2000',
+  'Between2000And2500',
+  'Over2500',
+];
+
+/** An insurance quote: 412 kr a month in the lowest band, 45 more per band, 25 less with a loan. */
+export function insuranceQuote(drivingDistance: string, includeFinance: boolean) {
+  const band = drivingDistances.indexOf(drivingDistance);
+  return {
+    quoteId: randomUUID(),
+    details: {
+      price: 412 + 45 * band - (includeFinance ? 25 : 0),
+      unit: 'kr/mån',
+      name: 'Helförsäkring',
+      description: 'Trafik-, halv- och vagnskadeförsäkring för din nya bil.',
+      legalUrl: 'https://forsakring.mock.invalid/villkor',
+      legalDescription: 'Förköpsinformation och villkor',
+      addOns: [
+        {
+          name: 'hyrbil',
+          title: 'Hyrbil',
+          monthlyPrice: 39,
+          description: 'Hyrbil medan bilen repareras efter en skada.',
+          exclude: [],
+        },
+        {
+          name: 'sjalvriskreducering',
+          title: 'Självriskreducering',
+          monthlyPrice: 59,
+          description: 'Halverad självrisk vid vagnskada.',
+          exclude: [],
+        },
+        {
+          name: 'sjalvriskeliminering',
+          title: 'Ingen självrisk',
+          monthlyPrice: 99,
+          description: 'Ingen självrisk vid vagnskada.',
+          exclude: ['sjalvriskreducering'],
+        },
+      ],
+      insuranceItems: [
+        { name: 'Trafikförsäkring', description: 'Skador på andra personer och deras egendom.' },
+        { name: 'Halvförsäkring', description: 'Stöld, brand, glas och räddning.' },
+        { name: 'Vagnskadeförsäkring', description: 'Skador på den egna bilen.' },
+      ],
+    },
+  };
+}
+
+type InsuranceBody = {
+  vehicleId?: unknown;
+  socialId?: unknown;
+  drivingDistance?: unknown;
+  includeFinance?: unknown;
+};
+
 type OrderBody = {
   vehicleId?: unknown;
   customer?: { email?: unknown; phone?: unknown };
   delivery?: unknown;
   payment?: { type?: unknown };
   origin?: { topic?: unknown; channel?: unknown };
+  tradeIn?: { registrationNumber?: unknown; mileage?: unknown; condition?: unknown };
+  insurance?: { socialId?: unknown; drivingDistance?: unknown; addons?: unknown };
 };
 
 function orderProblem(body: OrderBody | undefined): string | null {
@@ -153,6 +228,25 @@ function orderProblem(body: OrderBody | undefined): string | null {
   }
   if (typeof body.origin?.topic !== 'string' || typeof body.origin.channel !== 'string') {
     return 'origin is required';
+  }
+  const { tradeIn, insurance } = body;
+  if (
+    tradeIn !== undefined &&
+    (typeof tradeIn.registrationNumber !== 'string' ||
+      typeof tradeIn.mileage !== 'string' ||
+      !(String(tradeIn.condition) in valuations))
+  ) {
+    return 'tradeIn needs registrationNumber, mileage and condition';
+  }
+  if (
+    insurance !== undefined &&
+    (typeof insurance.socialId !== 'string' ||
+      !/^\d{10}(\d{2})?$/.test(insurance.socialId) ||
+      !drivingDistances.includes(String(insurance.drivingDistance)) ||
+      !Array.isArray(insurance.addons) ||
+      !insurance.addons.every((name) => typeof name === 'string'))
+  ) {
+    return 'insurance needs socialId, drivingDistance and addons';
   }
   return null;
 }
@@ -193,7 +287,10 @@ function insuranceProvider(provider: Provider, origin: string) {
   };
 }
 
-/** The e-commerce service at "/ecom": order info, loan quotes, address lookup, the order and the insurer of a vehicle. */
+/**
+ * The e-commerce service at "/ecom": order info, loan quotes, trade-in appraisals,
+ * insurance quotes, address lookup, the order and the insurer of a vehicle.
+ */
 export function register(app: FastifyInstance, ctx: MockContext) {
   const orderTokens = new Set<string>();
   const addressTokens = new Set<string>();
@@ -237,6 +334,37 @@ export function register(app: FastifyInstance, ctx: MockContext) {
     addressTokens.add(addressToken);
     return accepted(address, addressToken);
   });
+
+  app.get<{ Params: { regNo: string }; Querystring: { mileage?: string; condition?: string } }>(
+    '/ecom/v2/tradein/:regNo',
+    async (request, reply) => {
+      const token = tokenOf(request);
+      if (!token || !orderTokens.has(token)) return forbidden(reply);
+      const appraisal = appraisalOf(request.params.regNo, request.query.condition);
+      if (!appraisal) return refused('Ingen träff på registreringsnumret');
+      return accepted(appraisal);
+    },
+  );
+
+  app.post<{ Querystring: { SocialId?: string }; Body: InsuranceBody }>(
+    '/ecom/v2/insurance',
+    async (request, reply) => {
+      const token = tokenOf(request);
+      if (!token || !orderTokens.has(token)) return forbidden(reply);
+      const { vehicleId, socialId, drivingDistance, includeFinance } = request.body ?? {};
+      if (
+        typeof socialId !== 'string' ||
+        socialId !== request.query.SocialId ||
+        !drivingDistances.includes(String(drivingDistance)) ||
+        typeof includeFinance !== 'boolean'
+      ) {
+        return reply.code(400).send(refused('socialId, drivingDistance and includeFinance'));
+      }
+      if (!sellsOnline(vehicleOf(vehicleId))) return refused('Bilen kan inte köpas online');
+      if (!addressOf(socialId)) return refused('Ingen träff på personnumret');
+      return accepted(insuranceQuote(String(drivingDistance), includeFinance));
+    },
+  );
 
   app.post<{ Body: OrderBody }>('/ecom/v2/orders', async (request, reply) => {
     const token = tokenOf(request);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TextInputState } from '../../components/useTextInput';
@@ -7,7 +8,7 @@ import { TextInput, type TextInputProps } from '../../components/TextInput';
 
 export type FormTextInputProps = TextInputProps & {
   inputHook: TextInputState;
-  title: string;
+  title: ReactNode;
 };
 
 /** One field of the contact form: its title, the frame, the field and its message. */

@@ -15,10 +15,18 @@ import { OrderDetails } from './OrderDetails';
 import { OrderDetailsStart } from './OrderDetailsStart';
 import { OrderError } from './OrderError';
 import { OrderFinance } from './OrderFinance';
-import { orderOffer } from './orderFlow';
+import { firstStep, orderOffer } from './orderFlow';
+import { OrderComplete } from './OrderComplete';
 import { OrderFooter } from './OrderFooter';
+import { OrderInsurance } from './OrderInsurance';
+import { OrderInsuranceStart } from './OrderInsuranceStart';
 import { OrderLoading } from './OrderLoading';
 import { OrderPaymentOptions } from './OrderPaymentOptions';
+import { OrderReview } from './OrderReview';
+import { OrderStart } from './OrderStart';
+import { OrderTradein } from './OrderTradein';
+import { OrderTradeinCondition } from './OrderTradeinCondition';
+import { OrderTradeinConfirm } from './OrderTradeinConfirm';
 import { returnToAd } from './useLeaveOrder';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -52,12 +60,27 @@ export function OrderNav({ route }: Props) {
         {...offer}
       />
       <View style={styles.flow}>
-        <Stack.Navigator screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
+        <Stack.Navigator
+          initialRouteName={firstStep(offer)}
+          screenOptions={{ headerShown: false, orientation: 'portrait_up' }}
+        >
+          {offer.tradeInPossible ? (
+            <>
+              <Stack.Screen name="OrderStart" component={OrderStart} />
+              <Stack.Screen name="OrderTradein" component={OrderTradein} />
+              <Stack.Screen name="OrderTradeinCondition" component={OrderTradeinCondition} />
+              <Stack.Screen name="OrderTradeinConfirm" component={OrderTradeinConfirm} />
+            </>
+          ) : null}
           <Stack.Screen name="OrderPaymentOptions" component={OrderPaymentOptions} />
           <Stack.Screen name="OrderFinance" component={OrderFinance} />
           <Stack.Screen name="OrderDetailsStart" component={OrderDetailsStart} />
           <Stack.Screen name="OrderDetails" component={OrderDetails} />
+          <Stack.Screen name="OrderInsuranceStart" component={OrderInsuranceStart} />
+          <Stack.Screen name="OrderInsurance" component={OrderInsurance} />
           <Stack.Screen name="OrderDelivery" component={OrderDelivery} />
+          <Stack.Screen name="OrderReview" component={OrderReview} />
+          <Stack.Screen name="OrderComplete" component={OrderComplete} />
         </Stack.Navigator>
       </View>
       <OrderFooter vehicleId={vehicleId} routeName={routeName} />

@@ -45,8 +45,43 @@ const afterPayment = (offer: OrderOffer): OrderRouteName =>
 const afterDetails = (offer: OrderOffer): OrderRouteName =>
   offer.hasDeliverySelection ? 'OrderDelivery' : 'OrderReview';
 
-/** The order flow's forward moves of the payment, loan, customer and delivery steps. */
+/** The order flow's forward moves, step by step. */
 export const orderTransitions = {
+  tradeInStart: {
+    from: 'OrderStart',
+    event: 'buy_online_tradein_start',
+    next: () => 'OrderTradein',
+  },
+  noTradeIn: {
+    from: 'OrderStart',
+    userEvent: 'TRADE_IN_SKIPPED',
+    event: 'buy_online_skip_tradein',
+    next: () => 'OrderPaymentOptions',
+  },
+  tradeInTyped: {
+    from: 'OrderTradein',
+    event: 'buy_online_tradein_select_car',
+    next: () => 'OrderTradeinCondition',
+  },
+  tradeInKept: { from: 'OrderTradein', next: () => 'OrderTradeinCondition' },
+  tradeInAborted: {
+    from: 'OrderTradein',
+    userEvent: 'TRADE_IN_SKIPPED',
+    event: 'buy_online_tradein_abort',
+    next: () => 'OrderPaymentOptions',
+  },
+  // Its mobile event carries the condition, so the step sends that one itself.
+  tradeInDefined: {
+    from: 'OrderTradeinCondition',
+    userEvent: 'TRADE_IN_DEFINED',
+    next: () => 'OrderTradeinConfirm',
+  },
+  tradeInSelected: {
+    from: 'OrderTradeinConfirm',
+    userEvent: 'TRADE_IN_SELECTED',
+    event: 'buy_online_tradein_complete',
+    next: () => 'OrderPaymentOptions',
+  },
   cash: {
     from: 'OrderPaymentOptions',
     userEvent: 'PAYMENT_TYPE_CASH_CHOSEN',
@@ -106,6 +141,36 @@ export const orderTransitions = {
     next: () => 'OrderReview',
   },
   otherDelivery: { from: 'OrderDelivery', next: () => 'OrderReview' },
+  insuranceQuoted: {
+    from: 'OrderInsuranceStart',
+    event: 'buy_online_insurance_request_details',
+    next: () => 'OrderInsurance',
+  },
+  insuranceKept: { from: 'OrderInsuranceStart', next: () => 'OrderInsurance' },
+  insuranceSkippedAtStart: {
+    from: 'OrderInsuranceStart',
+    userEvent: 'INSURANCE_SKIPPED',
+    event: 'buy_online_insurance_skipped',
+    next: () => 'OrderDetailsStart',
+  },
+  insuranceAdded: {
+    from: 'OrderInsurance',
+    userEvent: 'INSURANCE_ADDED',
+    event: 'buy_online_insurance_added',
+    next: () => 'OrderDetailsStart',
+  },
+  insuranceSkipped: {
+    from: 'OrderInsurance',
+    userEvent: 'INSURANCE_SKIPPED',
+    event: 'buy_online_insurance_skipped',
+    next: () => 'OrderDetailsStart',
+  },
+  orderCreated: {
+    from: 'OrderReview',
+    userEvent: 'ORDER_CREATED',
+    event: 'buy_online_complete',
+    next: () => 'OrderComplete',
+  },
 } satisfies Record<string, Transition>;
 
 export type OrderTransitionName = keyof typeof orderTransitions;

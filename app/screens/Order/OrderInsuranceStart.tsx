@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useGetInsurancePrice } from '../../api/ecom';
+import { Buttons } from '../../components/Buttons';
+import { DropDownSelect } from '../../components/DropDownSelect';
+import { Layout } from '../../components/Layout';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { InsuranceCodes, type MileageBand } from '../../order/orderCodes';
+import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
+import { useTheme } from '../../theme/ThemeProvider';
+import { personalNumberValidation } from '../../validation/rules';
+import { InsuranceTitle } from './InsuranceTitle';
+import { NoteBanner } from './NoteBanner';
+import { SubHeader } from './SubHeader';
+import { useOrderStep } from './useOrderStep';
+
+export type DrivingDistance = MileageBand;
+
+/** The insurance step's start: a personal number and a yearly mileage band give a quote. */
+export function OrderInsuranceStart() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const go = useOrderStep();
+  const mutateStore = useMutateOrderStore();
+  const customer = useOrderStore((state) => state.customer);
+  const insurance = useOrderStore((state) => state.insurance);
+  const [socialId, setSocialId] = useState(customer?.socialId ?? '');
+  const [message, setMessage] = useState('');
+  const [band, setBand] = useState<DrivingDistance>(
+    (insurance?.drivingDistance as DrivingDistance | undefined) ?? 'Between0And1000',
+  );
+  const quote = useGetInsurancePrice();
+  const running = quote.isPending;
+  const bands = Object.entries(InsuranceCodes()).map(([value, label]) => ({
+    label,
+    value: value as DrivingDistance,
+  }));
+
+  const submitSocialId = () => {
+    if (running) return;
+    const problem = personalNumberValidation(socialId);
+    setMessage(problem);
+    if (problem) return;
+    // The stored quote is the one to keep only when it was asked for this very number and band.
+    if (insurance?.quotedSocialId === socialId && insurance.drivingDistance === band) {
+      go('insuranceKept');
+      return;
+    }
+    quote.mutate(
+      { socialId, drivingDistance: band },
+      {
+        onSuccess: (reply) => {
+          mutateStore((state) => {
+            state.customer = { ...state.customer, socialId };
+            state.insurance = {
+              ...reply.response,
+              drivingDistance: band,
+              quotedSocialId: socialId,
+            };
+          });
+          go('insuranceQuoted');
+        },
+      },
+    );
+  };
+
+  const skip = () => {
+    mutateStore((state) => {
+      state.insurance = undefined;
+      state.addons = undefined;
+    });
+    go('insuranceSkippedAtStart');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: theme.canvasColor }]}
+    >
+      <ScrollView
+        testID="order-insurance-start"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <InsuranceTitle />
+        <SubHeader style={styles.tight}>{t('orders.doYouWantToTakeOutInsurance')}</SubHeader>
+        <SubHeader>{t('orders.enterSocialSecurityAndEsitmatedMileage')}</SubHeader>
+        <Text weight="medium">{t('general.socialSecurityNumber')}</Text>
+        <Layout.InputWrapper isNotValid={Boolean(message)} style={styles.field}>
+          <TextInput
+            testID="order-insurance-social-id"
+            autoFocus
+            value={socialId}
+            onChangeText={setSocialId}
+            placeholder={t('general.birthdayPlaceholder').toUpperCase()}
+            keyboardType="number-pad"
+            autoCapitalize="characters"
+            returnKeyType="done"
+            onSubmitEditing={submitSocialId}
+          />
+        </Layout.InputWrapper>
+        {message ? (
+          <Text size="small" color="error">
+            {message}
+          </Text>
+        ) : null}
+        {quote.isError ? (
+          <NoteBanner error>{t('errors.noHitOnSocialSecurityNumber')}</NoteBanner>
+        ) : null}
+        <Text weight="medium" style={styles.label}>
+          {t('orders.estimatedMileage')}
+        </Text>
+        <View style={styles.picker}>
+          <DropDownSelect
+            testID="order-insurance-band"
+            items={bands}
+            value={band}
+            onChange={setBand}
+            placeholder={t('orders.estimatedMileage')}
+          />
+        </View>
+        <Buttons.Button
+          testID="order-insurance-show"
+          loading={running}
+          onPress={submitSocialId}
+          style={styles.button}
+        >
+          <Text weight="medium" color="white">
+            {t('orders.showInsurances')}
+          </Text>
+        </Buttons.Button>
+        {running ? null : (
+          <Buttons.Button
+            testID="order-insurance-skip"
+            onPress={skip}
+            style={[styles.button, { backgroundColor: theme.primary[100] }]}
+          >
+            <Text weight="medium" color="primary">
+              {t('orders.skipThisStep')}
+            </Text>
+          </Buttons.Button>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  tight: { marginBottom: 10 },
+  field: { height: 50, marginTop: 5 },
+  label: { marginTop: 20 },
+  picker: { marginTop: 5, zIndex: 10 },
+  button: { marginTop: 20 },
+});

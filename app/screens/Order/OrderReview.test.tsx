@@ -1,0 +1,183 @@
+import '../../localization/i18n';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { BackHandler, Text } from 'react-native';
+
+import { api } from '../../api/clients';
+import { ecomApi } from '../../api/ecomClient';
+import { queryClient } from '../../api/queryClient';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useOrderStore } from '../../order/OrderStore';
+import type { VehicleDocument } from '../../types/documents';
+import { OrderNav } from './OrderNav';
+import { conditionsMessage, returnConditionsMessage } from './conditionsReducer';
+
+jest.mock('../../platform/mobileAnalytics', () => require('../../platform/mobileAnalytics.web'));
+
+const ecom = 'http://127.0.0.1:4100/ecom';
+const service = new MockAdapter(ecomApi);
+const main = new MockAdapter(api);
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+const vehicle: VehicleDocument = {
+  _id: 'v1',
+  title: 'Kia Ceed',
+  price: 190000,
+  featuredImage: { type: 'Image', files: [{ url: 'https://storage.mock.invalid/a.jpg' }] },
+  branches: [{ id: 'b1', name: 'Bilhallen' }],
+};
+
+const orderInfo = {
+  conditions: 'Köpet följer konsumentköplagen.',
+  returnConditions: 'Du har 14 dagars ångerrätt.',
+  payment: [{ type: 'Cash', price: 190000, unit: 'kr' }],
+  delivery: [{ type: 'Pickup', startupCost: 0 }],
+  contactInformation: { name: 'Bilhallen' },
+};
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: Set<BackListener>;
+
+const orders = () => service.history.post.filter((r) => r.url === `${ecom}/v2/orders`);
+
+const internalEvents = () =>
+  main.history.post.flatMap((request) =>
+    (JSON.parse(request.data) as { information?: { userEvent?: string } }[]).map(
+      (event) => event.information?.userEvent,
+    ),
+  );
+
+function Ad() {
+  return <Text testID="ad">ad</Text>;
+}
+
+async function openReview() {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name="ConsumerAdListing"
+            component={Ad}
+            initialParams={{ vehicleId: 'v1' }}
+          />
+          <Root.Screen name="OrderNav" component={OrderNav} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  act(() => {
+    useOrderStore.getState().mutateStore((state) => {
+      state.vehicle = vehicle;
+      state.vehicleId = 'v1';
+      state.customer = { socialId: '191212121212', email: 'a@b.se', phone: '0701234567' };
+      state.insurance = { drivingDistance: 'Over2500', quotedSocialId: '19121212-1212' };
+      state.addons = [];
+      state.payment = { type: 'Cash' };
+    });
+    navigationRef.navigate('OrderNav', { vehicleId: 'v1', screen: 'OrderReview' });
+  });
+  await screen.findByTestId('order-review');
+}
+
+beforeEach(() => {
+  service.reset();
+  main.reset();
+  queryClient.clear();
+  useOrderStore.getState().resetStore();
+  queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], vehicle);
+  main.onGet('/search/vehicles-item').reply(200, { documentList: { documents: [vehicle] } });
+  main.onPost().reply(200, {});
+  service
+    .onGet(`${ecom}/v2/orders/new?vehicleId=v1`)
+    .reply(200, { successful: true, response: orderInfo, requestForgeryToken: 'rf' });
+  backListeners = new Set();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.add(listener);
+    return { remove: () => backListeners.delete(listener) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('order review and completion', () => {
+  it('asks for each unaccepted condition, then sends one order for a double press', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    service.onPost(`${ecom}/v2/orders`).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openReview();
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    expect(screen.getByText(conditionsMessage)).toBeTruthy();
+    expect(screen.getByText(returnConditionsMessage)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-conditions'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    expect(screen.queryByText(conditionsMessage)).toBeNull();
+    expect(screen.getByText(returnConditionsMessage)).toBeTruthy();
+    expect(orders()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('order-return-conditions'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(orders()[0].headers?.['x-rf-token']).toBe('rf');
+    expect(JSON.parse(orders()[0].data)).toEqual({
+      vehicleId: 'v1',
+      customer: { socialId: '191212121212', email: 'a@b.se', phone: '0701234567' },
+      payment: { type: 'Cash' },
+      origin: { topic: 'Movra-app', channel: 'ios' },
+      insurance: { socialId: '191212121212', drivingDistance: 'Over2500', addons: [] },
+    });
+    await act(async () => answer([200, { successful: true }]));
+    await screen.findByTestId('order-complete');
+    await waitFor(() => expect(internalEvents()).toContain('ORDER_CREATED'));
+  });
+
+  it('shows a refused order and sends it again on the next press', async () => {
+    service
+      .onPost(`${ecom}/v2/orders`)
+      .replyOnce(200, { successful: false, message: 'Såld' })
+      .onPost(`${ecom}/v2/orders`)
+      .reply(200, { successful: true });
+    await openReview();
+    fireEvent.press(screen.getByTestId('order-conditions'));
+    fireEvent.press(screen.getByTestId('order-return-conditions'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    await screen.findByText('Ojdå, något gick fel');
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    await screen.findByTestId('order-complete');
+    expect(orders()).toHaveLength(2);
+  });
+
+  it('ignores the hardware back on the completion', async () => {
+    service.onPost(`${ecom}/v2/orders`).reply(200, { successful: true });
+    await openReview();
+    fireEvent.press(screen.getByTestId('order-conditions'));
+    fireEvent.press(screen.getByTestId('order-return-conditions'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    await screen.findByTestId('order-complete');
+    let handled = false;
+    act(() => {
+      handled = [...backListeners].reverse().some((listener) => listener() === true);
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('order-complete')).toBeTruthy();
+  });
+
+  it('closes once to the ad with the vehicle fetched again', async () => {
+    service.onPost(`${ecom}/v2/orders`).reply(200, { successful: true });
+    await openReview();
+    fireEvent.press(screen.getByTestId('order-conditions'));
+    fireEvent.press(screen.getByTestId('order-return-conditions'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    fireEvent.press(await screen.findByTestId('order-close'));
+    fireEvent.press(screen.getByTestId('order-close'));
+    await screen.findByTestId('ad');
+    expect(main.history.get.filter((r) => r.url === '/search/vehicles-item')).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ConsumerAdListing',
+    ]);
+  });
+});

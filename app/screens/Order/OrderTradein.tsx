@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Buttons } from '../../components/Buttons';
+import { Layout } from '../../components/Layout';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { useTextInput } from '../../components/useTextInput';
+import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
+import { useTheme } from '../../theme/ThemeProvider';
+import { milageValidation, vehicleRegValidation } from '../../validation/rules';
+import { FormTextInput } from './FormTextInput';
+import { Header } from './Header';
+import { SubHeader } from './SubHeader';
+import { holdsTexts, tradeInChanges } from './tradeInChanges';
+import { useOrderStep } from './useOrderStep';
+
+/** The trade-in car's registration number, mileage and an optional description. */
+export function OrderTradein() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const go = useOrderStep();
+  const mutateStore = useMutateOrderStore();
+  const regNumber = useTextInput('', vehicleRegValidation);
+  const mileage = useTextInput('', milageValidation);
+  const [comments, setComments] = useState('');
+  const commentsRef = useRef<NativeTextInput>(null);
+
+  const proceed = () => {
+    const texts = {
+      registrationNumber: regNumber.value,
+      mileage: mileage.value,
+      comments,
+    };
+    if (vehicleRegValidation(texts.registrationNumber) || milageValidation(texts.mileage)) return;
+    if (holdsTexts(useOrderStore.getState().tradeIn, texts)) {
+      go('tradeInKept');
+      return;
+    }
+    mutateStore((state) => {
+      state.tradeIn = tradeInChanges.typed(state.tradeIn, texts);
+    });
+    go('tradeInTyped');
+  };
+
+  const withoutTradeIn = () => {
+    mutateStore((state) => {
+      state.tradeIn = tradeInChanges.none();
+    });
+    go('tradeInAborted');
+  };
+
+  const required = (label: string) => (
+    <>
+      {label}
+      <Text color="primary">*</Text>
+    </>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: theme.canvasColor }]}
+    >
+      <ScrollView
+        testID="order-tradein"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Header>{t('orders.tradeInCar')}</Header>
+        <SubHeader>{t('orders.doYouHaveTradeInCarLong')}</SubHeader>
+        <FormTextInput
+          testID="order-tradein-regnumber"
+          inputHook={regNumber}
+          title={required(t('general.regNumber'))}
+          placeholder={t('general.regNumber')}
+          autoFocus
+          autoCapitalize="characters"
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            regNumber.onChangeText(regNumber.value.replace(/\s/g, ''));
+            mileage.inputRef.current?.focus();
+          }}
+        />
+        <FormTextInput
+          testID="order-tradein-mileage"
+          inputHook={mileage}
+          title={required(t('general.mileage'))}
+          placeholder={t('general.mileage')}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onSubmitEditing={() => commentsRef.current?.focus()}
+        />
+        <Text weight="medium" style={styles.label}>
+          {t('orders.descriptionOptional')}
+        </Text>
+        <Layout.InputWrapper style={styles.description}>
+          <TextInput
+            testID="order-tradein-comments"
+            ref={commentsRef}
+            value={comments}
+            onChangeText={setComments}
+            placeholder={t('orders.carDescription')}
+            multiline
+            textAlignVertical="top"
+            style={styles.descriptionText}
+          />
+        </Layout.InputWrapper>
+        <View style={styles.buttons}>
+          <Buttons.Button testID="order-tradein-continue" onPress={proceed}>
+            <Text weight="medium" color="white">
+              {t('general.continue')}
+            </Text>
+          </Buttons.Button>
+          <Buttons.Button
+            testID="order-tradein-without"
+            onPress={withoutTradeIn}
+            style={[styles.secondary, { backgroundColor: theme.primary[100] }]}
+          >
+            <Text weight="medium" color="primary">
+              {t('orders.continueWithoutTradeInCar')}
+            </Text>
+          </Buttons.Button>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  label: { marginTop: 10 },
+  description: { height: 115, marginTop: 5, alignItems: 'flex-start' },
+  descriptionText: { height: '100%', width: '100%' },
+  buttons: { marginTop: 20 },
+  secondary: { marginTop: 20 },
+});
