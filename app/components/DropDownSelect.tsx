@@ -5,23 +5,26 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { font } from './Text';
 import { useTheme } from '../theme/ThemeProvider';
 
-export type DropDownItem<Value extends string> = { label: string; value: Value };
+export type DropDownItem<Value extends string | number> = { label: string; value: Value };
 
-export type DropDownSelectProps<Value extends string> = {
+export type DropDownSelectProps<Value extends string | number> = {
   items: DropDownItem<Value>[];
   value: Value;
   onChange: (value: Value) => void;
   placeholder?: string;
   testID?: string;
+  /** Drawn without a frame of its own, inside a frame the caller draws. */
+  bare?: boolean;
 };
 
 /** A drop-down list of fixed choices in a raised frame; it opens in place, inside scroll views too. */
-export function DropDownSelect<Value extends string>({
+export function DropDownSelect<Value extends string | number>({
   items,
   value,
   onChange,
   placeholder,
   testID,
+  bare = false,
 }: DropDownSelectProps<Value>) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
@@ -38,10 +41,11 @@ export function DropDownSelect<Value extends string>({
       items={items.map((item) => ({ ...item, testID: `${testID ?? 'dropdown'}-${item.value}` }))}
       placeholder={placeholder}
       listMode="SCROLLVIEW"
-      style={[
-        styles.frame,
-        { borderColor: theme.borderColor, shadowColor: theme.colors.black[500] },
-      ]}
+      style={
+        bare
+          ? styles.bare
+          : [styles.frame, { borderColor: theme.borderColor, shadowColor: theme.colors.black[500] }]
+      }
       dropDownContainerStyle={{ borderColor: theme.borderColor }}
       textStyle={[styles.text, { color: theme.text.textColor, fontFamily: font.base }]}
     />
@@ -56,5 +60,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
+  bare: { borderWidth: 0, backgroundColor: 'transparent' },
   text: { fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,10 +10,11 @@ import { Buttons } from '../../components/Buttons';
 import { CheckBox } from '../../components/CheckBox';
 import { Images } from '../../components/Images';
 import { Layout } from '../../components/Layout';
-import { MileageClassPicker } from '../../components/MileageClassPicker';
+import { DropDownSelect } from '../../components/DropDownSelect';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { replaceImageUrl } from '../../helpers/replaceImageUrl';
+import { mileageClasses, type MileageClass } from '../../insurance/mileageClass';
 import { useInsurance } from '../../insurance/useInsurance';
 import { useInsuranceQuote } from '../../insurance/useInsuranceQuote';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -30,6 +31,14 @@ export type InsuranceCalculatorDefaultProps = NativeStackScreenProps<
 export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalculatorDefaultProps) {
   const { vehicleId } = route.params;
   const { t } = useTranslation();
+  const mileageItems = useMemo(
+    () =>
+      mileageClasses.map((entry) => ({
+        value: entry.value,
+        label: `${entry.range}${t('general.mile')}`,
+      })),
+    [t],
+  );
   const mutateStore = useMutateStore();
   const personalNumber = useStore((state) => state.personalnumber) ?? '';
   const estimatedMileage = useStore((state) => state.estimatedMileage);
@@ -113,9 +122,11 @@ export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalcu
           </Layout.InputWrapperElevated>
           <Text weight="medium">{t('consumerAdListing.estimatedMileage')}</Text>
           <Layout.InputWrapperElevated style={[styles.field, styles.picker]}>
-            <MileageClassPicker
+            <DropDownSelect<MileageClass>
               testID="insurance-mileage"
-              value={estimatedMileage as 1 | 2 | 3 | 4 | 5}
+              bare
+              items={mileageItems}
+              value={estimatedMileage as MileageClass}
               placeholder={t('consumerAdListing.estimatedMileage')}
               onChange={(value) =>
                 mutateStore((state) => {
