@@ -143,23 +143,49 @@ scenario(
     await snapshot(page, 'order-delivery');
     await page.getByTestId('delivery-Delivery').click();
 
-    const events = await eventually(userEvents, (list) =>
-      list.includes('DELIVERY_TYPE_DELIVERY_CHOSEN'),
-    );
+    // The review places the order with the looked-up address's token.
+    await page.getByTestId('order-conditions').click();
+    await page.getByTestId('order-return-conditions').click();
+    await mock.clearRequests();
+    await page.getByTestId('order-complete-purchase').click();
+    await page.getByTestId('order-complete').getByText('Tack för din order!').first().waitFor();
+    const orders = await mock.requests((r) => r.method === 'POST' && r.path === '/ecom/v2/orders');
+    assert.equal(orders.length, 1);
+    assert.match(String(orders[0].headers['x-rf-token']), /^[\w-]{36}$/);
+    assert.equal(orders[0].headers.authorization, undefined);
+    const body = orders[0].body as Record<string, unknown> & {
+      payment: Record<string, unknown>;
+    };
+    assert.deepEqual(Object.keys(body), ['vehicleId', 'customer', 'delivery', 'payment', 'origin']);
+    assert.equal(body.vehicleId, vehicleId);
+    assert.deepEqual(body.customer, {
+      socialId: '191212121212',
+      email: 'test@example.se',
+      phone: '0701234567',
+    });
+    assert.equal(body.delivery, 'Delivery');
     assert.deepEqual(
-      events.filter((e) =>
+      { ...body.payment, monthlyCost: typeof body.payment.monthlyCost },
+      { type: 'Loan', downPayment: 38000, months: 84, residualValue: 0.2, monthlyCost: 'number' },
+    );
+    assert.deepEqual(body.origin, { topic: 'Movra-app', channel: 'web' });
+    await snapshot(page, 'order-complete-loan');
+
+    const events = (await eventually(userEvents, (list) => list.includes('ORDER_CREATED'))).filter(
+      (e) =>
         [
           'PAYMENT_TYPE_LOAN_CHOSEN',
           'CUSTOMER_DETAILS_AUTOMATIC_CHOSEN',
           'DELIVERY_TYPE_DELIVERY_CHOSEN',
+          'ORDER_CREATED',
         ].includes(String(e)),
-      ),
-      [
-        'PAYMENT_TYPE_LOAN_CHOSEN',
-        'CUSTOMER_DETAILS_AUTOMATIC_CHOSEN',
-        'DELIVERY_TYPE_DELIVERY_CHOSEN',
-      ],
     );
+    assert.deepEqual(events, [
+      'PAYMENT_TYPE_LOAN_CHOSEN',
+      'CUSTOMER_DETAILS_AUTOMATIC_CHOSEN',
+      'DELIVERY_TYPE_DELIVERY_CHOSEN',
+      'ORDER_CREATED',
+    ]);
     const everything = JSON.stringify(await collected());
     assert.ok(!everything.includes('19121212'), 'an event carries the personal number');
     assert.ok(!everything.includes('191212121212'), 'an event carries the personal number');
