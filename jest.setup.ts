@@ -41,3 +41,13 @@ jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
   default: { openCamera: jest.fn(), openPicker: jest.fn() },
 }));
+
+// Query results that land after a test's last await still reach React inside act,
+// whenever the testing library has React expecting act.
+const { notifyManager } = jest.requireActual('@tanstack/react-query');
+const { act } = jest.requireActual('react');
+notifyManager.setNotifyFunction((notify: () => void) =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+    ? act(notify)
+    : notify(),
+);
