@@ -4,14 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetOrderAddress } from '../../api/ecom';
 import { Buttons } from '../../components/Buttons';
-import { Layout } from '../../components/Layout';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
 import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { personalNumberValidation } from '../../validation/rules';
 import { Header } from './Header';
-import { NoteBanner } from './NoteBanner';
+import { SocialIdField } from './SocialIdField';
 import { SubHeader } from './SubHeader';
 import { useOrderStep } from './useOrderStep';
 
@@ -72,28 +70,14 @@ export function OrderDetailsStart() {
       >
         <Header>{t('orders.customerInformation')}</Header>
         <SubHeader>{t('orders.fetchInformationOrWrite')}</SubHeader>
-        <Text weight="medium">{t('general.socialSecurityNumber')}</Text>
-        <Layout.InputWrapper isNotValid={Boolean(message)} style={styles.field}>
-          <TextInput
-            testID="order-social-id"
-            autoFocus
-            value={socialId}
-            onChangeText={setSocialId}
-            placeholder={t('general.birthdayPlaceholder').toUpperCase()}
-            keyboardType="number-pad"
-            autoCapitalize="characters"
-            returnKeyType="done"
-            onSubmitEditing={submitSocialId}
-          />
-        </Layout.InputWrapper>
-        {message ? (
-          <Text size="small" color="error">
-            {message}
-          </Text>
-        ) : null}
-        {lookup.isError ? (
-          <NoteBanner error>{t('errors.noHitOnSocialSecurityNumber')}</NoteBanner>
-        ) : null}
+        <SocialIdField
+          testID="order-social-id"
+          value={socialId}
+          onChangeText={setSocialId}
+          onSubmit={submitSocialId}
+          message={message}
+          noHit={lookup.isError}
+        />
         <Buttons.Button
           testID="order-fetch-address"
           loading={running}
@@ -121,6 +105,5 @@ export function OrderDetailsStart() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  field: { height: 50, marginTop: 5 },
   button: { marginTop: 20 },
 });

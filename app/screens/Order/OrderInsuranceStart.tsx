@@ -5,15 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { useGetInsurancePrice } from '../../api/ecom';
 import { Buttons } from '../../components/Buttons';
 import { DropDownSelect } from '../../components/DropDownSelect';
-import { Layout } from '../../components/Layout';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
 import { InsuranceCodes, type MileageBand } from '../../order/orderCodes';
 import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { personalNumberValidation } from '../../validation/rules';
 import { InsuranceTitle } from './InsuranceTitle';
-import { NoteBanner } from './NoteBanner';
+import { SocialIdField } from './SocialIdField';
 import { SubHeader } from './SubHeader';
 import { useOrderStep } from './useOrderStep';
 
@@ -89,28 +87,14 @@ export function OrderInsuranceStart() {
         <InsuranceTitle />
         <SubHeader style={styles.tight}>{t('orders.doYouWantToTakeOutInsurance')}</SubHeader>
         <SubHeader>{t('orders.enterSocialSecurityAndEsitmatedMileage')}</SubHeader>
-        <Text weight="medium">{t('general.socialSecurityNumber')}</Text>
-        <Layout.InputWrapper isNotValid={Boolean(message)} style={styles.field}>
-          <TextInput
-            testID="order-insurance-social-id"
-            autoFocus
-            value={socialId}
-            onChangeText={setSocialId}
-            placeholder={t('general.birthdayPlaceholder').toUpperCase()}
-            keyboardType="number-pad"
-            autoCapitalize="characters"
-            returnKeyType="done"
-            onSubmitEditing={submitSocialId}
-          />
-        </Layout.InputWrapper>
-        {message ? (
-          <Text size="small" color="error">
-            {message}
-          </Text>
-        ) : null}
-        {quote.isError ? (
-          <NoteBanner error>{t('errors.noHitOnSocialSecurityNumber')}</NoteBanner>
-        ) : null}
+        <SocialIdField
+          testID="order-insurance-social-id"
+          value={socialId}
+          onChangeText={setSocialId}
+          onSubmit={submitSocialId}
+          message={message}
+          noHit={quote.isError}
+        />
         <Text weight="medium" style={styles.label}>
           {t('orders.estimatedMileage')}
         </Text>
@@ -153,7 +137,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   tight: { marginBottom: 10 },
-  field: { height: 50, marginTop: 5 },
   label: { marginTop: 20 },
   picker: { marginTop: 5, zIndex: 10 },
   button: { marginTop: 20 },
