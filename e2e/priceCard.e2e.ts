@@ -63,6 +63,8 @@ scenario(
     await page.getByTestId('price-falling').waitFor();
     await card(page).getByText('Exkl. moms').waitFor();
     assert.equal(await page.getByTestId('price-excl-vat').innerText(), '79 999.20 kr');
+    const shadow = await card(page).evaluate((el) => getComputedStyle(el).boxShadow);
+    assert.notEqual(shadow, 'none', 'the card is raised');
     await snapshot(page, 'price-card-prices');
   },
   ad(fixedVehicleIds.priceCut),

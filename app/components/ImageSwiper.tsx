@@ -50,10 +50,18 @@ function Tile({ item, index, images, width }: TileProps) {
     >
       <Images.Car imageUrl={imageUrl} width={width} withGradient />
       {tile.kind === 'sphere' ? (
-        <Buttons.ImageNavButton icon="360" label="Starta 360° interiört" onPress={onPress} />
+        <Buttons.ImageNavButton
+          icon="360"
+          label={t('consumerAdListing.start360Interior')}
+          onPress={onPress}
+        />
       ) : null}
       {tile.kind === 'spin' ? (
-        <Buttons.ImageNavButton icon="360" label="Starta 360° exteriört" onPress={onPress} />
+        <Buttons.ImageNavButton
+          icon="360"
+          label={t('consumerAdListing.start360Exterior')}
+          onPress={onPress}
+        />
       ) : null}
     </Buttons.Base>
   );
