@@ -316,3 +316,27 @@ scenario(
   },
   { path: adPath },
 );
+
+scenario(
+  'the browser back from the thanks page leaves the flow for the ad and orders nothing more',
+  async (page) => {
+    await startOrder(page);
+    await page.getByText('Nej, jag har ingen inbytesbil').click();
+    await toInsurance(page);
+    await page.getByTestId('order-insurance-skip').click();
+    await page.getByTestId('order-details-start').waitFor();
+    await manualDetails(page);
+    await acceptConditions(page);
+    await page.getByTestId('order-complete-purchase').click();
+    await page.getByTestId('order-complete').getByText('Tack för din order!').first().waitFor();
+    await until(orderBodies, (bodies) => bodies.length === 1);
+
+    await page.goBack();
+    await page.getByTestId('order-flow').waitFor({ state: 'detached' });
+    await page.getByTestId('consumer-ad-listing').waitFor();
+    assert.equal(await page.getByTestId('order-review').count(), 0);
+    await pause(300);
+    assert.equal((await orderBodies()).length, 1);
+  },
+  { path: adPath },
+);

@@ -142,4 +142,6 @@ export type OrderFields = {
   requestForgeryTokenAddress?: string;
   insurance?: OrderInsuranceQuote;
   addons?: string[];
+  /** The service's answer to the placed order; once set, the order is not sent again. */
+  placedOrder?: { response?: unknown };
 };

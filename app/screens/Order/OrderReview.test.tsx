@@ -151,6 +151,29 @@ describe('order review and completion', () => {
     expect(orders()).toHaveLength(2);
   });
 
+  it('ends the flow at the completion: the review brought back does not order again', async () => {
+    service
+      .onPost(`${ecom}/v2/orders`)
+      .reply(200, { successful: true, response: { orderId: 'o1' } });
+    await openReview();
+    fireEvent.press(screen.getByTestId('order-conditions'));
+    fireEvent.press(screen.getByTestId('order-return-conditions'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    await screen.findByTestId('order-complete');
+    const flow = navigationRef.getRootState()?.routes.find((route) => route.name === 'OrderNav');
+    expect(flow?.state?.routes.map((route) => route.name)).toEqual(['OrderComplete']);
+    expect(useOrderStore.getState().placedOrder).toEqual({ response: { orderId: 'o1' } });
+
+    act(() => navigationRef.navigate('OrderNav', { vehicleId: 'v1', screen: 'OrderReview' }));
+    await screen.findByTestId('order-review');
+    fireEvent.press(screen.getByTestId('order-conditions'));
+    fireEvent.press(screen.getByTestId('order-return-conditions'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    await screen.findByTestId('order-complete');
+    expect(orders()).toHaveLength(1);
+    expect(internalEvents().filter((event) => event === 'ORDER_CREATED')).toHaveLength(1);
+  });
+
   it('ignores the hardware back on the completion', async () => {
     service.onPost(`${ecom}/v2/orders`).reply(200, { successful: true });
     await openReview();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,13 +10,14 @@ import { Icon } from '../../components/Icon';
 import { Layout } from '../../components/Layout';
 import { Text } from '../../components/Text';
 import { useLinkView } from '../../components/useLinkView';
-import { useOrderStore } from '../../order/OrderStore';
+import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
 import type { OrderInfo } from '../../order/orderTypes';
 import { useTheme } from '../../theme/ThemeProvider';
 import { conditionsReducer, initialConditions } from './conditionsReducer';
 import { CustomerRows } from './CustomerRows';
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
+import { onlyStep } from './onlyStep';
 import { buildOrderRequest } from './orderRequest';
 import { useOrderStep } from './useOrderStep';
 import { YourOrderCard } from './YourOrderCard';
@@ -89,6 +91,8 @@ function Review({ orderData }: { orderData: OrderInfo }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const go = useOrderStep();
+  const navigation = useNavigation();
+  const mutateStore = useMutateOrderStore();
   const openLink = useLinkView();
   const [conditions, dispatch] = useReducer(conditionsReducer, orderData, initialConditions);
   const [openBox, setOpenBox] = useState({ conditions: false, returnConditions: false });
@@ -97,6 +101,11 @@ function Review({ orderData }: { orderData: OrderInfo }) {
   const bothAccepted = conditions.accepted && conditions.acceptedReturnConditions;
 
   const placeOrder = () => {
+    // The web history or a stale screen can bring the review back: an order goes once.
+    if (useOrderStore.getState().placedOrder) {
+      navigation.dispatch(onlyStep('OrderComplete'));
+      return;
+    }
     if (order.isError) order.reset();
     if (!bothAccepted) {
       dispatch({
@@ -111,7 +120,12 @@ function Review({ orderData }: { orderData: OrderInfo }) {
     if (!state.payment || placing.current) return;
     placing.current = true;
     order.mutate(buildOrderRequest(state, Platform.OS), {
-      onSuccess: () => go('orderCreated'),
+      onSuccess: (reply) => {
+        mutateStore((draft) => {
+          draft.placedOrder = { response: reply.response };
+        });
+        go('orderCreated');
+      },
       onSettled: () => {
         placing.current = false;
       },

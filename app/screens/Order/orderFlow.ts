@@ -38,6 +38,8 @@ type Transition = {
   /** The mobile analytics event. */
   event?: string;
   next: (offer: OrderOffer) => OrderRouteName;
+  /** The next step becomes the stack's only one: nothing before it is reachable again. */
+  closesHistory?: true;
 };
 
 const afterPayment = (offer: OrderOffer): OrderRouteName =>
@@ -170,6 +172,7 @@ export const orderTransitions = {
     userEvent: 'ORDER_CREATED',
     event: 'buy_online_complete',
     next: () => 'OrderComplete',
+    closesHistory: true,
   },
 } satisfies Record<string, Transition>;
 

@@ -6,6 +6,7 @@ import type { OrderStackParamList } from '../../navigation/routes';
 import { useOrderStore } from '../../order/OrderStore';
 import { logMobileEvent } from '../../platform/mobileAnalytics';
 import { isRouteRegistered } from '../Facets/useOpenFacet';
+import { onlyStep } from './onlyStep';
 import {
   orderOffer,
   orderTransitions,
@@ -16,7 +17,8 @@ import {
 /**
  * Runs one move of the flow: its mobile event, its internal event, then the
  * next step. A step already in the stack is returned to with its state; a
- * step that is not registered opens nothing.
+ * step that is not registered opens nothing; a step that closes the history
+ * is left alone in the stack.
  */
 export function useOrderStep() {
   const navigation = useNavigation<NavigationProp<OrderStackParamList>>();
@@ -28,7 +30,9 @@ export function useOrderStep() {
       const codes = transitionCodes(name);
       if (codes) sendInternal(codes);
       const next = transition.next(orderOffer(useOrderStore.getState().orderData));
-      if (isRouteRegistered(navigation, next)) navigation.navigate(next, undefined, { pop: true });
+      if (!isRouteRegistered(navigation, next)) return;
+      if ('closesHistory' in transition) navigation.dispatch(onlyStep(next));
+      else navigation.navigate(next, undefined, { pop: true });
     },
     [navigation, sendInternal],
   );
