@@ -19,6 +19,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { Details } from './Details';
 import { Header } from './Header';
 import {
+  downPaymentWrong,
   loanValuesReducer,
   outOfRange,
   percentText,
@@ -55,23 +56,30 @@ export function OrderFinance() {
   const [values, dispatch] = useReducer(loanValuesReducer, starting, startingValues);
   const [lastReceived, setLastReceived] = useState(starting);
   const [sliding, setSliding] = useState(false);
-  const quote = useGetOrderFinance({ vehicleId, ...values });
+  // Checked against the last quote received, the bounds the screen shows: a wrong value is never
+  // quoted (its figures would be nonsense), so the last good quote stays shown.
+  const downWrong = downPaymentWrong(values.downPayment, lastReceived?.downPayment);
+  const termOut = outOfRange(values.duration, lastReceived?.duration);
+  const quote = useGetOrderFinance({
+    vehicleId,
+    downPayment: downWrong ? 0 : values.downPayment,
+    duration: termOut ? 0 : values.duration,
+  });
   // The query's data belongs to the values on the screen: a late reply for earlier values never shows.
   const current = quote.data?.response;
   if (current && current !== lastReceived) setLastReceived(current);
   const running = quote.isFetching;
   const shown = current ?? lastReceived;
   const bounds = running ? lastReceived : shown;
-  const downOut = outOfRange(values.downPayment, bounds?.downPayment);
-  const termOut = outOfRange(values.duration, bounds?.duration);
   const failed = quote.isError && !running;
+  const blocked = !running && (downWrong || termOut || failed);
 
   const askAgain = () => {
     void quote.refetch({ cancelRefetch: false });
   };
 
   const choose = () => {
-    if (running || downOut || termOut || failed || !current) return;
+    if (running || blocked || !current) return;
     if (!values.downPayment || !values.duration) return;
     mutateStore((state) => {
       state.payment = {
@@ -119,7 +127,7 @@ export function OrderFinance() {
       <Text weight="medium" style={styles.label}>
         {t('orders.cashStake')}
       </Text>
-      <Layout.InputWrapper isNotValid={downOut} style={styles.field}>
+      <Layout.InputWrapper isNotValid={downWrong} style={styles.field}>
         <TextInput
           testID="loan-down-payment"
           keyboardType="number-pad"
@@ -129,11 +137,11 @@ export function OrderFinance() {
             dispatch({ type: 'SET_DOWNPAYMENT', value: typedAmount(text, readDecimal) })
           }
           onBlur={() => {
-            if (!downOut) askAgain();
+            if (!downWrong) askAgain();
           }}
         />
       </Layout.InputWrapper>
-      {downOut ? (
+      {downWrong ? (
         <RangeText bounds={bounds?.downPayment} />
       ) : (
         <Slider
@@ -217,17 +225,19 @@ export function OrderFinance() {
           </Text>
         )}
       </View>
-      {failed && !downOut && !termOut ? (
+      {failed && !downWrong && !termOut ? (
         <NoteBanner error>{t('errors.oopsSomethingWentWrong')}</NoteBanner>
       ) : null}
       <Details response={shown} isFetching={running} />
+      {/* Greyed and inert while blocked: the range message or the failure says why. */}
       <Buttons.Button
         testID="choose-financing"
         loading={running}
+        disabled={running || blocked}
         onPress={choose}
-        style={styles.choose}
+        style={[styles.choose, blocked ? { backgroundColor: theme.neutral[500] } : null]}
       >
-        <Text weight="medium" color="white">
+        <Text weight="medium" color={blocked ? 'faded' : 'white'}>
           {t('orders.chooseFinancing')}
         </Text>
       </Buttons.Button>

@@ -182,6 +182,30 @@ describe('loan step', () => {
     await screen.findByTestId('order-details-start');
   });
 
+  it.each([
+    ['an emptied field', ''],
+    ['an amount below the minimum', '5'],
+    ['an absurd amount', '999999999'],
+  ])('answers %s with the range message, the last good cost and no choice', async (_, typed) => {
+    service
+      .onPost(`${ecom}/payment/v1`)
+      .reply(200, { successful: true, response: loanDetails(2100) });
+    await openFlow();
+    fireEvent.press(screen.getByTestId('payment-Loan'));
+    expect(await screen.findByText('2 100 ')).toBeTruthy();
+    const quotes = service.history.post.length;
+    fireEvent.changeText(screen.getByTestId('loan-down-payment'), typed);
+    fireEvent(screen.getByTestId('loan-down-payment'), 'blur');
+    expect(screen.getByTestId('loan-range')).toHaveTextContent('Mellan 38 000kr och 152 000kr');
+    expect(screen.getByTestId('loan-monthly-cost')).toHaveTextContent('2 100');
+    expect(screen.getByTestId('choose-financing')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('choose-financing'));
+    await act(async () => undefined);
+    expect(service.history.post).toHaveLength(quotes);
+    expect(useOrderStore.getState().payment).toBeUndefined();
+    expect(screen.getByTestId('order-finance')).toBeTruthy();
+  });
+
   it('shows the error form for a loan entry without terms and for a failed quote', async () => {
     service.onPost().reply(500);
     await openFlow();

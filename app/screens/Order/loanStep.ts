@@ -32,6 +32,10 @@ export function outOfRange(value: number, bounds: Bounds): boolean {
   return value > max || value < min;
 }
 
+/** A down payment no loan is quoted or chosen for: none (an emptied field), or out of range. */
+export const downPaymentWrong = (value: number, bounds: Bounds): boolean =>
+  !value || outOfRange(value, bounds);
+
 /** The typed down payment: plain decimal digits, else none. */
 export function typedAmount(text: string, read: (text: string) => number | null): number {
   return read(text.trim()) ?? 0;

@@ -1,6 +1,12 @@
 import { InsuranceCodes, eventCodes, stepCodes } from '../../order/orderCodes';
 import '../../localization/i18n';
-import { loanValuesReducer, outOfRange, percentText, typedAmount } from './loanStep';
+import {
+  downPaymentWrong,
+  loanValuesReducer,
+  outOfRange,
+  percentText,
+  typedAmount,
+} from './loanStep';
 import { readDecimal } from '../../helpers/readDecimal';
 import {
   backLinkShows,
@@ -138,6 +144,16 @@ describe('loan step values', () => {
     [0, { min: 38000, max: 152000 }, false],
   ])('%d out of %j: %s', (value, bounds, out) => {
     expect(outOfRange(value, bounds)).toBe(out);
+  });
+
+  it.each([
+    [0, { min: 38000, max: 152000 }, true],
+    [0, undefined, true],
+    [999999999, { min: 38000, max: 152000 }, true],
+    [38000, { min: 38000, max: 152000 }, false],
+    [999999999, undefined, false],
+  ])('a down payment of %d within %j is wrong: %s', (value, bounds, wrong) => {
+    expect(downPaymentWrong(value, bounds)).toBe(wrong);
   });
 
   it('reads typed amounts as plain decimals only', () => {
