@@ -238,28 +238,37 @@ scenario(
 );
 
 scenario(
-  'a failed quote and an amount out of range both block the loan',
+  'a failed quote, an amount out of range and an emptied field all block the loan',
   async (page) => {
     await startOrder(page);
     await page.getByTestId('payment-Loan').click();
     await page.getByText('Beräknat på 6.95 % (effektivt 7.49 %)').waitFor();
+    const cost = page.getByTestId('loan-monthly-cost');
+    const goodCost = await cost.innerText();
+    const choose = page.getByTestId('choose-financing');
 
     await mock.fault({ method: 'POST', path: `/ecom/payment/${vehicleId}`, status: 500 });
     await page.getByTestId('loan-down-payment').fill('40000');
     await page.getByTestId('note-banner-error').getByText('Ojdå, något gick fel').waitFor();
-    await page.getByTestId('choose-financing').click();
-    await pause(300);
-    await page.getByTestId('order-finance').waitFor();
+    assert.equal(await choose.getAttribute('aria-disabled'), 'true');
     await mock.reset();
 
-    await page.getByTestId('loan-down-payment').fill('999999999');
-    await page.getByText('Mellan 38 000kr och 152 000kr').waitFor();
-    assert.equal(await page.getByTestId('loan-down-payment-slider').count(), 0);
-    await page.getByTestId('choose-financing').click();
-    await pause(300);
-    await page.getByTestId('order-finance').waitFor();
-    assert.equal(await page.getByTestId('order-details-start').count(), 0);
-    await snapshot(page, 'order-finance-out-of-range');
+    for (const typed of ['999999999', '']) {
+      await page.getByTestId('loan-down-payment').fill(typed);
+      await page.getByText('Mellan 38 000kr och 152 000kr').waitFor();
+      assert.equal(await page.getByTestId('loan-down-payment-slider').count(), 0);
+      assert.equal(await cost.innerText(), goodCost);
+      // Disabled, so the press goes nowhere: the range message says why.
+      assert.equal(await choose.getAttribute('aria-disabled'), 'true');
+      if (typed) await snapshot(page, 'order-finance-out-of-range');
+    }
+    assert.equal((await mock.requests(isQuote)).length, 0);
+
+    await page.getByTestId('loan-down-payment').fill('45000');
+    await requestsOf(isQuote, 1, 'the quote of a good amount');
+    await page.getByText('Mellan 38 000kr och 152 000kr').waitFor({ state: 'detached' });
+    await choose.click();
+    await page.getByTestId('order-details-start').waitFor();
   },
   { path: adPath },
 );

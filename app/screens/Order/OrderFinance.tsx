@@ -237,7 +237,7 @@ export function OrderFinance() {
         onPress={choose}
         style={[styles.choose, blocked ? { backgroundColor: theme.neutral[500] } : null]}
       >
-        <Text weight="medium" color={blocked ? 'faded' : 'white'}>
+        <Text weight="medium" color="white">
           {t('orders.chooseFinancing')}
         </Text>
       </Buttons.Button>

@@ -203,7 +203,12 @@ describe('loan step', () => {
     await act(async () => undefined);
     expect(service.history.post).toHaveLength(quotes);
     expect(useOrderStore.getState().payment).toBeUndefined();
-    expect(screen.getByTestId('order-finance')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('loan-down-payment'), '40000');
+    await waitFor(() => expect(screen.getByTestId('choose-financing')).toBeEnabled());
+    expect(screen.queryByTestId('loan-range')).toBeNull();
+    fireEvent.press(screen.getByTestId('choose-financing'));
+    expect(useOrderStore.getState().payment).toMatchObject({ type: 'Loan', downPayment: 40000 });
   });
 
   it('shows the error form for a loan entry without terms and for a failed quote', async () => {
