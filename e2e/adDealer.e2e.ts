@@ -4,23 +4,13 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; list?: string; item?: { id?: string } };
 
 /** Waits until a reading holds, or fails with its last value. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
-
 const settle = (ms = 600) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const ad = (id: string) => ({ path: `/object/${id}/` });
@@ -70,18 +60,18 @@ scenario(
   async (page) => {
     await onDay(page, '2026-01-05');
     const dealer = await showSection(page, 'dealer-details');
-    const [retailer] = await eventually(
+    const [retailer] = await until(
       () => requestsTo('/api/search/retailers-item'),
       (list) => list.length > 0,
     );
     assert.equal(retailer.query, 'id=b1001');
-    const [related] = await eventually(
+    const [related] = await until(
       () => requestsTo('/api/search/vehicles-mlt'),
       (list) => list.length > 0,
     );
     assert.equal(related.query, `branchId=b1001&id=${fixedVehicleIds.priceCut}`);
     await dealer.getByTestId('dealer-map').scrollIntoViewIfNeeded();
-    const [map] = await eventually(
+    const [map] = await until(
       () => requestsTo('/maps/api/staticmap'),
       (list) => list.length > 0,
     );
@@ -100,7 +90,7 @@ scenario(
 
     await dealer.getByText('+46 08-123 456 78').click();
     await dealer.getByTestId('dealer-address').click();
-    const opened = await eventually(
+    const opened = await until(
       () => openedAddresses(page),
       (list) => list.length === 2,
     );
@@ -129,7 +119,7 @@ scenario(
     const sheet = page.getByTestId('basic-modal-screen');
     await sheet.getByText('Beställ rapport').waitFor();
     await snapshot(page, 'ad-addon-sheet');
-    const shows = await eventually(
+    const shows = await until(
       async () => (await collected()).filter((e) => e.eventType === 'carfaxModalShow'),
       (list) => list.length === 1,
     );
@@ -158,7 +148,7 @@ scenario(
     await snapshot(page, 'ad-related-swiped');
     assert.deepEqual(await exposurePosts(), []);
     await page.getByTestId('ad-back').click();
-    const [events] = await eventually(exposurePosts, (posts) => posts.length === 1);
+    const [events] = await until(exposurePosts, (posts) => posts.length === 1);
     await settle();
     assert.equal((await exposurePosts()).length, 1);
     const ids = events.map((e) => e.item?.id);
@@ -181,10 +171,10 @@ scenario(
     assert.deepEqual(await exposurePosts(), []);
     // Leaving the second ad at once: it saw nothing.
     await page.getByTestId('ad-back').last().click();
-    await eventually(exposurePosts, (posts) => posts.length === 1);
+    await until(exposurePosts, (posts) => posts.length === 1);
     assert.deepEqual((await exposurePosts())[0], []);
     await page.getByTestId('ad-back').first().click();
-    const posts = await eventually(exposurePosts, (list) => list.length === 2);
+    const posts = await until(exposurePosts, (list) => list.length === 2);
     assert.ok(posts[1].length >= 1, JSON.stringify(posts[1]));
   },
   ad(fixedVehicleIds.priceCut),
@@ -194,13 +184,13 @@ scenario(
   'an ad left before its related cars came into view reports an empty list',
   async (page) => {
     await page.getByTestId('consumer-ad-listing').waitFor();
-    await eventually(
+    await until(
       () => requestsTo('/api/search/vehicles-mlt'),
       (list) => list.length > 0,
     );
     await settle();
     await page.getByTestId('ad-back').click();
-    const [events] = await eventually(exposurePosts, (posts) => posts.length === 1);
+    const [events] = await until(exposurePosts, (posts) => posts.length === 1);
     assert.deepEqual(events, []);
   },
   ad(fixedVehicleIds.priceCut),
@@ -243,7 +233,7 @@ scenario(
     await card.getByText('Öppna uträknaren').click();
     const calculator = page.getByTestId('charge-calculator');
     await calculator.getByText('3 000 mil').waitFor();
-    await eventually(chargingRequests, (list) => list.length === 2);
+    await until(chargingRequests, (list) => list.length === 2);
     assert.equal((await chargingRequests())[1].query, 'kwhCost=1.3');
     await calculator.getByText('500 kr/mån*').waitFor();
 
@@ -253,7 +243,7 @@ scenario(
     await settle(800);
     assert.equal((await chargingRequests()).length, 2);
     await price.fill('95');
-    await eventually(chargingRequests, (list) => list.length === 3);
+    await until(chargingRequests, (list) => list.length === 3);
     assert.equal((await chargingRequests())[2].query, 'kwhCost=0.95');
     await settle(800);
     assert.equal((await chargingRequests()).length, 3);
@@ -296,7 +286,7 @@ scenario(
     });
     await page.reload();
     await showSection(page, 'dealer-details');
-    await eventually(chargingRequests, (list) => list.length === 1);
+    await until(chargingRequests, (list) => list.length === 1);
     await settle();
     assert.equal(await page.getByTestId('charge-costs').count(), 0);
     await page.getByTestId('vehicle-properties').waitFor();

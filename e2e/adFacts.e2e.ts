@@ -3,7 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -16,16 +16,6 @@ const conversions = async (type: string) =>
   (await collected()).filter((event) => event.conversionType === type);
 
 /** Waits until a reading holds, or fails with its last value. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
-
 const settle = (ms = 600) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const ad = (id: string) => ({ path: `/object/${id}/` });
@@ -93,7 +83,7 @@ scenario(
     await basic.getByText('V90 Cross Country').waitFor();
     await snapshot(page, 'ad-facts-basic');
 
-    const [first] = await eventually(
+    const [first] = await until(
       () => conversions('informationClick'),
       (events) => events.length === 1,
     );
@@ -161,7 +151,7 @@ scenario(
     const box = (await pager.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
-    await eventually(
+    await until(
       () => opacity(1),
       (value) => value === '1',
     );
@@ -176,7 +166,7 @@ scenario(
     await sheet.getByText('Bilen säljs av en MRF-ansluten handlare.').waitFor();
     await snapshot(page, 'ad-packaging-sheet');
     await sheet.getByText('Mer information om MRF Trygg').click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (opened) => opened.includes('https://mrf.mock.invalid'),
     );
@@ -209,14 +199,14 @@ scenario(
       'Navigator',
       'Taklucka',
     ]);
-    await eventually(
+    await until(
       () => conversions('optionsClick'),
       (events) => events.length === 1,
     );
     await snapshot(page, 'ad-equipment-open');
     await equipment.getByText('Visa färre utrustning').click();
     await equipment.getByText('Visa all utrustning').click();
-    await eventually(
+    await until(
       () => conversions('optionsClick'),
       (events) => events.length === 2,
     );
@@ -230,7 +220,7 @@ scenario(
     await pdf.getByText('PDF', { exact: true }).waitFor();
     assert.equal(await html.getByText('PDF', { exact: true }).count(), 0);
     await pdf.click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (opened) =>
         opened.includes(`${mockOrigin()}/cdn/documents/${fixedVehicleIds.packaging}/service.pdf`),

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds, webIdOfSplitVehicle } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -82,17 +82,6 @@ async function openInbox(page: Page) {
 const is = (method: string, path: string) => (request: RecordedRequest) =>
   request.method === method && request.path === path;
 
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string) {
-  const end = Date.now() + 8000;
-  for (;;) {
-    const value = await read();
-    if (holds(value)) return value;
-    if (Date.now() > end)
-      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const rows = (page: Page) => page.getByTestId('conversation-row');
 const badge = (page: Page, count: string) =>
   tab(page, 'ConversationsNav').getByText(count, { exact: true });
@@ -133,7 +122,11 @@ scenario('opening an unread conversation marks it read and refreshes the inbox',
     'the read marking',
   );
   assert.ok([undefined, null, ''].includes(read.body as never), JSON.stringify(read.body));
-  const [fetched] = await mock.requests(is('GET', '/api/conversations/c-unread'));
+  const [fetched] = await requestsOf(
+    is('GET', '/api/conversations/c-unread'),
+    1,
+    'the conversation fetch',
+  );
   assert.ok(fetched.at <= read.at);
   const [list] = await until(
     () => mock.requests((r) => is('GET', '/api/conversations')(r) && r.at > read.at),

@@ -4,7 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { appOrigin, closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import {
+  appOrigin,
+  closeBrowser,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
@@ -123,13 +131,13 @@ scenario(
     await svea.scrollIntoViewIfNeeded();
     await snapshot(page, 'svea-card');
 
-    const [token] = await mock.requests(isToken);
+    const [token] = await requestsOf(isToken, 1, 'the token request');
     assert.equal(
       token.body && new URLSearchParams(token.body as Record<string, string>).toString(),
       'response_type=token&grant_type=client_credentials&client_id=svea.storepay.self_movra&client_secret=mock-svea-secret&scope=storepay.movra',
     );
     assert.equal(token.headers['x-app-version'], undefined);
-    const [campaigns] = await mock.requests(isCampaigns);
+    const [campaigns] = await requestsOf(isCampaigns, 1, 'the campaigns request');
     assert.equal(campaigns.query, 'creditAmount=250000');
     assert.match(String(campaigns.headers.authorization), /^Bearer [\w-]+$/);
     assert.equal(campaigns.headers['x-app-version'], undefined);

@@ -3,7 +3,15 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import {
+  closeBrowser,
+  eventually,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
@@ -16,14 +24,6 @@ const interest = async () =>
   ).filter((event) => event.conversionType === 'insuranceInterest');
 const field = (page: Page) => page.getByTestId('insurance-personal-number');
 const alert = (page: Page) => page.getByRole('alertdialog');
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + 8000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function showCard(page: Page) {
   await card(page).waitFor();
@@ -54,8 +54,10 @@ scenario(
     const vehicle = (
       (await reply.json()) as { documentList: { documents: { branches: { id: string }[] }[] } }
     ).documentList.documents[0];
-    const [lookup] = await mock.requests(
+    const [lookup] = await requestsOf(
       (r) => r.path === `/ecom/insurance/provider/${fixedVehicleIds.insurancePerPerson}`,
+      1,
+      'the lookup request',
     );
     assert.equal(lookup.query, `branchId=${vehicle.branches[0].id}`);
     assert.ok(lookup.headers['x-app-version']);
@@ -99,7 +101,7 @@ scenario(
     );
     const everything = JSON.stringify(await mock.requests());
     assert.equal(everything.includes('19121212-121"'), false);
-    await until(async () => (await interest()).length === 1, 'the interest event');
+    await eventually(async () => (await interest()).length === 1, 'the interest event');
     assert.equal(JSON.stringify(await interest()).includes('19121212'), false);
     const boxes = await page.getByTestId('insurance-offer').allInnerTexts();
     assert.deepEqual(

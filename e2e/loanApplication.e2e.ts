@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { catalogue, fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { appOrigin, closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import {
+  appOrigin,
+  closeBrowser,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
@@ -50,7 +58,7 @@ scenario(
     await fillForm(page, '19121212-1212');
     await page.getByTestId('svea-submit').click();
     await page.getByText('Legitimera dig med BankID.').waitFor();
-    const [application] = await mock.requests(isApplication);
+    const [application] = await requestsOf(isApplication, 1, 'the application request');
     const { data } = application.body as SentApplication;
     assert.deepEqual(Object.keys(data), [
       'nationalId',

@@ -3,7 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
@@ -90,7 +90,11 @@ scenario('signed in, the Messages tab carries the sum of unread messages', async
   await signIn(page);
   await page.getByRole('heading', { name: 'Meddelanden' }).waitFor();
   await badge.waitFor();
-  const [request] = await mock.requests((r) => r.path === '/api/conversations');
+  const [request] = await requestsOf(
+    (r) => r.path === '/api/conversations',
+    1,
+    'the inbox request',
+  );
   assert.equal(request.query, 'Id=user-anna&Type=1');
   assert.match(String(request.headers.authorization), /^Bearer /);
   await snapshot(page, 'navigation-messages-badge');
@@ -105,7 +109,11 @@ for (const [name, path] of [
     `${name} opens that ad in the browser, with the tabs below it`,
     async (page) => {
       await page.getByTestId('consumer-ad-listing').waitFor();
-      const [request] = await mock.requests((r) => r.path === '/api/search/vehicles-item');
+      const [request] = await requestsOf(
+        (r) => r.path === '/api/search/vehicles-item',
+        1,
+        'the ad request',
+      );
       assert.equal(request.query, `id=${fixedVehicleIds.priceCut}`);
       await page.getByTestId('ad-back').click();
       await tab(page, 'SearchStack').waitFor();

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -20,16 +20,6 @@ const userEvents = async () =>
     .map((e) => e.information?.userEvent);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 80 && !holds(value); i++) {
-    await wait(100);
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
 
 const isOrderInfo = (r: RecordedRequest) => r.method === 'GET' && r.path === '/ecom/v2/orders/new';
 const isQuote = (r: RecordedRequest) =>
@@ -89,7 +79,7 @@ scenario(
     }, adPath);
     await page.getByTestId('buy-online').waitFor();
     // Signed in: the main service's requests carry the bearer token.
-    await eventually(
+    await until(
       () => mock.requests((r) => /^Bearer /.test(String(r.headers.authorization))),
       (signed) => signed.length > 0,
     );
@@ -113,7 +103,7 @@ scenario(
     await mock.clearRequests();
     await dragTo(page, page.getByTestId('loan-duration-slider'), 'right');
     await page.getByTestId('loan-duration').getByText('84 mån').waitFor();
-    const quote = await eventually(
+    const quote = await until(
       () => mock.requests(isQuote),
       (quotes) =>
         quotes.some((r) => JSON.stringify(r.body) === '{"duration":84,"downPayment":38000}'),
@@ -127,7 +117,7 @@ scenario(
     await page.getByTestId('order-social-id').fill('19121212-1212');
     await page.getByText('Hämta uppgifter').click();
     await page.getByTestId('order-prefilled').getByText('Test Testsson').waitFor();
-    const [address] = await mock.requests(isAddress);
+    const [address] = await requestsOf(isAddress, 1, 'the address request');
     assert.equal(address.query, 'SocialId=19121212-1212');
     assert.match(String(address.headers['x-rf-token']), /^[\w-]{36}$/);
     await page.getByTestId('order-email').fill('test@example.se');
@@ -171,14 +161,13 @@ scenario(
     assert.deepEqual(body.origin, { topic: 'Movra-app', channel: 'web' });
     await snapshot(page, 'order-complete-loan');
 
-    const events = (await eventually(userEvents, (list) => list.includes('ORDER_CREATED'))).filter(
-      (e) =>
-        [
-          'PAYMENT_TYPE_LOAN_CHOSEN',
-          'CUSTOMER_DETAILS_AUTOMATIC_CHOSEN',
-          'DELIVERY_TYPE_DELIVERY_CHOSEN',
-          'ORDER_CREATED',
-        ].includes(String(e)),
+    const events = (await until(userEvents, (list) => list.includes('ORDER_CREATED'))).filter((e) =>
+      [
+        'PAYMENT_TYPE_LOAN_CHOSEN',
+        'CUSTOMER_DETAILS_AUTOMATIC_CHOSEN',
+        'DELIVERY_TYPE_DELIVERY_CHOSEN',
+        'ORDER_CREATED',
+      ].includes(String(e)),
     );
     assert.deepEqual(events, [
       'PAYMENT_TYPE_LOAN_CHOSEN',

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -24,16 +24,6 @@ type OrderBody = {
   insurance?: Record<string, unknown>;
   [field: string]: unknown;
 };
-
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 80 && !holds(value); i++) {
-    await wait(100);
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
 
 async function startOrder(page: Page) {
   await page.getByTestId('buy-online').click();
@@ -310,7 +300,7 @@ scenario(
     await acceptConditions(page);
     await page.getByTestId('order-complete-purchase').click();
     await page.getByTestId('order-complete').waitFor();
-    const [body] = await eventually(orderBodies, (bodies) => bodies.length === 1);
+    const [body] = await until(orderBodies, (bodies) => bodies.length === 1);
     assert.deepEqual(body.insurance, {
       socialId: '191212121212',
       drivingDistance: 'Between0And1000',

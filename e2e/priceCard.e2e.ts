@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mockEnvironment } from '../mock-services/addresses';
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -15,16 +15,6 @@ const collected = async (): Promise<CollectedEvent[]> =>
   (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
 
 /** Waits until a reading holds, or fails with its last value. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
-
 type MockVehicle = {
   title: string;
   externalUrl?: string;
@@ -73,6 +63,8 @@ scenario(
     await page.getByTestId('price-falling').waitFor();
     await card(page).getByText('Exkl. moms').waitFor();
     assert.equal(await page.getByTestId('price-excl-vat').innerText(), '79 999.20 kr');
+    const shadow = await card(page).evaluate((el) => getComputedStyle(el).boxShadow);
+    assert.notEqual(shadow, 'none', 'the card is raised');
     await snapshot(page, 'price-card-prices');
   },
   ad(fixedVehicleIds.priceCut),
@@ -102,7 +94,7 @@ scenario(
   async (page) => {
     await showCard(page);
     await page.getByTestId('buy-online').click();
-    await eventually(collected, (events) => events.some((e) => e.eventType === 'ecomButtonClick'));
+    await until(collected, (events) => events.some((e) => e.eventType === 'ecomButtonClick'));
   },
   ad(fixedVehicleIds.buyOnline),
 );
@@ -135,11 +127,11 @@ scenario(
     await snapshot(page, 'price-card-mail-alert');
 
     await dialog.getByRole('button', { name: 'Kopiera e-post till urklipp' }).click();
-    await eventually(
+    await until(
       () => page.evaluate(() => navigator.clipboard.readText()),
       (text) => text === contactOptions.email,
     );
-    const mails = await eventually(collected, (events) =>
+    const mails = await until(collected, (events) =>
       events.some((e) => e.conversionType === 'mail-sent'),
     );
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -160,7 +152,7 @@ scenario(
       .getByTestId('alert')
       .getByRole('button', { name: 'Skicka e-post', exact: true })
       .click();
-    const [address] = await eventually(
+    const [address] = await until(
       () => openedAddresses(page),
       (list) => list.length === 1,
     );
@@ -180,11 +172,15 @@ scenario(
     await showCard(page);
     await mock.clearRequests();
     await page.getByTestId('call-seller').click();
-    const [dialled] = await eventually(
+    const [dialled] = await until(
       () => openedAddresses(page),
       (list) => list.length === 1,
     );
-    const [request] = await mock.requests((r) => r.path.startsWith('/calltracking/'));
+    const [request] = await requestsOf(
+      (r) => r.path.startsWith('/calltracking/'),
+      1,
+      'the call-tracking request',
+    );
     assert.ok(request, 'the call-tracking service was asked');
     const key = mockEnvironment(mockOrigin(), undefined).CALL_TRACKING_KEY;
     const expected = createHmac('sha1', key).update(JSON.stringify(request.body)).digest('hex');
@@ -192,9 +188,7 @@ scenario(
     assert.equal(request.headers.authorization, undefined);
     assert.equal((request.body as { numbers: string }).numbers, contactOptions.telephone);
     assert.match(dialled, /^tel:\+4610\d{7}$/);
-    await eventually(collected, (events) =>
-      events.some((e) => e.conversionType === 'phonenumber-call'),
-    );
+    await until(collected, (events) => events.some((e) => e.conversionType === 'phonenumber-call'));
   },
   ad(fixedVehicleIds.electric),
 );
@@ -223,7 +217,7 @@ scenario(
     }
     await card(page).getByText('Dela').waitFor();
     await page.getByTestId('to-auction').click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (list) => list.includes(externalUrl ?? ''),
     );
@@ -245,7 +239,7 @@ scenario(
     await dialog.getByText('I trygga händer').waitFor();
     const site = mockEnvironment(mockOrigin(), undefined).TRADE_ASSOCIATION_URL;
     await dialog.getByRole('button', { name: /^Läs mer på / }).click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (list) => list.includes(site),
     );
@@ -262,11 +256,11 @@ scenario(
     await offers.getByText('Movra Kort').waitFor();
     await offers.scrollIntoViewIfNeeded();
     await offers.getByText('Ansök om kort').click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (list) => list.includes('https://kort.mock.invalid'),
     );
-    await eventually(collected, (events) =>
+    await until(collected, (events) =>
       events.some((e) => e.conversionType === 'paymentOptionClick'),
     );
   },

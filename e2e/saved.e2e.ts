@@ -12,6 +12,7 @@ import {
   scenario,
   searchQuery,
   snapshot,
+  until,
 } from './support';
 
 after(closeBrowser);
@@ -101,17 +102,6 @@ async function hitCount(query: string): Promise<number> {
 
 const is = (method: string, path: string) => (request: RecordedRequest) =>
   request.method === method && request.path === path;
-
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string) {
-  const end = Date.now() + 8000;
-  for (;;) {
-    const value = await read();
-    if (holds(value)) return value;
-    if (Date.now() > end)
-      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const tile = (page: Page, text: string) =>
   page.getByTestId('saved-search-tile').filter({ hasText: text });
@@ -378,14 +368,13 @@ scenario(
     await mock.fault({
       method: 'POST',
       path: '/api/subscriptions/advertisements',
-      delayMs: 2000,
+      delayMs: 5000,
       times: 1,
     });
-    const started = Date.now();
     await page.getByTestId('list-add').click();
     await page.getByText('Välj lista').waitFor({ state: 'hidden' });
-    assert.ok(Date.now() - started < 1500, 'the chooser waited for the reply');
     const [post] = await until(carPosts, (list) => list.length === 1, 'the car POST');
+    assert.equal(post.status, undefined, 'the chooser waited for the reply');
     assert.equal((post.body as { namespaceId: string }).namespaceId, summer.id);
     assert.equal(
       (post.body as { advertisementId: string }).advertisementId,

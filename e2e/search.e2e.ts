@@ -3,7 +3,16 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SearchResponse, VehicleDocument } from '../app/types/documents';
-import { closeBrowser, isSearch, mock, mockOrigin, scenario, snapshot } from './support';
+import {
+  closeBrowser,
+  eventually,
+  isSearch,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
@@ -62,14 +71,6 @@ async function cardsAlongList(page: Page): Promise<string[]> {
     await page.waitForTimeout(250);
   }
   return along.sort((a, b) => a.place - b.place).map(({ text }) => text);
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Signs in on the mock identity service's page, which the login modal opens as a popup. */
@@ -155,7 +156,7 @@ scenario(
     await cards(page).first().waitFor();
     await mock.clearRequests();
 
-    await until(async () => {
+    await eventually(async () => {
       await scrollToEnd(page);
       return (await searches()).length > 0;
     }, 'the next page');
@@ -163,7 +164,7 @@ scenario(
       (await searches()).map((request) => request.query),
       ['hits=12&offset=12&page=2'],
     );
-    await until(async () => (await cardsAlongList(page)).length === 17, '17 cards', 30000);
+    await eventually(async () => (await cardsAlongList(page)).length === 17, '17 cards', 30000);
     const along = await cardsAlongList(page);
     assert.equal(along.filter((text) => text.includes('Dubbletten på två sidor')).length, 1);
 
@@ -191,7 +192,7 @@ scenario(
     await mock.clearRequests();
     await page.getByText('Pris lägst').click();
     await page.getByText('Sortera', { exact: true }).waitFor({ state: 'hidden' });
-    await until(async () => (await searches()).length === 1, 'the sorted search');
+    await eventually(async () => (await searches()).length === 1, 'the sorted search');
     assert.equal((await searches())[0].query, 'hits=12&offset=0&sort=price_asc');
 
     await page.getByTestId('sort-entry').click();
@@ -265,17 +266,21 @@ scenario('a card opens its ad, and the pill brings the list back to the filter',
   assert.ok((await pillTop()) < 0);
 
   await list.evaluate((element) => element.scrollBy({ top: 1500 }));
-  await until(async () => (await pillTop()) > 0, 'the pill');
+  await eventually(async () => (await pillTop()) > 0, 'the pill');
   await snapshot(page, 'search-back-to-filter');
   await page.getByTestId('scroll-to-top').click();
-  await until(async () => (await scrollTop()) === 0, 'the top of the list');
-  await until(async () => (await pillTop()) < 0, 'the pill to leave');
+  await eventually(async () => (await scrollTop()) === 0, 'the top of the list');
+  await eventually(async () => (await pillTop()) < 0, 'the pill to leave');
 
   const [first] = (await searchReply('hits=12&offset=0')).documentList?.documents ?? [];
   await cards(page)
     .first()
     .click({ position: { x: 40, y: 300 } });
   await page.getByTestId('consumer-ad-listing').waitFor();
-  const opened = await mock.requests((r) => r.path === '/api/search/vehicles-item');
-  assert.equal(opened[0]?.query, `id=${encodeURIComponent(first._id)}`);
+  const [opened] = await requestsOf(
+    (r) => r.path === '/api/search/vehicles-item',
+    1,
+    'the ad request',
+  );
+  assert.equal(opened.query, `id=${encodeURIComponent(first._id)}`);
 });

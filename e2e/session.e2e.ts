@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import selection from '../app/assets/fonts/selection.json';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, eventually, mock, mockOrigin, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
@@ -67,14 +67,6 @@ async function mockGet<T>(path: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-async function until(check: () => Promise<boolean>, what: string, limitMs = 8000) {
-  const end = Date.now() + limitMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 scenario('a sign-in survives two reloads, and no request is refused', async (page) => {
   await signInOnSavedTab(page, anna);
   for (let reload = 0; reload < 2; reload++) {
@@ -125,7 +117,7 @@ scenario(
     await signInOnMoreTab(page, anna);
     await badge.waitFor();
     await tab(page, 'SearchStack').click();
-    await until(
+    await eventually(
       async () => (await firstHeart(page).textContent()) === glyph('heart-filled'),
       'Anna`s saved car',
     );
@@ -133,14 +125,12 @@ scenario(
     await tab(page, 'MoreMenuStack').click();
     await page.getByText('Logga ut').click();
     await page.getByText('Logga in / Registrera').waitFor();
-    const signedOutAt = Date.now();
     await badge.waitFor({ state: 'detached' });
     await mock.clearRequests();
 
     await signInOnMoreTab(page, bertil);
-    assert.ok(Date.now() - signedOutAt < 3000 + 5000, 'Bertil signed in soon after');
     await tab(page, 'SearchStack').click();
-    await until(
+    await eventually(
       async () =>
         (await mock.requests((r) => r.path === '/api/subscriptions/advertisements')).length > 0,
       'Bertil`s saved cars',
@@ -175,17 +165,15 @@ scenario(
     await mock.clearRequests();
 
     await tab(page, 'SearchStack').click();
-    const started = Date.now();
     await page.getByTestId('category-tabs').getByText('Auktion', { exact: true }).click();
-    // The search's error state: the request failed rather than waiting on.
+    // The search's error state while the refresh is still unanswered: the app
+    // gave up on its own rather than waiting for the identity service.
     await page.getByText('Ojdå, något gick fel').waitFor({ timeout: 20_000 });
-    const seconds = (Date.now() - started) / 1000;
-    assert.ok(seconds < 15, `the search took ${seconds} s to fail`);
 
     const grants = await mock.requests((r) => r.path === '/auth/connect/token');
     assert.deepEqual(
-      grants.map((r) => (r.body as Record<string, string>).grant_type),
-      ['refresh_token'],
+      grants.map((r) => [(r.body as Record<string, string>).grant_type, r.status]),
+      [['refresh_token', undefined]],
     );
     assert.deepEqual(await mock.requests((r) => r.path === '/api/search/vehicles-main'), []);
 

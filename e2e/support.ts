@@ -108,6 +108,47 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
 
+/** Reads `read` until `holds` is true of its value, for up to `timeoutMs`. */
+export async function until<T>(
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+  what = 'a condition',
+  timeoutMs = 8000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (Date.now() > end)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until `check` holds, for up to `timeoutMs`. */
+export async function eventually(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 8000,
+): Promise<void> {
+  await until(check, (holds) => holds, what, timeoutMs);
+}
+
+/**
+ * The recorded requests matching `filter`, once there are `count` of them: a
+ * screen may show before its request reaches the mock.
+ */
+export const requestsOf = (
+  filter: (request: RecordedRequest) => boolean,
+  count: number,
+  what: string,
+): Promise<RecordedRequest[]> =>
+  until(
+    () => mock.requests(filter),
+    (found) => found.length >= count,
+    what,
+  );
+
 /** A search request of the app to the main service. */
 export const isSearch = (request: RecordedRequest): boolean =>
   request.method === 'GET' && request.path === '/api/search/vehicles-main';
