@@ -224,9 +224,15 @@ scenario('signed in, saving a search sends one creation and the header shows it'
 
   await page.getByTestId('save-entry').click();
   await page.getByText('Skapa bevakning').waitFor();
-  await page.getByTestId('save-search-name').fill('Mina bilar');
-  await mock.fault({ method: 'POST', path: '/api/subscriptions/searches', delayMs: 600, times: 1 });
   const save = page.getByTestId('save-search-submit');
+  // A blank name is refused on sight: the button is dimmed and takes no press.
+  await page.getByTestId('save-search-name').fill('   ');
+  assert.equal(await save.isDisabled(), true);
+  await save.click({ force: true });
+  await page.getByTestId('save-search-name').press('Enter');
+  await page.getByTestId('save-search-name').fill('Mina bilar');
+  assert.equal(await save.isDisabled(), false);
+  await mock.fault({ method: 'POST', path: '/api/subscriptions/searches', delayMs: 600, times: 1 });
   await save.click();
   await save.click({ force: true });
   await page.getByText('Skapa bevakning').waitFor({ state: 'hidden' });
