@@ -186,7 +186,7 @@ scenario('a sent message shows at once and goes out with the global id', async (
   await snapshot(page, 'conversations-sent');
 });
 
-scenario('a failed send takes the message away and shows nothing else', async (page) => {
+scenario('a failed send takes the bubble away, says so and gives the text back', async (page) => {
   await openChat(page);
   await mock.fault({
     method: 'POST',
@@ -195,11 +195,24 @@ scenario('a failed send takes the message away and shows nothing else', async (p
     delayMs: 500,
     times: 1,
   });
+  // The message's bubble, not the composer holding the same text.
+  const bubble = page.getByText('Det här går inte fram').and(page.locator(':not(textarea)'));
   await composer(page).fill('Det här går inte fram');
   await page.getByText('Skicka', { exact: true }).click();
-  await page.getByText('Det här går inte fram').waitFor();
-  await page.getByText('Det här går inte fram').waitFor({ state: 'hidden' });
-  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await bubble.waitFor();
+  assert.equal(await composer(page).inputValue(), '');
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Ojdå, något gick fel').waitFor();
+  await bubble.waitFor({ state: 'hidden' });
+  assert.equal(await composer(page).inputValue(), 'Det här går inte fram');
+  await alert.getByText('OK').click();
+  await page.getByText('Skicka', { exact: true }).click();
+  await bubble.waitFor();
+  await until(
+    () => mock.requests(is('POST', '/api/conversations/c-unread')),
+    (list) => list.length === 2,
+    'the second POST',
+  );
 });
 
 scenario('a conversation without messages shows only the spinner', async (page) => {
