@@ -337,8 +337,12 @@ scenario(
       (events) => events.filter((e) => e.conversionType === 'message-sent').length === 1,
       'one "message-sent"',
     );
-    await page.getByLabel('Tillbaka', { exact: true }).filter({ visible: true }).last().click();
+    const back = page.getByLabel('Tillbaka', { exact: true }).filter({ visible: true });
+    await back.last().click();
     await page.getByRole('heading', { name: 'Meddelanden' }).waitFor();
+    // The inbox is the tab's first screen: the ad under the tabs gives it no back arrow.
+    await rows(page).first().waitFor();
+    assert.equal(await back.count(), 0);
   },
   adOfSplitVehicle,
 );
