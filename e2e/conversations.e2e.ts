@@ -348,6 +348,26 @@ scenario(
 );
 
 scenario(
+  "a private seller's ad writes to the seller, who has no branch",
+  async (page) => {
+    await openForm(page);
+    await page.getByTestId('conversation-message').fill('Hej! Finns bilen kvar?');
+    assert.equal(await page.getByTestId('conversation-trade-in').count(), 0);
+    await page.getByTestId('conversation-send').click();
+    await page.getByTestId('create-conversation').waitFor({ state: 'hidden' });
+    await page.getByText('Hej! Finns bilen kvar?').last().waitFor();
+    const [sent] = await creations();
+    const { members } = sent.body as { members: { id: string; type: number }[] };
+    assert.deepEqual(
+      members.map((m) => m.type),
+      [1, 1, 3],
+    );
+    assert.match(members[1].id, /^p\d+$/);
+  },
+  { path: `/object/${fixedVehicleIds.privateSeller}/` },
+);
+
+scenario(
   'a failed first message keeps the form and sends no event',
   async (page) => {
     await openForm(page);
