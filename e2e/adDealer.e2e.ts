@@ -88,7 +88,7 @@ scenario(
     assert.equal(days[6].split('\n')[1], 'Stängt');
     await snapshot(page, 'ad-dealer-week');
 
-    await dealer.getByText('+46 8 123 456 78').click();
+    await dealer.getByText('+46 08-123 456 78').click();
     await dealer.getByTestId('dealer-address').click();
     const opened = await until(
       () => openedAddresses(page),

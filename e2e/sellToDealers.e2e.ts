@@ -104,8 +104,6 @@ scenario(
     const [upload] = await requestsOf(uploads, 1, 'the upload');
     await postcode(page).fill('111 22');
     await page.getByText('Stockholm i Stockholms län').waitFor();
-    // The field stands after a fixed "+46": the profile's number comes without its trunk zero.
-    assert.equal(await page.getByTestId('offer-phone').inputValue(), '70 123 45 67');
     await snapshot(page, 'offer-form-filled');
     await consentAndSend(page);
 

@@ -82,7 +82,7 @@ describe('ConsumerAdListingDealerDetails', () => {
   it('dials the stored number and opens the map at the branch', () => {
     show(branch, '2026-01-04');
     expect(within(screen.getByTestId('dealer-today')).getByText('Stängt')).toBeTruthy();
-    fireEvent.press(screen.getByText('+46 8 123 456 78'));
+    fireEvent.press(screen.getByText('+46 08-123 456 78'));
     fireEvent.press(screen.getByText('Storgatan 1, Stockholm'));
     fireEvent.press(screen.getByTestId('dealer-map'));
     expect(mockOpenUrl.mock.calls).toEqual([

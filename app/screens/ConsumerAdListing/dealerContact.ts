@@ -31,9 +31,9 @@ export function hoursText(hours: OpeningHours | null | undefined, closed: string
     : closed;
 }
 
-/** The number as shown, in international form; one that cannot be read after "+46 ". */
+/** The number as shown: "+46 " and its national form, its leading zero kept. */
 export function phoneText(number: string): string {
-  return parsePhoneNumber(number).int ?? `+46 ${number}`;
+  return `+46 ${parsePhoneNumber(number).formatted ?? number}`;
 }
 
 const dialable = /^[\d\s+\-()]+$/;

@@ -73,7 +73,7 @@ it('starts the contact from the profile and sends the offer, then gives way to t
   server.onPost('/vehicle/assignment').reply(200, {});
   await renderForm({ vehicle, zip: '111 22' });
   expect(screen.getByTestId('offer-name').props.value).toBe('Anna Andersson');
-  expect(screen.getByTestId('offer-phone').props.value).toBe('70 123 45 67');
+  expect(screen.getByTestId('offer-phone').props.value).toBe('070-123 45 67');
   await screen.findByText('Stockholm i Stockholms län');
   fireEvent.changeText(screen.getByTestId('offer-message'), 'Nyservad');
   send();

@@ -28,7 +28,7 @@ import { TextInput } from '../../components/TextInput';
 import { useTextInput } from '../../components/useTextInput';
 import { setting } from '../../config/config';
 import { numberMask } from '../../helpers/numberMask';
-import { phoneAfterSwedishCode } from '../../helpers/phoneAfterSwedishCode';
+import { parsePhoneNumber } from '../../helpers/parsePhoneNumber';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useStore } from '../../store/AppStore';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -65,10 +65,10 @@ function initialName(draft: C2dDraft, profile: UserProfile | undefined): string 
   return profile ? `${profile.givenName ?? ''} ${profile.familyName ?? ''}` : '';
 }
 
-/** The phone the form starts with, as it reads after the field's "+46". */
+/** The phone the form starts with, in the national form where it can be read. */
 function initialPhone(draft: C2dDraft, profile: UserProfile | undefined): string {
   const text = 'telephone' in draft ? draft.telephone : profile?.phone;
-  return text ? phoneAfterSwedishCode(text) : '';
+  return text ? (parsePhoneNumber(text).formatted ?? text) : '';
 }
 
 function Heading({ number, children }: { number?: string; children: string }) {
