@@ -3,29 +3,17 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string; item?: { id?: string } };
 
-async function collected(): Promise<CollectedEvent[]> {
-  return (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
-}
+const collected = () => mock.analytics<CollectedEvent>();
 
 const vehicleRequests = () => mock.requests((r) => r.path === '/api/search/vehicles-item');
 
 /** Waits until a condition on the mock's records holds, or fails with its last value. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && !holds(value); i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
-
 async function openAd(page: Page) {
   await page.getByTestId('consumer-ad-listing').waitFor();
   await page.getByTestId('ad-media-header').waitFor();
@@ -65,10 +53,10 @@ scenario('a result card opens its ad at once and the ad is fetched once', async 
   const cardPrice = (await page.getByTestId('price-card').innerText()).match(/\d[\d ]* kr/)?.[0];
   assert.ok(cardPrice && cardText.replace(/\s/g, '').includes(cardPrice.replace(/\s/g, '')));
 
-  const [request] = await eventually(vehicleRequests, (list) => list.length === 1);
+  const [request] = await until(vehicleRequests, (list) => list.length === 1);
   const vehicleId = new URLSearchParams(request.query).get('id');
   assert.ok(vehicleId);
-  const views = await eventually(collected, (events) => events.some((e) => e.eventType === 'view'));
+  const views = await until(collected, (events) => events.some((e) => e.eventType === 'view'));
   await page.getByTestId('ad-contact-price').getByText(/\d/).waitFor();
   await new Promise((r) => setTimeout(r, 1000));
   assert.equal((await vehicleRequests()).length, 1);
@@ -166,7 +154,7 @@ scenario(
   'a link to the ad opens it with the dealer of its central storage to choose from',
   async (page) => {
     await openAd(page);
-    const [request] = await eventually(vehicleRequests, (list) => list.length >= 1);
+    const [request] = await until(vehicleRequests, (list) => list.length >= 1);
     assert.equal(new URLSearchParams(request.query).get('id'), fixedVehicleIds.centralStorage);
     await page.getByText('Byt handlare').click();
     await page.getByText('Byt handlare').last().waitFor();

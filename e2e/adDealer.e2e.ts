@@ -4,29 +4,14 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
+import { closeBrowser, mock, pause, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; list?: string; item?: { id?: string } };
 
-/** Waits until a reading holds, or fails with its last value. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
-
-const settle = (ms = 600) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const ad = (id: string) => ({ path: `/object/${id}/` });
-
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+const collected = () => mock.analytics<CollectedEvent>();
 
 /** The posts to the collector that report related vehicles: their event lists. */
 const exposurePosts = async (): Promise<CollectedEvent[][]> =>
@@ -36,33 +21,10 @@ const exposurePosts = async (): Promise<CollectedEvent[][]> =>
 
 const requestsTo = (path: string) => mock.requests((r) => r.method === 'GET' && r.path === path);
 
-/** Keeps the addresses the app opens in a new window instead of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function showSection(page: Page, testId: string) {
-  const section = page.getByTestId(testId);
-  await section.waitFor();
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
-
 /** Reloads the ad with the page's clock on a given day, 10 in the morning. */
 async function onDay(page: Page, day: string) {
   await page.clock.install({ time: new Date(`${day}T10:00:00`) });
   await recordOpenedAddresses(page);
-  await page.reload();
 }
 
 scenario(
@@ -70,18 +32,18 @@ scenario(
   async (page) => {
     await onDay(page, '2026-01-05');
     const dealer = await showSection(page, 'dealer-details');
-    const [retailer] = await eventually(
+    const [retailer] = await until(
       () => requestsTo('/api/search/retailers-item'),
       (list) => list.length > 0,
     );
     assert.equal(retailer.query, 'id=b1001');
-    const [related] = await eventually(
+    const [related] = await until(
       () => requestsTo('/api/search/vehicles-mlt'),
       (list) => list.length > 0,
     );
     assert.equal(related.query, `branchId=b1001&id=${fixedVehicleIds.priceCut}`);
     await dealer.getByTestId('dealer-map').scrollIntoViewIfNeeded();
-    const [map] = await eventually(
+    const [map] = await until(
       () => requestsTo('/maps/api/staticmap'),
       (list) => list.length > 0,
     );
@@ -100,7 +62,7 @@ scenario(
 
     await dealer.getByText('+46 08-123 456 78').click();
     await dealer.getByTestId('dealer-address').click();
-    const opened = await eventually(
+    const opened = await until(
       () => openedAddresses(page),
       (list) => list.length === 2,
     );
@@ -129,7 +91,7 @@ scenario(
     const sheet = page.getByTestId('basic-modal-screen');
     await sheet.getByText('Beställ rapport').waitFor();
     await snapshot(page, 'ad-addon-sheet');
-    const shows = await eventually(
+    const shows = await until(
       async () => (await collected()).filter((e) => e.eventType === 'carfaxModalShow'),
       (list) => list.length === 1,
     );
@@ -143,7 +105,7 @@ async function swipeRelated(page: Page) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width * 0.9, 0);
-  await settle(400);
+  await pause(400);
 }
 
 scenario(
@@ -152,14 +114,14 @@ scenario(
     const section = await showSection(page, 'related-vehicles');
     await section.getByText('Relaterade fordon').waitFor();
     await page.getByTestId('related-list').scrollIntoViewIfNeeded();
-    await settle();
+    await pause(600);
     await swipeRelated(page);
     await swipeRelated(page);
     await snapshot(page, 'ad-related-swiped');
     assert.deepEqual(await exposurePosts(), []);
     await page.getByTestId('ad-back').click();
-    const [events] = await eventually(exposurePosts, (posts) => posts.length === 1);
-    await settle();
+    const [events] = await until(exposurePosts, (posts) => posts.length === 1);
+    await pause(600);
     assert.equal((await exposurePosts()).length, 1);
     const ids = events.map((e) => e.item?.id);
     assert.ok(ids.length >= 2, JSON.stringify(ids));
@@ -174,17 +136,17 @@ scenario(
   async (page) => {
     await showSection(page, 'related-vehicles');
     await page.getByTestId('related-list').scrollIntoViewIfNeeded();
-    await settle();
+    await pause(600);
     await page.getByTestId('related-card').first().click();
     await page.getByTestId('consumer-ad-listing').nth(1).waitFor();
-    await settle();
+    await pause(600);
     assert.deepEqual(await exposurePosts(), []);
     // Leaving the second ad at once: it saw nothing.
     await page.getByTestId('ad-back').last().click();
-    await eventually(exposurePosts, (posts) => posts.length === 1);
+    await until(exposurePosts, (posts) => posts.length === 1);
     assert.deepEqual((await exposurePosts())[0], []);
     await page.getByTestId('ad-back').first().click();
-    const posts = await eventually(exposurePosts, (list) => list.length === 2);
+    const posts = await until(exposurePosts, (list) => list.length === 2);
     assert.ok(posts[1].length >= 1, JSON.stringify(posts[1]));
   },
   ad(fixedVehicleIds.priceCut),
@@ -194,13 +156,13 @@ scenario(
   'an ad left before its related cars came into view reports an empty list',
   async (page) => {
     await page.getByTestId('consumer-ad-listing').waitFor();
-    await eventually(
+    await until(
       () => requestsTo('/api/search/vehicles-mlt'),
       (list) => list.length > 0,
     );
-    await settle();
+    await pause(600);
     await page.getByTestId('ad-back').click();
-    const [events] = await eventually(exposurePosts, (posts) => posts.length === 1);
+    const [events] = await until(exposurePosts, (posts) => posts.length === 1);
     assert.deepEqual(events, []);
   },
   ad(fixedVehicleIds.priceCut),
@@ -236,26 +198,26 @@ scenario(
     await slideTo(page, 'charge-slider', 3000);
     await card.getByText('500 kr/mån*').waitFor();
     await card.getByText('3000 mil').waitFor();
-    await settle();
+    await pause(600);
     assert.equal((await chargingRequests()).length, 1);
     await snapshot(page, 'ad-charging-card');
 
     await card.getByText('Öppna uträknaren').click();
     const calculator = page.getByTestId('charge-calculator');
     await calculator.getByText('3 000 mil').waitFor();
-    await eventually(chargingRequests, (list) => list.length === 2);
+    await until(chargingRequests, (list) => list.length === 2);
     assert.equal((await chargingRequests())[1].query, 'kwhCost=1.3');
     await calculator.getByText('500 kr/mån*').waitFor();
 
     await calculator.getByText('Eget elpris').click();
     const price = calculator.getByTestId('own-price');
     assert.equal(await price.inputValue(), '130');
-    await settle(800);
+    await pause(800);
     assert.equal((await chargingRequests()).length, 2);
     await price.fill('95');
-    await eventually(chargingRequests, (list) => list.length === 3);
+    await until(chargingRequests, (list) => list.length === 3);
     assert.equal((await chargingRequests())[2].query, 'kwhCost=0.95');
-    await settle(800);
+    await pause(800);
     assert.equal((await chargingRequests()).length, 3);
     await snapshot(page, 'ad-charging-calculator');
 
@@ -278,7 +240,7 @@ scenario(
   'a petrol car asks for no charging cost',
   async (page) => {
     await showSection(page, 'dealer-details');
-    await settle();
+    await pause(600);
     const charging = await mock.requests((r) => r.path.startsWith('/charge/'));
     assert.equal(charging.length, 0);
     assert.equal(await page.getByTestId('charge-costs').count(), 0);
@@ -296,8 +258,8 @@ scenario(
     });
     await page.reload();
     await showSection(page, 'dealer-details');
-    await eventually(chargingRequests, (list) => list.length === 1);
-    await settle();
+    await until(chargingRequests, (list) => list.length === 1);
+    await pause(600);
     assert.equal(await page.getByTestId('charge-costs').count(), 0);
     await page.getByTestId('vehicle-properties').waitFor();
   },

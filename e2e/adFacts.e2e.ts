@@ -3,55 +3,15 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
+import { closeBrowser, mock, mockOrigin, pause, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string; information?: unknown };
 
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
-
 const conversions = async (type: string) =>
-  (await collected()).filter((event) => event.conversionType === type);
-
-/** Waits until a reading holds, or fails with its last value. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
-
-const settle = (ms = 600) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const ad = (id: string) => ({ path: `/object/${id}/` });
-
-/** Keeps the addresses the app opens in a new window instead of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function showSection(page: Page, testId: string) {
-  const section = page.getByTestId(testId);
-  await section.waitFor();
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
+  (await mock.analytics<CollectedEvent>()).filter((event) => event.conversionType === type);
 
 /** The accordion whose header reads `title`. */
 const accordion = (page: Page, title: string) =>
@@ -93,15 +53,15 @@ scenario(
     await basic.getByText('V90 Cross Country').waitFor();
     await snapshot(page, 'ad-facts-basic');
 
-    const [first] = await eventually(
+    const [first] = await until(
       () => conversions('informationClick'),
       (events) => events.length === 1,
     );
     assert.deepEqual(first.information, { tabName: 'Basuppgifter', tabPosition: 1 });
     await header.click();
-    await settle();
+    await pause(600);
     await header.click();
-    await settle();
+    await pause(600);
     assert.equal((await conversions('informationClick')).length, 1);
   },
   ad(fixedVehicleIds.facts),
@@ -124,7 +84,7 @@ scenario(
 
     // "constructor" is a server key without help: its name does nothing.
     await comfort.getByText('Konstruktör').click();
-    await settle(300);
+    await pause(300);
     assert.equal(await page.getByTestId('alert').count(), 0);
 
     const safety = accordion(page, 'Säkerhet');
@@ -161,7 +121,7 @@ scenario(
     const box = (await pager.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
-    await eventually(
+    await until(
       () => opacity(1),
       (value) => value === '1',
     );
@@ -176,7 +136,7 @@ scenario(
     await sheet.getByText('Bilen säljs av en MRF-ansluten handlare.').waitFor();
     await snapshot(page, 'ad-packaging-sheet');
     await sheet.getByText('Mer information om MRF Trygg').click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (opened) => opened.includes('https://mrf.mock.invalid'),
     );
@@ -209,14 +169,14 @@ scenario(
       'Navigator',
       'Taklucka',
     ]);
-    await eventually(
+    await until(
       () => conversions('optionsClick'),
       (events) => events.length === 1,
     );
     await snapshot(page, 'ad-equipment-open');
     await equipment.getByText('Visa färre utrustning').click();
     await equipment.getByText('Visa all utrustning').click();
-    await eventually(
+    await until(
       () => conversions('optionsClick'),
       (events) => events.length === 2,
     );
@@ -230,7 +190,7 @@ scenario(
     await pdf.getByText('PDF', { exact: true }).waitFor();
     assert.equal(await html.getByText('PDF', { exact: true }).count(), 0);
     await pdf.click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (opened) =>
         opened.includes(`${mockOrigin()}/cdn/documents/${fixedVehicleIds.packaging}/service.pdf`),
@@ -246,7 +206,7 @@ scenario(
     const equipment = await showSection(page, 'equipment');
     await equipment.getByText('Visa färre utrustning').waitFor();
     assert.equal(await equipment.getByText('Visa all utrustning').count(), 0);
-    await settle(800);
+    await pause(800);
     assert.equal((await conversions('optionsClick')).length, 0);
   },
   ad(fixedVehicleIds.fewOptions),

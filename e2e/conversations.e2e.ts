@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds, webIdOfSplitVehicle } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { loginButton, signInOnPopup } from './signIn';
+import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -53,23 +54,13 @@ const inbox = [
   },
 ];
 
-async function seed(conversations: object[] = inbox) {
-  await fetch(`${mockOrigin()}/__conversations/user-anna`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(conversations),
-  });
-}
+const seed = (conversations: object[] = inbox) =>
+  mock.seedConversations('user-anna', conversations);
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-const loginButton = (page: Page) =>
-  page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true });
 
 async function signIn(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), loginButton(page).click()]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => loginButton(page).click());
   await loginButton(page).waitFor({ state: 'hidden' });
 }
 
@@ -82,25 +73,13 @@ async function openInbox(page: Page) {
 const is = (method: string, path: string) => (request: RecordedRequest) =>
   request.method === method && request.path === path;
 
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string) {
-  const end = Date.now() + 8000;
-  for (;;) {
-    const value = await read();
-    if (holds(value)) return value;
-    if (Date.now() > end)
-      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const rows = (page: Page) => page.getByTestId('conversation-row');
 const badge = (page: Page, count: string) =>
   tab(page, 'ConversationsNav').getByText(count, { exact: true });
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 type Collected = { conversionType?: string; eventType?: string };
-const collected = async (): Promise<Collected[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as Collected[];
+const collected = () => mock.analytics<Collected>();
 
 scenario('the inbox lists the conversations with their unread marks', async (page) => {
   await seed();
@@ -133,7 +112,11 @@ scenario('opening an unread conversation marks it read and refreshes the inbox',
     'the read marking',
   );
   assert.ok([undefined, null, ''].includes(read.body as never), JSON.stringify(read.body));
-  const [fetched] = await mock.requests(is('GET', '/api/conversations/c-unread'));
+  const [fetched] = await requestsOf(
+    is('GET', '/api/conversations/c-unread'),
+    1,
+    'the conversation fetch',
+  );
   assert.ok(fetched.at <= read.at);
   const [list] = await until(
     () => mock.requests((r) => is('GET', '/api/conversations')(r) && r.at > read.at),

@@ -4,21 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { appOrigin, closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { ad } from './adPage';
+import { appOrigin, closeBrowser, mock, pause, requestsOf, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string };
 
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+const collected = () => mock.analytics<CollectedEvent>();
 
 const financeInterest = async () =>
   (await collected()).filter((e) => e.conversionType === 'financeInterest').length;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const ad = (id: string) => ({ path: `/object/${id}/` });
 const card = (page: Page) => page.getByTestId('price-card');
 const calculator = (page: Page) => page.getByTestId('finance-calculator');
 const chooser = (page: Page) => page.getByTestId('svea-calculator');
@@ -70,7 +67,7 @@ scenario(
     await closeModal(page);
     await calculator(page).waitFor({ state: 'detached' });
     await openCalculator(page);
-    await wait(800);
+    await pause(800);
     assert.equal(await financeInterest(), 1);
   },
   ad(fixedVehicleIds.loanNoTerms),
@@ -123,13 +120,13 @@ scenario(
     await svea.scrollIntoViewIfNeeded();
     await snapshot(page, 'svea-card');
 
-    const [token] = await mock.requests(isToken);
+    const [token] = await requestsOf(isToken, 1, 'the token request');
     assert.equal(
       token.body && new URLSearchParams(token.body as Record<string, string>).toString(),
       'response_type=token&grant_type=client_credentials&client_id=svea.storepay.self_movra&client_secret=mock-svea-secret&scope=storepay.movra',
     );
     assert.equal(token.headers['x-app-version'], undefined);
-    const [campaigns] = await mock.requests(isCampaigns);
+    const [campaigns] = await requestsOf(isCampaigns, 1, 'the campaigns request');
     assert.equal(campaigns.query, 'creditAmount=250000');
     assert.match(String(campaigns.headers.authorization), /^Bearer [\w-]+$/);
     assert.equal(campaigns.headers['x-app-version'], undefined);
@@ -163,7 +160,7 @@ scenario(
     await page.goto(appOrigin() + ad(fixedVehicleIds.loanPartner).path);
     const svea = page.getByTestId('svea-card');
     await svea.getByText('Lånealternativ').waitFor();
-    await wait(800);
+    await pause(800);
     assert.equal(await svea.getByText(/kr\/mån/).count(), 0);
     assert.equal((await mock.requests(isToken)).length, 1);
     assert.equal((await mock.requests(isCampaigns)).length, 0);

@@ -3,32 +3,29 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { ad, showSection } from './adPage';
+import {
+  closeBrowser,
+  eventually,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
-const ad = (id: string) => ({ path: `/object/${id}/` });
 const card = (page: Page) => page.getByTestId('insurance-card');
 const quotes = () => mock.requests((r) => r.method === 'POST' && r.path === '/insurance');
 const interest = async () =>
-  (
-    (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as { conversionType?: string }[]
-  ).filter((event) => event.conversionType === 'insuranceInterest');
+  (await mock.analytics<{ conversionType?: string }>()).filter(
+    (event) => event.conversionType === 'insuranceInterest',
+  );
 const field = (page: Page) => page.getByTestId('insurance-personal-number');
 const alert = (page: Page) => page.getByRole('alertdialog');
 
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + 8000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function showCard(page: Page) {
-  await card(page).waitFor();
-  await card(page).scrollIntoViewIfNeeded();
-}
+const showCard = (page: Page) => showSection(page, 'insurance-card');
 
 async function openForm(page: Page) {
   await showCard(page);
@@ -54,8 +51,10 @@ scenario(
     const vehicle = (
       (await reply.json()) as { documentList: { documents: { branches: { id: string }[] }[] } }
     ).documentList.documents[0];
-    const [lookup] = await mock.requests(
+    const [lookup] = await requestsOf(
       (r) => r.path === `/ecom/insurance/provider/${fixedVehicleIds.insurancePerPerson}`,
+      1,
+      'the lookup request',
     );
     assert.equal(lookup.query, `branchId=${vehicle.branches[0].id}`);
     assert.ok(lookup.headers['x-app-version']);
@@ -99,7 +98,7 @@ scenario(
     );
     const everything = JSON.stringify(await mock.requests());
     assert.equal(everything.includes('19121212-121"'), false);
-    await until(async () => (await interest()).length === 1, 'the interest event');
+    await eventually(async () => (await interest()).length === 1, 'the interest event');
     assert.equal(JSON.stringify(await interest()).includes('19121212'), false);
     const boxes = await page.getByTestId('insurance-offer').allInnerTexts();
     assert.deepEqual(

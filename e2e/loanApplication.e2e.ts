@@ -4,20 +4,25 @@ import type { Page } from 'playwright-core';
 
 import { catalogue, fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { appOrigin, closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import {
+  appOrigin,
+  closeBrowser,
+  mock,
+  mockOrigin,
+  pause,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
 const clientPath = '/svea/v1/clients/dealer-svea-1/applications';
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const isApplication = (r: RecordedRequest) => r.method === 'POST' && r.path === clientPath;
 const isStatus = (r: RecordedRequest) => r.method === 'GET' && r.path.endsWith('/callbacks/latest');
 
 const collected = async (eventType: string) =>
-  ((await (await fetch(`${mockOrigin()}/__analytics`)).json()) as { eventType?: string }[]).filter(
-    (e) => e.eventType === eventType,
-  ).length;
+  (await mock.analytics<{ eventType?: string }>()).filter((e) => e.eventType === eventType).length;
 
 type SentApplication = { data: Record<string, unknown> };
 
@@ -50,7 +55,7 @@ scenario(
     await fillForm(page, '19121212-1212');
     await page.getByTestId('svea-submit').click();
     await page.getByText('Legitimera dig med BankID.').waitFor();
-    const [application] = await mock.requests(isApplication);
+    const [application] = await requestsOf(isApplication, 1, 'the application request');
     const { data } = application.body as SentApplication;
     assert.deepEqual(Object.keys(data), [
       'nationalId',
@@ -133,7 +138,7 @@ scenario(
     await fillForm(page, '19121212-1212');
     await page.getByTestId('svea-submit').click();
     await page.getByText('Ett fel inträffade, var vänlig försök igen senare').waitFor();
-    await wait(2500);
+    await pause(2500);
     assert.equal((await mock.requests(isStatus)).length, 0);
     assert.equal(await collected('loanApplicationInit'), 0);
     await page.getByTestId('svea-submit').click();
@@ -157,7 +162,7 @@ scenario(
     await page.getByTestId('svea-details').getByTestId('screen-back').click();
     await page.getByTestId('svea-calculator').waitFor();
     const before = (await mock.requests(isStatus)).length;
-    await wait(5000);
+    await pause(5000);
     assert.equal((await mock.requests(isStatus)).length, before);
 
     await page.getByTestId('svea-apply').click();
@@ -167,7 +172,7 @@ scenario(
     await status.getByText('Din ansökan har inte beviljats.').waitFor({ timeout: 10000 });
     assert.equal(await status.getByRole('progressbar').count(), 0);
     const polled = (await mock.requests(isStatus)).length;
-    await wait(4500);
+    await pause(4500);
     assert.equal((await mock.requests(isStatus)).length, polled);
   },
 );

@@ -3,7 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { closeBrowser, mock, requestsOf, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
@@ -44,7 +44,11 @@ scenario('a person signs in with the own account on the identity service`s page'
   await savedHeading(page).waitFor();
   await snapshot(page, 'login-signed-in');
 
-  const [authorize] = await mock.requests((r) => r.path === '/auth/connect/authorize');
+  const [authorize] = await requestsOf(
+    (r) => r.path === '/auth/connect/authorize',
+    1,
+    'the authorize request',
+  );
   const asked = new URLSearchParams(authorize.query);
   assert.equal(asked.get('client_id'), 'app-client');
   assert.equal(asked.get('response_type'), 'code id_token');
@@ -89,11 +93,7 @@ scenario(
   'an access token near its end is refreshed once before the requests use it',
   async (page) => {
     // The sign-in hands out a token with 30 seconds left; the refresh a normal one.
-    await fetch(`${mockOrigin()}/__auth/ttl`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ seconds: 30, tokens: 1 }),
-    });
+    await mock.tokenLifetime({ seconds: 30, tokens: 1 });
     const popup = await openLoginPage(page);
     await popup.locator('#email').fill('bertil@movra.test');
     await popup.locator('#password').fill('hemligt2');
@@ -140,7 +140,11 @@ scenario(
 
     await page.getByText('Logga ut').click();
     await page.getByText('Logga in / Registrera').waitFor();
-    const [endSession] = await mock.requests((r) => r.path === '/auth/connect/endsession');
+    const [endSession] = await requestsOf(
+      (r) => r.path === '/auth/connect/endsession',
+      1,
+      'the endSession request',
+    );
     const sent = new URLSearchParams(endSession.query);
     assert.equal(sent.get('client_id'), 'app-client');
     assert.equal(

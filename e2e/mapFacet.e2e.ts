@@ -110,6 +110,10 @@ scenario('a typed place is looked up once the typing rests, and moves the area',
     return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius];
   });
   assert.deepEqual(corners, ['20px', '20px', '0px']);
+  const shadow = await page
+    .getByTestId('map-my-position')
+    .evaluate((el) => getComputedStyle(el).boxShadow);
+  assert.notEqual(shadow, 'none', 'the position button is raised');
 
   await page.getByTestId('place-suggestion-mock-place-uppsala').click();
   await page.getByTestId('place-suggestions').waitFor({ state: 'detached' });

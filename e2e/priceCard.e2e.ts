@@ -5,25 +5,23 @@ import type { Page } from 'playwright-core';
 
 import { mockEnvironment } from '../mock-services/addresses';
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
+import {
+  closeBrowser,
+  mock,
+  mockOrigin,
+  pause,
+  requestsOf,
+  scenario,
+  snapshot,
+  until,
+} from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string; information?: unknown };
 
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
-
-/** Waits until a reading holds, or fails with its last value. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  assert.ok(holds(value), `condition not met: ${JSON.stringify(value)}`);
-  return value;
-}
+const collected = () => mock.analytics<CollectedEvent>();
 
 type MockVehicle = {
   title: string;
@@ -37,29 +35,8 @@ const vehicleDocument = async (id: string): Promise<MockVehicle> => {
   return body.documentList.documents[0];
 };
 
-const ad = (id: string) => ({ path: `/object/${id}/` });
 const card = (page: Page) => page.getByTestId('price-card');
-
-/** Keeps the addresses the app hands to the system opener instead of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function showCard(page: Page) {
-  await card(page).waitFor();
-  await card(page).scrollIntoViewIfNeeded();
-}
+const showCard = (page: Page) => showSection(page, 'price-card');
 
 scenario(
   'a lowered price with deductible VAT shows the price, the struck earlier price and the price without VAT',
@@ -73,6 +50,8 @@ scenario(
     await page.getByTestId('price-falling').waitFor();
     await card(page).getByText('Exkl. moms').waitFor();
     assert.equal(await page.getByTestId('price-excl-vat').innerText(), '79 999.20 kr');
+    const shadow = await card(page).evaluate((el) => getComputedStyle(el).boxShadow);
+    assert.notEqual(shadow, 'none', 'the card is raised');
     await snapshot(page, 'price-card-prices');
   },
   ad(fixedVehicleIds.priceCut),
@@ -88,7 +67,7 @@ scenario(
     assert.equal(opacity, '0.38');
     await mock.clearRequests();
     await button.click({ force: true });
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pause(500);
     const events = await collected();
     assert.equal(events.filter((e) => e.eventType === 'ecomButtonClick').length, 0);
     await page.getByTestId('consumer-ad-listing').waitFor();
@@ -102,7 +81,7 @@ scenario(
   async (page) => {
     await showCard(page);
     await page.getByTestId('buy-online').click();
-    await eventually(collected, (events) => events.some((e) => e.eventType === 'ecomButtonClick'));
+    await until(collected, (events) => events.some((e) => e.eventType === 'ecomButtonClick'));
   },
   ad(fixedVehicleIds.buyOnline),
 );
@@ -135,14 +114,14 @@ scenario(
     await snapshot(page, 'price-card-mail-alert');
 
     await dialog.getByRole('button', { name: 'Kopiera e-post till urklipp' }).click();
-    await eventually(
+    await until(
       () => page.evaluate(() => navigator.clipboard.readText()),
       (text) => text === contactOptions.email,
     );
-    const mails = await eventually(collected, (events) =>
+    const mails = await until(collected, (events) =>
       events.some((e) => e.conversionType === 'mail-sent'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pause(500);
     assert.equal((await collected()).filter((e) => e.conversionType === 'mail-sent').length, 1);
     assert.equal(mails.find((e) => e.conversionType === 'mail-sent')?.eventType, 'conversion');
   },
@@ -160,7 +139,7 @@ scenario(
       .getByTestId('alert')
       .getByRole('button', { name: 'Skicka e-post', exact: true })
       .click();
-    const [address] = await eventually(
+    const [address] = await until(
       () => openedAddresses(page),
       (list) => list.length === 1,
     );
@@ -180,11 +159,15 @@ scenario(
     await showCard(page);
     await mock.clearRequests();
     await page.getByTestId('call-seller').click();
-    const [dialled] = await eventually(
+    const [dialled] = await until(
       () => openedAddresses(page),
       (list) => list.length === 1,
     );
-    const [request] = await mock.requests((r) => r.path.startsWith('/calltracking/'));
+    const [request] = await requestsOf(
+      (r) => r.path.startsWith('/calltracking/'),
+      1,
+      'the call-tracking request',
+    );
     assert.ok(request, 'the call-tracking service was asked');
     const key = mockEnvironment(mockOrigin(), undefined).CALL_TRACKING_KEY;
     const expected = createHmac('sha1', key).update(JSON.stringify(request.body)).digest('hex');
@@ -192,9 +175,7 @@ scenario(
     assert.equal(request.headers.authorization, undefined);
     assert.equal((request.body as { numbers: string }).numbers, contactOptions.telephone);
     assert.match(dialled, /^tel:\+4610\d{7}$/);
-    await eventually(collected, (events) =>
-      events.some((e) => e.conversionType === 'phonenumber-call'),
-    );
+    await until(collected, (events) => events.some((e) => e.conversionType === 'phonenumber-call'));
   },
   ad(fixedVehicleIds.electric),
 );
@@ -223,7 +204,7 @@ scenario(
     }
     await card(page).getByText('Dela').waitFor();
     await page.getByTestId('to-auction').click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (list) => list.includes(externalUrl ?? ''),
     );
@@ -245,7 +226,7 @@ scenario(
     await dialog.getByText('I trygga händer').waitFor();
     const site = mockEnvironment(mockOrigin(), undefined).TRADE_ASSOCIATION_URL;
     await dialog.getByRole('button', { name: /^Läs mer på / }).click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (list) => list.includes(site),
     );
@@ -262,11 +243,11 @@ scenario(
     await offers.getByText('Movra Kort').waitFor();
     await offers.scrollIntoViewIfNeeded();
     await offers.getByText('Ansök om kort').click();
-    await eventually(
+    await until(
       () => openedAddresses(page),
       (list) => list.includes('https://kort.mock.invalid'),
     );
-    await eventually(collected, (events) =>
+    await until(collected, (events) =>
       events.some((e) => e.conversionType === 'paymentOptionClick'),
     );
   },

@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { mockEnvironment } from '../mock-services/addresses';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { signInOnPopup } from './signIn';
+import {
+  closeBrowser,
+  eventually,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
@@ -15,25 +24,11 @@ const settingsPosts = () =>
   mock.requests((r) => r.method === 'POST' && r.path === '/api/notifications/settings');
 const body = (request: RecordedRequest) => request.body as Record<string, unknown>;
 
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + 8000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Signs in from the More menu's login card, on the identity service's page. */
 async function signIn(page: Page) {
   await moreTab(page).click();
   await page.getByText('Logga in / Registrera').click();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByText('Logga in/Skapa konto').click(),
-  ]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click());
   await page.getByText('Kontoinställningar').waitFor();
 }
 
@@ -88,7 +83,7 @@ scenario('the phone editor stores what is typed in the stored form', async (page
   await row(page, 'Telefonnummer').click();
   await editor(page).fill('070 765 43 21');
   await editor(page).press('Enter');
-  await until(async () => (await profilePosts()).length === 1, 'the profile write');
+  await eventually(async () => (await profilePosts()).length === 1, 'the profile write');
   await page.waitForTimeout(300);
   const [sent] = await profilePosts();
   // The whole cached profile goes back, with only the phone changed.
@@ -133,7 +128,7 @@ scenario('a name shows at once, and comes back when the service refuses it', asy
   await editor(page).fill('Annika');
   await page.getByTestId('edit-profile-item-save').click();
   await page.getByText('Annika Andersson').waitFor();
-  await until(async () => (await profilePosts()).length === 1, 'the first write');
+  await eventually(async () => (await profilePosts()).length === 1, 'the first write');
 
   await mock.fault({ method: 'POST', path: '/api/user/profile', status: 500, delayMs: 600 });
   await row(page, 'Förnamn').click();
@@ -153,7 +148,7 @@ scenario('the switches wait for the settings, then post the whole record', async
   await page.getByRole('switch', { name: 'Meddelanden', checked: true }).waitFor();
 
   await sellToDealer(page).click();
-  await until(async () => (await settingsPosts()).length === 1, 'the settings write');
+  await eventually(async () => (await settingsPosts()).length === 1, 'the settings write');
   assert.deepEqual((await settingsPosts())[0].body, {
     wantsEmailNotificationOnConversationChange: true,
     wantsEmailNotificationOnSubscriptionChange: true,
@@ -163,7 +158,7 @@ scenario('the switches wait for the settings, then post the whole record', async
   await page.getByRole('switch', { name: 'Sälj till handlare', checked: true }).waitFor();
 
   await sellToDealer(page).click();
-  await until(async () => (await settingsPosts()).length === 2, 'the second write');
+  await eventually(async () => (await settingsPosts()).length === 2, 'the second write');
   await page.getByRole('switch', { name: 'Sälj till handlare', checked: false }).waitFor();
 
   await mock.fault({
@@ -174,7 +169,7 @@ scenario('the switches wait for the settings, then post the whole record', async
   });
   await sellToDealer(page).click();
   await page.getByRole('switch', { name: 'Sälj till handlare', checked: true }).waitFor();
-  await until(async () => (await settingsPosts()).length === 3, 'the refused write');
+  await eventually(async () => (await settingsPosts()).length === 3, 'the refused write');
   await page.getByRole('switch', { name: 'Sälj till handlare', checked: false }).waitFor();
 });
 
@@ -197,8 +192,12 @@ async function choosePicture(page: Page) {
 scenario('a picked picture is uploaded as the avatar and named in the profile', async (page) => {
   await openProfile(page);
   await choosePicture(page);
-  await until(async () => (await profilePosts()).length === 1, 'the profile write');
-  const [upload] = await mock.requests((r) => r.path === '/media/media/v2/image');
+  await eventually(async () => (await profilePosts()).length === 1, 'the profile write');
+  const [upload] = await requestsOf(
+    (r) => r.path === '/media/media/v2/image',
+    1,
+    'the upload request',
+  );
   assert.equal(upload.method, 'POST');
   const form = body(upload) as {
     file: { filename: string; mimetype: string };
@@ -250,11 +249,15 @@ scenario(
     await page.getByTestId('tab-SearchStack').click();
     await page.getByTestId('sort-entry').click();
     await page.getByText('Pris lägst').click();
-    await until(
+    await eventually(
       async () => (await mock.requests((r) => r.path === '/api/search/vehicles-main')).length > 0,
       'a search',
     );
-    const [search] = await mock.requests((r) => r.path === '/api/search/vehicles-main');
+    const [search] = await requestsOf(
+      (r) => r.path === '/api/search/vehicles-main',
+      1,
+      'the search request',
+    );
     assert.equal(search.headers.authorization, undefined);
   },
 );

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
 import { fixedVehicleIds } from '../mock-services/catalogue';
+import { loginButton, signInOnPopup } from './signIn';
 import {
   closeBrowser,
   isSearch,
@@ -12,6 +13,7 @@ import {
   scenario,
   searchQuery,
   snapshot,
+  until,
 } from './support';
 
 after(closeBrowser);
@@ -66,24 +68,12 @@ const seeded = {
   ],
 };
 
-async function seed(items: object = seeded) {
-  await fetch(`${mockOrigin()}/__subscriptions/${user}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(items),
-  });
-}
+const seed = (items: object = seeded) => mock.seedSubscriptions(user, items);
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-const loginButton = (page: Page) =>
-  page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true });
 
-/** Signs in on the mock identity service's page, which the app opens as a popup. */
 async function signIn(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), loginButton(page).click()]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => loginButton(page).click());
   await loginButton(page).waitFor({ state: 'hidden' });
 }
 
@@ -101,17 +91,6 @@ async function hitCount(query: string): Promise<number> {
 
 const is = (method: string, path: string) => (request: RecordedRequest) =>
   request.method === method && request.path === path;
-
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string) {
-  const end = Date.now() + 8000;
-  for (;;) {
-    const value = await read();
-    if (holds(value)) return value;
-    if (Date.now() > end)
-      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const tile = (page: Page, text: string) =>
   page.getByTestId('saved-search-tile').filter({ hasText: text });
@@ -378,14 +357,13 @@ scenario(
     await mock.fault({
       method: 'POST',
       path: '/api/subscriptions/advertisements',
-      delayMs: 2000,
+      delayMs: 5000,
       times: 1,
     });
-    const started = Date.now();
     await page.getByTestId('list-add').click();
     await page.getByText('Välj lista').waitFor({ state: 'hidden' });
-    assert.ok(Date.now() - started < 1500, 'the chooser waited for the reply');
     const [post] = await until(carPosts, (list) => list.length === 1, 'the car POST');
+    assert.equal(post.status, undefined, 'the chooser waited for the reply');
     assert.equal((post.body as { namespaceId: string }).namespaceId, summer.id);
     assert.equal(
       (post.body as { advertisementId: string }).advertisementId,

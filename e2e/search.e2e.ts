@@ -3,7 +3,17 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SearchResponse, VehicleDocument } from '../app/types/documents';
-import { closeBrowser, isSearch, mock, mockOrigin, scenario, snapshot } from './support';
+import { signInOnPopup } from './signIn';
+import {
+  closeBrowser,
+  eventually,
+  isSearch,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
@@ -29,23 +39,44 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-async function until(check: () => Promise<boolean>, what: string, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+/**
+ * The texts of the list's cards from top to bottom, each card once by its place in the list. The
+ * list draws only the cards near the screen, so this walks it half a screen at a time.
+ */
+async function cardsAlongList(page: Page): Promise<string[]> {
+  const list = page.getByTestId('search-results');
+  const along: { place: number; text: string }[] = [];
+  for (let step = 0; ; step += 1) {
+    const { drawn, atEnd } = await list.evaluate((element, first) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight
+          ? element
+          : (element.firstElementChild ?? element);
+      if (first) scroller.scrollTop = 0;
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      const found = [
+        ...element.querySelectorAll<HTMLElement>('[data-testid="search-result-card"]'),
+      ].map((card) => ({ place: card.getBoundingClientRect().top - top, text: card.innerText }));
+      const reachedEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      scroller.dispatchEvent(new Event('scroll'));
+      return { drawn: found, atEnd: reachedEnd };
+    }, step === 0);
+    // Cards lie hundreds of pixels apart; a few are rounding between readings.
+    for (const card of drawn) {
+      if (!along.some(({ place }) => Math.abs(place - card.place) < 20)) {
+        along.push({ place: card.place, text: oneLine(card.text) });
+      }
+    }
+    if (atEnd) break;
+    await page.waitForTimeout(250);
   }
+  return along.sort((a, b) => a.place - b.place).map(({ text }) => text);
 }
 
 /** Signs in on the mock identity service's page, which the login modal opens as a popup. */
 async function signInFromModal(page: Page) {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByText('Logga in/Skapa konto').click(),
-  ]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click());
   await page.getByText('Logga in/Skapa konto').waitFor({ state: 'hidden' });
 }
 
@@ -120,7 +151,7 @@ scenario(
     await cards(page).first().waitFor();
     await mock.clearRequests();
 
-    await until(async () => {
+    await eventually(async () => {
       await scrollToEnd(page);
       return (await searches()).length > 0;
     }, 'the next page');
@@ -128,8 +159,9 @@ scenario(
       (await searches()).map((request) => request.query),
       ['hits=12&offset=12&page=2'],
     );
-    await until(async () => (await cards(page).count()) === 17, '17 cards');
-    assert.equal(await page.getByText('Dubbletten på två sidor').count(), 1);
+    await eventually(async () => (await cardsAlongList(page)).length === 17, '17 cards', 30000);
+    const along = await cardsAlongList(page);
+    assert.equal(along.filter((text) => text.includes('Dubbletten på två sidor')).length, 1);
 
     for (let i = 0; i < 5; i += 1) {
       await scrollToEnd(page);
@@ -155,7 +187,7 @@ scenario(
     await mock.clearRequests();
     await page.getByText('Pris lägst').click();
     await page.getByText('Sortera', { exact: true }).waitFor({ state: 'hidden' });
-    await until(async () => (await searches()).length === 1, 'the sorted search');
+    await eventually(async () => (await searches()).length === 1, 'the sorted search');
     assert.equal((await searches())[0].query, 'hits=12&offset=0&sort=price_asc');
 
     await page.getByTestId('sort-entry').click();
@@ -229,17 +261,21 @@ scenario('a card opens its ad, and the pill brings the list back to the filter',
   assert.ok((await pillTop()) < 0);
 
   await list.evaluate((element) => element.scrollBy({ top: 1500 }));
-  await until(async () => (await pillTop()) > 0, 'the pill');
+  await eventually(async () => (await pillTop()) > 0, 'the pill');
   await snapshot(page, 'search-back-to-filter');
   await page.getByTestId('scroll-to-top').click();
-  await until(async () => (await scrollTop()) === 0, 'the top of the list');
-  await until(async () => (await pillTop()) < 0, 'the pill to leave');
+  await eventually(async () => (await scrollTop()) === 0, 'the top of the list');
+  await eventually(async () => (await pillTop()) < 0, 'the pill to leave');
 
   const [first] = (await searchReply('hits=12&offset=0')).documentList?.documents ?? [];
   await cards(page)
     .first()
     .click({ position: { x: 40, y: 300 } });
   await page.getByTestId('consumer-ad-listing').waitFor();
-  const opened = await mock.requests((r) => r.path === '/api/search/vehicles-item');
-  assert.equal(opened[0]?.query, `id=${encodeURIComponent(first._id)}`);
+  const [opened] = await requestsOf(
+    (r) => r.path === '/api/search/vehicles-item',
+    1,
+    'the ad request',
+  );
+  assert.equal(opened.query, `id=${encodeURIComponent(first._id)}`);
 });

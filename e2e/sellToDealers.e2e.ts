@@ -3,30 +3,20 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { anna, signInOnPopup } from './signIn';
+import {
+  closeBrowser,
+  eventually,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
 const jpeg = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The requests matching `filter`, once there are `count` of them. */
-async function requestsOf(
-  filter: (request: RecordedRequest) => boolean,
-  count: number,
-  what: string,
-): Promise<RecordedRequest[]> {
-  let found: RecordedRequest[] = [];
-  await until(async () => (found = await mock.requests(filter)).length >= count, what);
-  return found;
-}
 
 const is = (method: string, path: string | RegExp) => (request: RecordedRequest) =>
   request.method === method &&
@@ -36,14 +26,8 @@ const uploads = is('POST', '/media/media/v2/image');
 const geocodes = is('GET', '/maps/api/geocode/json');
 const offers = is('POST', '/api/vehicle/assignment');
 
-async function signIn(page: Page, email = 'anna@movra.test', password = 'hemligt1') {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByText('Logga in/Skapa konto').click(),
-  ]);
-  await popup.locator('#email').fill(email);
-  await popup.locator('#password').fill(password);
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+async function signIn(page: Page, account = anna) {
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click(), { account });
   await page.getByText('Logga in/Skapa konto').waitFor({ state: 'hidden' });
 }
 
@@ -95,7 +79,11 @@ scenario(
     await signIn(page);
     await page.getByTestId('landing-submit').click();
     await page.getByText('Volvo V60 T6 AWD Recharge').waitFor();
-    const [lookup] = await mock.requests((r) => r.path.startsWith('/api/vehicle/'));
+    const [lookup] = await requestsOf(
+      (r) => r.path.startsWith('/api/vehicle/'),
+      1,
+      'the lookup request',
+    );
     assert.equal(`${lookup.method} ${lookup.path}`, 'GET /api/vehicle/ABC123/detailed');
 
     await page.getByTestId('offer-change-mileage').click();
@@ -137,10 +125,8 @@ scenario(
       longitude: 18.0649,
       latitude: 59.3326,
     });
-    await until(async () => {
-      const events = (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as {
-        eventType?: string;
-      }[];
+    await eventually(async () => {
+      const events = await mock.analytics<{ eventType?: string }>();
       return events.some((event) => event.eventType === 'assignmentCompleted');
     }, 'the collector event');
     await snapshot(page, 'offer-complete');
@@ -168,11 +154,17 @@ scenario(
     assert.equal((first.body as { file: { filename: string } }).file.filename, 'photoFromApp');
 
     await addPhoto(page, 'second.jpg');
-    await until(async () => (await page.getByTestId('offer-photo').count()) === 2, 'two tiles');
+    await eventually(
+      async () => (await page.getByTestId('offer-photo').count()) === 2,
+      'two tiles',
+    );
     const [, second] = await requestsOf(uploads, 2, 'the second upload');
     assert.equal((second.body as Record<string, unknown>)['Metadata.SortOrder'], '1');
     await page.getByTestId('offer-photo-remove').first().click();
-    await until(async () => (await page.getByTestId('offer-photo').count()) === 1, 'one tile left');
+    await eventually(
+      async () => (await page.getByTestId('offer-photo').count()) === 1,
+      'one tile left',
+    );
     await page.getByTestId('offer-photo-remove').click();
     await page.getByTestId('offer-photos-empty').waitFor();
 
@@ -217,13 +209,13 @@ scenario(
 
     await postcode(page).fill('99999');
     const enterZip = page.getByText('Du måste fylla i ett giltligt postnummer');
-    await until(async () => (await enterZip.count()) === 2, 'the message twice');
+    await eventually(async () => (await enterZip.count()) === 2, 'the message twice');
 
     await mock.fault({ method: 'GET', path: '/maps/api/geocode/json', status: 500, times: 1 });
     await postcode(page).fill('12 345');
     await postcode(page).fill('123 45');
     const failed = page.getByText('Ett fel inträffade, var vänlig försök igen senare');
-    await until(async () => (await failed.count()) === 2, 'the Swedish error twice');
+    await eventually(async () => (await failed.count()) === 2, 'the Swedish error twice');
   },
 );
 
@@ -295,7 +287,7 @@ scenario('a failed send says so and keeps the form; a new try sends the offer', 
 async function openMyAds(page: Page) {
   await page.getByTestId('tab-MoreMenuStack').click();
   await page.getByText('Logga in / Registrera').click();
-  await signIn(page, 'bertil@movra.test', 'hemligt2');
+  await signIn(page, { email: 'bertil@movra.test', password: 'hemligt2' });
   await page.getByTestId('more-my-ads').click();
   await page.getByRole('heading', { name: 'Mina annonser' }).waitFor();
 }
@@ -303,11 +295,11 @@ async function openMyAds(page: Page) {
 scenario('My ads lists the published offers with their interest, then the drafts', async (page) => {
   await openMyAds(page);
   await page.getByText('BMW').first().waitFor();
-  await until(
+  await eventually(
     async () => (await page.getByText('1 av 3', { exact: true }).count()) === 2,
     '1 av 3',
   );
-  await until(
+  await eventually(
     async () => (await page.getByText('0 av 2', { exact: true }).count()) === 2,
     '0 av 2',
   );
@@ -329,7 +321,10 @@ scenario('My ads lists the published offers with their interest, then the drafts
     'the removal',
   );
   assert.equal(removal.path, '/api/vehicle/assignment/offer-b-1');
-  await until(async () => (await page.getByTestId('my-ads-offer').count()) === 1, 'one offer left');
+  await eventually(
+    async () => (await page.getByTestId('my-ads-offer').count()) === 1,
+    'one offer left',
+  );
 });
 
 scenario(

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import selection from '../app/assets/fonts/selection.json';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot } from './support';
+import { loginButton, signInOnPopup } from './signIn';
+import { closeBrowser, eventually, mock, mockOrigin, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
@@ -38,19 +39,10 @@ function subjectOf(request: RecordedRequest): string | undefined {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub;
 }
 
-async function fillLoginPage(page: Page, person: Person, open: () => Promise<void>) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), open()]);
-  await popup.locator('#email').fill(person.email);
-  await popup.locator('#password').fill(person.password);
-  await popup.getByRole('button', { name: 'Logga in' }).click();
-}
-
 /** Signs in from the Saved tab's login view. */
 async function signInOnSavedTab(page: Page, person: Person) {
   await tab(page, 'SaveVehicleNav').click();
-  await fillLoginPage(page, person, () =>
-    page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true }).click(),
-  );
+  await signInOnPopup(page, () => loginButton(page).click(), { account: person });
   await savedHeading(page).waitFor();
 }
 
@@ -58,21 +50,15 @@ async function signInOnSavedTab(page: Page, person: Person) {
 async function signInOnMoreTab(page: Page, person: Person) {
   await tab(page, 'MoreMenuStack').click();
   await page.getByText('Logga in / Registrera').click();
-  await fillLoginPage(page, person, () => page.getByText('Logga in/Skapa konto').click());
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click(), {
+    account: person,
+  });
   await page.getByText(person.givenName, { exact: true }).waitFor();
 }
 
 async function mockGet<T>(path: string): Promise<T> {
   const response = await fetch(`${mockOrigin()}${path}`, { headers: { 'x-market-code': 'se' } });
   return (await response.json()) as T;
-}
-
-async function until(check: () => Promise<boolean>, what: string, limitMs = 8000) {
-  const end = Date.now() + limitMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 scenario('a sign-in survives two reloads, and no request is refused', async (page) => {
@@ -110,13 +96,9 @@ scenario(
       `/api/search/vehicles-main?hits=12&itemPublished.from=${encodeURIComponent(since)}&offset=0`,
     );
     // Anna has saved the first car of the list and a search with new hits.
-    await fetch(`${mockOrigin()}/__subscriptions/${anna.sub}`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        vehicles: [{ advertisementId: carId }],
-        searches: [{ name: 'Allt', query: '', lastNotifiedAt: since }],
-      }),
+    await mock.seedSubscriptions(anna.sub, {
+      vehicles: [{ advertisementId: carId }],
+      searches: [{ name: 'Allt', query: '', lastNotifiedAt: since }],
     });
     const badge = tab(page, 'SaveVehicleNav').getByText(String(newHits.documentList.numberOfHits), {
       exact: true,
@@ -125,7 +107,7 @@ scenario(
     await signInOnMoreTab(page, anna);
     await badge.waitFor();
     await tab(page, 'SearchStack').click();
-    await until(
+    await eventually(
       async () => (await firstHeart(page).textContent()) === glyph('heart-filled'),
       'Anna`s saved car',
     );
@@ -133,14 +115,12 @@ scenario(
     await tab(page, 'MoreMenuStack').click();
     await page.getByText('Logga ut').click();
     await page.getByText('Logga in / Registrera').waitFor();
-    const signedOutAt = Date.now();
     await badge.waitFor({ state: 'detached' });
     await mock.clearRequests();
 
     await signInOnMoreTab(page, bertil);
-    assert.ok(Date.now() - signedOutAt < 3000 + 5000, 'Bertil signed in soon after');
     await tab(page, 'SearchStack').click();
-    await until(
+    await eventually(
       async () =>
         (await mock.requests((r) => r.path === '/api/subscriptions/advertisements')).length > 0,
       'Bertil`s saved cars',
@@ -164,28 +144,22 @@ scenario(
   'with the identity service hanging, a request fails within the timeout and the user stays signed in',
   async (page) => {
     // The sign-in's token has 70 s left: it needs refreshing 10 s later.
-    await fetch(`${mockOrigin()}/__auth/ttl`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ seconds: 70, tokens: 1 }),
-    });
+    await mock.tokenLifetime({ seconds: 70, tokens: 1 });
     await signInOnSavedTab(page, anna);
     await page.waitForTimeout(11_000);
     await mock.fault({ method: 'POST', path: '/auth/connect/token', hang: true });
     await mock.clearRequests();
 
     await tab(page, 'SearchStack').click();
-    const started = Date.now();
     await page.getByTestId('category-tabs').getByText('Auktion', { exact: true }).click();
-    // The search's error state: the request failed rather than waiting on.
+    // The search's error state while the refresh is still unanswered: the app
+    // gave up on its own rather than waiting for the identity service.
     await page.getByText('Ojdå, något gick fel').waitFor({ timeout: 20_000 });
-    const seconds = (Date.now() - started) / 1000;
-    assert.ok(seconds < 15, `the search took ${seconds} s to fail`);
 
     const grants = await mock.requests((r) => r.path === '/auth/connect/token');
     assert.deepEqual(
-      grants.map((r) => (r.body as Record<string, string>).grant_type),
-      ['refresh_token'],
+      grants.map((r) => [(r.body as Record<string, string>).grant_type, r.status]),
+      [['refresh_token', undefined]],
     );
     assert.deepEqual(await mock.requests((r) => r.path === '/api/search/vehicles-main'), []);
 

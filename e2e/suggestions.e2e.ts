@@ -3,20 +3,12 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, isSearch, mock, scenario, snapshot } from './support';
+import { closeBrowser, eventually, isSearch, mock, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
 const isSuggestion = (request: RecordedRequest) =>
   request.method === 'GET' && request.path === '/api/query-suggestion/suggest';
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + 8000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const lastSearch = async () => (await mock.requests(isSearch)).at(-1)?.query;
 
@@ -25,7 +17,7 @@ async function openSuggestions(page: Page) {
   const field = page.getByTestId('suggestions-input');
   await field.waitFor();
   // The list for the empty text comes first.
-  await until(
+  await eventually(
     async () => (await mock.requests(isSuggestion)).length === 1,
     'the first suggestions',
   );
@@ -52,11 +44,14 @@ scenario('the return key adds a term and stays open; an empty field adds nothing
   const field = await openSuggestions(page);
   await field.fill('kombi');
   await field.press('Enter');
-  await until(async () => (await lastSearch()) === 'hits=12&offset=0&q=kombi', 'the first term');
+  await eventually(
+    async () => (await lastSearch()) === 'hits=12&offset=0&q=kombi',
+    'the first term',
+  );
   assert.equal(await field.inputValue(), '');
   await field.fill('drag');
   await field.press('Enter');
-  await until(
+  await eventually(
     async () => (await lastSearch()) === 'hits=12&offset=0&q=kombi&q=drag',
     'the second term',
   );
@@ -79,7 +74,7 @@ scenario('pressing a suggestion applies it and closes', async (page) => {
   await field.fill('volvo xc');
   await page.getByText('Volvo XC60').click();
   await field.waitFor({ state: 'hidden' });
-  await until(
+  await eventually(
     async () => (await lastSearch()) === 'hits=12&manufacturer=Volvo&modelSeries=XC60&offset=0',
     'the suggestion search',
   );

@@ -1,4 +1,5 @@
 import '../localization/i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
