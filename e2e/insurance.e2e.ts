@@ -79,7 +79,7 @@ scenario(
     });
     await openForm(page);
     await new Promise((resolve) => setTimeout(resolve, 800));
-    assert.deepEqual(logos, []);
+    assert.deepEqual([...logos], []);
     await eventually(async () => logos.includes('if'), 'the looked-up insurer`s logo');
     await askFor(page, '19121212-1212');
     await page.getByTestId('insurance-offer').first().waitFor();
