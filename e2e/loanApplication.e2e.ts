@@ -87,7 +87,7 @@ scenario(
     const signing = page.getByTestId('svea-signing');
     await signing.getByText('Din kreditansökan är godkänd.').waitFor({ timeout: 15000 });
     await signing.getByText('36 månader').waitFor();
-    await signing.getByText('8 838 kr/mån').waitFor();
+    await signing.getByText('8838.03 kr/mån').waitFor();
     await signing.getByText('11.37 %').waitFor();
     assert.equal(await collected('loanApplicationCreditCheckCompleted'), 1);
     const polls = await mock.requests(isStatus);

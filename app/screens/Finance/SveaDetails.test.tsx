@@ -162,7 +162,7 @@ describe('loan application', () => {
     await advance(2000);
     expect(screen.getByText('Din kreditansökan är godkänd.')).toBeTruthy();
     expect(screen.getByText('36 månader')).toBeTruthy();
-    expect(screen.getByText('8 838 kr/mån')).toBeTruthy();
+    expect(screen.getByText('8838.03 kr/mån')).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('svea-sign'));

@@ -6,7 +6,6 @@ import { Buttons } from '../../components/Buttons';
 import { Text } from '../../components/Text';
 import { localeString } from '../../helpers/localeString';
 import { useTheme } from '../../theme/ThemeProvider';
-import { monthlyCostText } from '../ConsumerAdListing/prices';
 import { CampaignDetailRow } from './CampaignDetailRow';
 import { LenderAgreement } from './LenderAgreement';
 import { LenderStepNote } from './LenderStepNote';
@@ -30,10 +29,7 @@ export function SveaModalSigning({
   const kr = t('general.kr');
   const rows: [string, string][] = [
     [t('consumerAdListing.loanAmount'), `${localeString(loanAmount)} ${kr}`],
-    [
-      t('consumerAdListing.monthlyCost'),
-      `${monthlyCostText(currentCampaign.monthlyCost)} ${t('general.kr/month')}`,
-    ],
+    [t('consumerAdListing.monthlyCost'), `${currentCampaign.monthlyCost} ${t('general.kr/month')}`],
     [t('consumerAdListing.effectiveInterestRate'), `${currentCampaign.effectiveInterest} %`],
     [t('consumerAdListing.arrangmentFee'), `${currentCampaign.arrangementFee} ${kr}`],
     [t('consumerAdListing.airfare'), `${currentCampaign.administrationFee} ${kr}`],
