@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds, webIdOfSplitVehicle } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
+import { loginButton, signInOnPopup } from './signIn';
 import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
@@ -53,23 +54,13 @@ const inbox = [
   },
 ];
 
-async function seed(conversations: object[] = inbox) {
-  await fetch(`${mockOrigin()}/__conversations/user-anna`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(conversations),
-  });
-}
+const seed = (conversations: object[] = inbox) =>
+  mock.seedConversations('user-anna', conversations);
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-const loginButton = (page: Page) =>
-  page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true });
 
 async function signIn(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), loginButton(page).click()]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => loginButton(page).click());
   await loginButton(page).waitFor({ state: 'hidden' });
 }
 
@@ -88,8 +79,7 @@ const badge = (page: Page, count: string) =>
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 type Collected = { conversionType?: string; eventType?: string };
-const collected = async (): Promise<Collected[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as Collected[];
+const collected = () => mock.analytics<Collected>();
 
 scenario('the inbox lists the conversations with their unread marks', async (page) => {
   await seed();

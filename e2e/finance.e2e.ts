@@ -4,29 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import {
-  appOrigin,
-  closeBrowser,
-  mock,
-  mockOrigin,
-  requestsOf,
-  scenario,
-  snapshot,
-} from './support';
+import { ad } from './adPage';
+import { appOrigin, closeBrowser, mock, pause, requestsOf, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string };
 
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+const collected = () => mock.analytics<CollectedEvent>();
 
 const financeInterest = async () =>
   (await collected()).filter((e) => e.conversionType === 'financeInterest').length;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const ad = (id: string) => ({ path: `/object/${id}/` });
 const card = (page: Page) => page.getByTestId('price-card');
 const calculator = (page: Page) => page.getByTestId('finance-calculator');
 const chooser = (page: Page) => page.getByTestId('svea-calculator');
@@ -78,7 +67,7 @@ scenario(
     await closeModal(page);
     await calculator(page).waitFor({ state: 'detached' });
     await openCalculator(page);
-    await wait(800);
+    await pause(800);
     assert.equal(await financeInterest(), 1);
   },
   ad(fixedVehicleIds.loanNoTerms),
@@ -177,7 +166,7 @@ scenario(
     await page.goto(appOrigin() + ad(fixedVehicleIds.loanPartner).path);
     const svea = page.getByTestId('svea-card');
     await svea.getByText('Lånealternativ').waitFor();
-    await wait(800);
+    await pause(800);
     assert.equal(await svea.getByText(/kr\/mån/).count(), 0);
     assert.equal((await mock.requests(isToken)).length, 1);
     assert.equal((await mock.requests(isCampaigns)).length, 0);

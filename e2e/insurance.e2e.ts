@@ -3,6 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
+import { ad, showSection } from './adPage';
 import {
   closeBrowser,
   eventually,
@@ -15,20 +16,16 @@ import {
 
 after(closeBrowser);
 
-const ad = (id: string) => ({ path: `/object/${id}/` });
 const card = (page: Page) => page.getByTestId('insurance-card');
 const quotes = () => mock.requests((r) => r.method === 'POST' && r.path === '/insurance');
 const interest = async () =>
-  (
-    (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as { conversionType?: string }[]
-  ).filter((event) => event.conversionType === 'insuranceInterest');
+  (await mock.analytics<{ conversionType?: string }>()).filter(
+    (event) => event.conversionType === 'insuranceInterest',
+  );
 const field = (page: Page) => page.getByTestId('insurance-personal-number');
 const alert = (page: Page) => page.getByRole('alertdialog');
 
-async function showCard(page: Page) {
-  await card(page).waitFor();
-  await card(page).scrollIntoViewIfNeeded();
-}
+const showCard = (page: Page) => showSection(page, 'insurance-card');
 
 async function openForm(page: Page) {
   await showCard(page);

@@ -144,8 +144,11 @@ describe('ConversationsSingle', () => {
     await showChat();
     await waitFor(() => expect(puts()).toHaveLength(1));
     const control = screen.UNSAFE_getByType(RefreshControl);
-    await act(() => control.props.onRefresh());
-    expect(puts()).toHaveLength(2);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    // Awaited with waitFor, not inside act: the list's batched render may land as act ends.
+    act(() => void control.props.onRefresh());
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
   });
 });
