@@ -9,9 +9,7 @@ after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string; item?: { id?: string } };
 
-async function collected(): Promise<CollectedEvent[]> {
-  return (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
-}
+const collected = () => mock.analytics<CollectedEvent>();
 
 const vehicleRequests = () => mock.requests((r) => r.path === '/api/search/vehicles-item');
 

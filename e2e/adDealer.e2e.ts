@@ -4,19 +4,14 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
+import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
+import { closeBrowser, mock, pause, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; list?: string; item?: { id?: string } };
 
-/** Waits until a reading holds, or fails with its last value. */
-const settle = (ms = 600) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const ad = (id: string) => ({ path: `/object/${id}/` });
-
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+const collected = () => mock.analytics<CollectedEvent>();
 
 /** The posts to the collector that report related vehicles: their event lists. */
 const exposurePosts = async (): Promise<CollectedEvent[][]> =>
@@ -26,33 +21,10 @@ const exposurePosts = async (): Promise<CollectedEvent[][]> =>
 
 const requestsTo = (path: string) => mock.requests((r) => r.method === 'GET' && r.path === path);
 
-/** Keeps the addresses the app opens in a new window instead of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function showSection(page: Page, testId: string) {
-  const section = page.getByTestId(testId);
-  await section.waitFor();
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
-
 /** Reloads the ad with the page's clock on a given day, 10 in the morning. */
 async function onDay(page: Page, day: string) {
   await page.clock.install({ time: new Date(`${day}T10:00:00`) });
   await recordOpenedAddresses(page);
-  await page.reload();
 }
 
 scenario(
@@ -133,7 +105,7 @@ async function swipeRelated(page: Page) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width * 0.9, 0);
-  await settle(400);
+  await pause(400);
 }
 
 scenario(
@@ -142,14 +114,14 @@ scenario(
     const section = await showSection(page, 'related-vehicles');
     await section.getByText('Relaterade fordon').waitFor();
     await page.getByTestId('related-list').scrollIntoViewIfNeeded();
-    await settle();
+    await pause(600);
     await swipeRelated(page);
     await swipeRelated(page);
     await snapshot(page, 'ad-related-swiped');
     assert.deepEqual(await exposurePosts(), []);
     await page.getByTestId('ad-back').click();
     const [events] = await until(exposurePosts, (posts) => posts.length === 1);
-    await settle();
+    await pause(600);
     assert.equal((await exposurePosts()).length, 1);
     const ids = events.map((e) => e.item?.id);
     assert.ok(ids.length >= 2, JSON.stringify(ids));
@@ -164,10 +136,10 @@ scenario(
   async (page) => {
     await showSection(page, 'related-vehicles');
     await page.getByTestId('related-list').scrollIntoViewIfNeeded();
-    await settle();
+    await pause(600);
     await page.getByTestId('related-card').first().click();
     await page.getByTestId('consumer-ad-listing').nth(1).waitFor();
-    await settle();
+    await pause(600);
     assert.deepEqual(await exposurePosts(), []);
     // Leaving the second ad at once: it saw nothing.
     await page.getByTestId('ad-back').last().click();
@@ -188,7 +160,7 @@ scenario(
       () => requestsTo('/api/search/vehicles-mlt'),
       (list) => list.length > 0,
     );
-    await settle();
+    await pause(600);
     await page.getByTestId('ad-back').click();
     const [events] = await until(exposurePosts, (posts) => posts.length === 1);
     assert.deepEqual(events, []);
@@ -226,7 +198,7 @@ scenario(
     await slideTo(page, 'charge-slider', 3000);
     await card.getByText('500 kr/mån*').waitFor();
     await card.getByText('3000 mil').waitFor();
-    await settle();
+    await pause(600);
     assert.equal((await chargingRequests()).length, 1);
     await snapshot(page, 'ad-charging-card');
 
@@ -240,12 +212,12 @@ scenario(
     await calculator.getByText('Eget elpris').click();
     const price = calculator.getByTestId('own-price');
     assert.equal(await price.inputValue(), '130');
-    await settle(800);
+    await pause(800);
     assert.equal((await chargingRequests()).length, 2);
     await price.fill('95');
     await until(chargingRequests, (list) => list.length === 3);
     assert.equal((await chargingRequests())[2].query, 'kwhCost=0.95');
-    await settle(800);
+    await pause(800);
     assert.equal((await chargingRequests()).length, 3);
     await snapshot(page, 'ad-charging-calculator');
 
@@ -268,7 +240,7 @@ scenario(
   'a petrol car asks for no charging cost',
   async (page) => {
     await showSection(page, 'dealer-details');
-    await settle();
+    await pause(600);
     const charging = await mock.requests((r) => r.path.startsWith('/charge/'));
     assert.equal(charging.length, 0);
     assert.equal(await page.getByTestId('charge-costs').count(), 0);
@@ -287,7 +259,7 @@ scenario(
     await page.reload();
     await showSection(page, 'dealer-details');
     await until(chargingRequests, (list) => list.length === 1);
-    await settle();
+    await pause(600);
     assert.equal(await page.getByTestId('charge-costs').count(), 0);
     await page.getByTestId('vehicle-properties').waitFor();
   },

@@ -3,45 +3,15 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
+import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
+import { closeBrowser, mock, mockOrigin, pause, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string; information?: unknown };
 
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
-
 const conversions = async (type: string) =>
-  (await collected()).filter((event) => event.conversionType === type);
-
-/** Waits until a reading holds, or fails with its last value. */
-const settle = (ms = 600) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const ad = (id: string) => ({ path: `/object/${id}/` });
-
-/** Keeps the addresses the app opens in a new window instead of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function showSection(page: Page, testId: string) {
-  const section = page.getByTestId(testId);
-  await section.waitFor();
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
+  (await mock.analytics<CollectedEvent>()).filter((event) => event.conversionType === type);
 
 /** The accordion whose header reads `title`. */
 const accordion = (page: Page, title: string) =>
@@ -89,9 +59,9 @@ scenario(
     );
     assert.deepEqual(first.information, { tabName: 'Basuppgifter', tabPosition: 1 });
     await header.click();
-    await settle();
+    await pause(600);
     await header.click();
-    await settle();
+    await pause(600);
     assert.equal((await conversions('informationClick')).length, 1);
   },
   ad(fixedVehicleIds.facts),
@@ -114,7 +84,7 @@ scenario(
 
     // "constructor" is a server key without help: its name does nothing.
     await comfort.getByText('Konstruktör').click();
-    await settle(300);
+    await pause(300);
     assert.equal(await page.getByTestId('alert').count(), 0);
 
     const safety = accordion(page, 'Säkerhet');
@@ -236,7 +206,7 @@ scenario(
     const equipment = await showSection(page, 'equipment');
     await equipment.getByText('Visa färre utrustning').waitFor();
     assert.equal(await equipment.getByText('Visa all utrustning').count(), 0);
-    await settle(800);
+    await pause(800);
     assert.equal((await conversions('optionsClick')).length, 0);
   },
   ad(fixedVehicleIds.fewOptions),

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds, webIdOfSplitVehicle } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
+import { loginButton, signInOnPopup } from './signIn';
 import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
@@ -53,23 +54,13 @@ const inbox = [
   },
 ];
 
-async function seed(conversations: object[] = inbox) {
-  await fetch(`${mockOrigin()}/__conversations/user-anna`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(conversations),
-  });
-}
+const seed = (conversations: object[] = inbox) =>
+  mock.seedConversations('user-anna', conversations);
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-const loginButton = (page: Page) =>
-  page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true });
 
 async function signIn(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), loginButton(page).click()]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => loginButton(page).click());
   await loginButton(page).waitFor({ state: 'hidden' });
 }
 
@@ -88,8 +79,7 @@ const badge = (page: Page, count: string) =>
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 type Collected = { conversionType?: string; eventType?: string };
-const collected = async (): Promise<Collected[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as Collected[];
+const collected = () => mock.analytics<Collected>();
 
 scenario('the inbox lists the conversations with their unread marks', async (page) => {
   await seed();
@@ -186,7 +176,7 @@ scenario('a sent message shows at once and goes out with the global id', async (
   await snapshot(page, 'conversations-sent');
 });
 
-scenario('a failed send takes the message away and shows nothing else', async (page) => {
+scenario('a failed send takes the bubble away, says so and gives the text back', async (page) => {
   await openChat(page);
   await mock.fault({
     method: 'POST',
@@ -195,11 +185,24 @@ scenario('a failed send takes the message away and shows nothing else', async (p
     delayMs: 500,
     times: 1,
   });
+  // The message's bubble, not the composer holding the same text.
+  const bubble = page.getByText('Det här går inte fram').and(page.locator(':not(textarea)'));
   await composer(page).fill('Det här går inte fram');
   await page.getByText('Skicka', { exact: true }).click();
-  await page.getByText('Det här går inte fram').waitFor();
-  await page.getByText('Det här går inte fram').waitFor({ state: 'hidden' });
-  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await bubble.waitFor();
+  assert.equal(await composer(page).inputValue(), '');
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Ojdå, något gick fel').waitFor();
+  await bubble.waitFor({ state: 'hidden' });
+  assert.equal(await composer(page).inputValue(), 'Det här går inte fram');
+  await alert.getByText('OK').click();
+  await page.getByText('Skicka', { exact: true }).click();
+  await bubble.waitFor();
+  await until(
+    () => mock.requests(is('POST', '/api/conversations/c-unread')),
+    (list) => list.length === 2,
+    'the second POST',
+  );
 });
 
 scenario('a conversation without messages shows only the spinner', async (page) => {
@@ -324,10 +327,34 @@ scenario(
       (events) => events.filter((e) => e.conversionType === 'message-sent').length === 1,
       'one "message-sent"',
     );
-    await page.getByLabel('Tillbaka', { exact: true }).filter({ visible: true }).last().click();
+    const back = page.getByLabel('Tillbaka', { exact: true }).filter({ visible: true });
+    await back.last().click();
     await page.getByRole('heading', { name: 'Meddelanden' }).waitFor();
+    // The inbox is the tab's first screen: the ad under the tabs gives it no back arrow.
+    await rows(page).first().waitFor();
+    assert.equal(await back.count(), 0);
   },
   adOfSplitVehicle,
+);
+
+scenario(
+  "a private seller's ad writes to the seller, who has no branch",
+  async (page) => {
+    await openForm(page);
+    await page.getByTestId('conversation-message').fill('Hej! Finns bilen kvar?');
+    assert.equal(await page.getByTestId('conversation-trade-in').count(), 0);
+    await page.getByTestId('conversation-send').click();
+    await page.getByTestId('create-conversation').waitFor({ state: 'hidden' });
+    await page.getByText('Hej! Finns bilen kvar?').last().waitFor();
+    const [sent] = await creations();
+    const { members } = sent.body as { members: { id: string; type: number }[] };
+    assert.deepEqual(
+      members.map((m) => m.type),
+      [1, 1, 3],
+    );
+    assert.match(members[1].id, /^p\d+$/);
+  },
+  { path: `/object/${fixedVehicleIds.privateSeller}/` },
 );
 
 scenario(

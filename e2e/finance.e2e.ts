@@ -4,29 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import {
-  appOrigin,
-  closeBrowser,
-  mock,
-  mockOrigin,
-  requestsOf,
-  scenario,
-  snapshot,
-} from './support';
+import { ad } from './adPage';
+import { appOrigin, closeBrowser, mock, pause, requestsOf, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string };
 
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+const collected = () => mock.analytics<CollectedEvent>();
 
 const financeInterest = async () =>
   (await collected()).filter((e) => e.conversionType === 'financeInterest').length;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const ad = (id: string) => ({ path: `/object/${id}/` });
 const card = (page: Page) => page.getByTestId('price-card');
 const calculator = (page: Page) => page.getByTestId('finance-calculator');
 const chooser = (page: Page) => page.getByTestId('svea-calculator');
@@ -78,7 +67,7 @@ scenario(
     await closeModal(page);
     await calculator(page).waitFor({ state: 'detached' });
     await openCalculator(page);
-    await wait(800);
+    await pause(800);
     assert.equal(await financeInterest(), 1);
   },
   ad(fixedVehicleIds.loanNoTerms),
@@ -101,7 +90,7 @@ scenario(
 );
 
 scenario(
-  'a lender`s residual matrix gives the residual for the term; the shortest term the highest',
+  'a lender`s residual matrix gives the residual for the term, held to the lender`s maximum and the amount borrowed',
   async (page) => {
     await card(page).getByText('2 735 kr/mån').waitFor();
     await openCalculator(page);
@@ -110,9 +99,15 @@ scenario(
     await sheet.getByText('35%', { exact: true }).waitFor();
     await dragSlider(page, page.getByTestId('slider-duration'), 'right', 'left');
     await sheet.getByText('12', { exact: true }).waitFor();
-    await sheet.getByText('60%', { exact: true }).waitFor();
-    await sheet.getByText('5 213 kr/mån').waitFor();
+    await sheet.getByText('50%', { exact: true }).waitFor();
+    await sheet.getByText('7 222 kr/mån').waitFor();
     await snapshot(page, 'finance-calculator-matrix');
+
+    await dragSlider(page, page.getByTestId('slider-down-payment'), 'left', 'right');
+    await sheet.getByText('200 000 kr', { exact: true }).waitFor();
+    await sheet.getByText('20%', { exact: true }).waitFor();
+    await sheet.getByText('299 kr/mån').waitFor();
+    await sheet.getByText('5 003 kr', { exact: true }).waitFor();
   },
   ad(fixedVehicleIds.loanMatrix),
 );
@@ -171,7 +166,7 @@ scenario(
     await page.goto(appOrigin() + ad(fixedVehicleIds.loanPartner).path);
     const svea = page.getByTestId('svea-card');
     await svea.getByText('Lånealternativ').waitFor();
-    await wait(800);
+    await pause(800);
     assert.equal(await svea.getByText(/kr\/mån/).count(), 0);
     assert.equal((await mock.requests(isToken)).length, 1);
     assert.equal((await mock.requests(isCampaigns)).length, 0);

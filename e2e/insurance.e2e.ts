@@ -3,6 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
+import { ad, showSection } from './adPage';
 import {
   closeBrowser,
   eventually,
@@ -15,20 +16,16 @@ import {
 
 after(closeBrowser);
 
-const ad = (id: string) => ({ path: `/object/${id}/` });
 const card = (page: Page) => page.getByTestId('insurance-card');
 const quotes = () => mock.requests((r) => r.method === 'POST' && r.path === '/insurance');
 const interest = async () =>
-  (
-    (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as { conversionType?: string }[]
-  ).filter((event) => event.conversionType === 'insuranceInterest');
+  (await mock.analytics<{ conversionType?: string }>()).filter(
+    (event) => event.conversionType === 'insuranceInterest',
+  );
 const field = (page: Page) => page.getByTestId('insurance-personal-number');
 const alert = (page: Page) => page.getByRole('alertdialog');
 
-async function showCard(page: Page) {
-  await card(page).waitFor();
-  await card(page).scrollIntoViewIfNeeded();
-}
+const showCard = (page: Page) => showSection(page, 'insurance-card');
 
 async function openForm(page: Page) {
   await showCard(page);
@@ -63,6 +60,27 @@ scenario(
     assert.ok(lookup.headers['x-app-version']);
     assert.equal(lookup.headers['x-market-code'], 'se');
     assert.deepEqual(await quotes(), []);
+  },
+  ad(fixedVehicleIds.insurancePerPerson),
+);
+
+scenario(
+  'while the insurer lookup runs no logo shows; then only the looked-up insurer`s, up to the offers',
+  async (page) => {
+    // The ad names "lf"; the lookup answers "if" for this dealer.
+    await mock.fault({ method: 'POST', path: '/branding', delayMs: 2500, times: 1 });
+    const logos: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/logos\/(if|lansforsakringar)\.svg/.exec(request.url())?.[1];
+      if (name) logos.push(name);
+    });
+    await openForm(page);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    assert.deepEqual([...logos], []);
+    await eventually(async () => logos.includes('if'), 'the looked-up insurer`s logo');
+    await askFor(page, '19121212-1212');
+    await page.getByTestId('insurance-offer').first().waitFor();
+    assert.deepEqual([...new Set(logos)], ['if']);
   },
   ad(fixedVehicleIds.insurancePerPerson),
 );

@@ -9,6 +9,7 @@ import {
   closeBrowser,
   mock,
   mockOrigin,
+  pause,
   requestsOf,
   scenario,
   snapshot,
@@ -17,15 +18,11 @@ import {
 after(closeBrowser);
 
 const clientPath = '/svea/v1/clients/dealer-svea-1/applications';
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const isApplication = (r: RecordedRequest) => r.method === 'POST' && r.path === clientPath;
 const isStatus = (r: RecordedRequest) => r.method === 'GET' && r.path.endsWith('/callbacks/latest');
 
 const collected = async (eventType: string) =>
-  ((await (await fetch(`${mockOrigin()}/__analytics`)).json()) as { eventType?: string }[]).filter(
-    (e) => e.eventType === eventType,
-  ).length;
+  (await mock.analytics<{ eventType?: string }>()).filter((e) => e.eventType === eventType).length;
 
 type SentApplication = { data: Record<string, unknown> };
 
@@ -141,7 +138,7 @@ scenario(
     await fillForm(page, '19121212-1212');
     await page.getByTestId('svea-submit').click();
     await page.getByText('Ett fel inträffade, var vänlig försök igen senare').waitFor();
-    await wait(2500);
+    await pause(2500);
     assert.equal((await mock.requests(isStatus)).length, 0);
     assert.equal(await collected('loanApplicationInit'), 0);
     await page.getByTestId('svea-submit').click();
@@ -165,7 +162,7 @@ scenario(
     await page.getByTestId('svea-details').getByTestId('screen-back').click();
     await page.getByTestId('svea-calculator').waitFor();
     const before = (await mock.requests(isStatus)).length;
-    await wait(5000);
+    await pause(5000);
     assert.equal((await mock.requests(isStatus)).length, before);
 
     await page.getByTestId('svea-apply').click();
@@ -175,7 +172,7 @@ scenario(
     await status.getByText('Din ansökan har inte beviljats.').waitFor({ timeout: 10000 });
     assert.equal(await status.getByRole('progressbar').count(), 0);
     const polled = (await mock.requests(isStatus)).length;
-    await wait(4500);
+    await pause(4500);
     assert.equal((await mock.requests(isStatus)).length, polled);
   },
 );

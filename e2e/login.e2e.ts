@@ -3,7 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot } from './support';
+import { closeBrowser, mock, requestsOf, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
@@ -93,11 +93,7 @@ scenario(
   'an access token near its end is refreshed once before the requests use it',
   async (page) => {
     // The sign-in hands out a token with 30 seconds left; the refresh a normal one.
-    await fetch(`${mockOrigin()}/__auth/ttl`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ seconds: 30, tokens: 1 }),
-    });
+    await mock.tokenLifetime({ seconds: 30, tokens: 1 });
     const popup = await openLoginPage(page);
     await popup.locator('#email').fill('bertil@movra.test');
     await popup.locator('#password').fill('hemligt2');

@@ -3,22 +3,13 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot } from './support';
+import { loginButton, signInOnPopup } from './signIn';
+import { closeBrowser, mock, requestsOf, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-// Each visited tab stays mounted: only the shown login view is visible.
-const loginView = (page: Page) =>
-  page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true });
-
-/** Signs in on the mock identity service's page, which the app opens as a popup. */
-async function signIn(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), loginView(page).click()]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
-}
+const signIn = (page: Page) => signInOnPopup(page, () => loginButton(page).click());
 
 scenario(
   'signed out, the Saved and Messages tabs show the login view without a header',
@@ -26,7 +17,7 @@ scenario(
     await tab(page, 'SearchStack').waitFor();
     for (const route of ['SaveVehicleNav', 'ConversationsNav']) {
       await tab(page, route).click();
-      await loginView(page).waitFor();
+      await loginButton(page).waitFor();
       const titles = page.getByRole('heading', { name: /^(Sparade|Meddelanden)$/ });
       assert.equal(await titles.count(), 0);
     }
@@ -39,7 +30,7 @@ scenario('signed out, the More tab works: its login card opens the login modal',
   await page.getByText('Logga in / Registrera').waitFor();
   await snapshot(page, 'navigation-more-signed-out');
   await page.getByText('Logga in / Registrera').click();
-  await loginView(page).waitFor();
+  await loginButton(page).waitFor();
   await snapshot(page, 'navigation-login-modal');
 });
 
@@ -49,7 +40,7 @@ scenario(
     await tab(page, 'SaveVehicleNav').click();
     await signIn(page);
     await page.getByRole('heading', { name: 'Sparade' }).waitFor();
-    assert.equal(await loginView(page).count(), 0);
+    assert.equal(await loginButton(page).count(), 0);
     await snapshot(page, 'navigation-saved-signed-in');
 
     await tab(page, 'MoreMenuStack').click();
@@ -59,7 +50,7 @@ scenario(
     await page.getByText('Logga in / Registrera').waitFor();
 
     await tab(page, 'SaveVehicleNav').click();
-    await loginView(page).waitFor();
+    await loginButton(page).waitFor();
   },
 );
 
@@ -74,18 +65,14 @@ scenario(
 );
 
 scenario('signed in, the Messages tab carries the sum of unread messages', async (page) => {
-  await fetch(`${mockOrigin()}/__conversations/user-anna`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify([
-      { id: 'c1', unreadMessageCount: 2 },
-      { id: 'c2', unreadMessageCount: 3 },
-      { id: 'c3' },
-    ]),
-  });
+  await mock.seedConversations('user-anna', [
+    { id: 'c1', unreadMessageCount: 2 },
+    { id: 'c2', unreadMessageCount: 3 },
+    { id: 'c3' },
+  ]);
   const badge = tab(page, 'ConversationsNav').getByText('5', { exact: true });
   await tab(page, 'ConversationsNav').click();
-  await loginView(page).waitFor();
+  await loginButton(page).waitFor();
   assert.equal(await badge.count(), 0);
   await signIn(page);
   await page.getByRole('heading', { name: 'Meddelanden' }).waitFor();

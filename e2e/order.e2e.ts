@@ -4,7 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
+import { loginButton, signInOnPopup } from './signIn';
+import { closeBrowser, mock, pause, requestsOf, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -12,14 +13,11 @@ const vehicleId = fixedVehicleIds.buyOnlineBasic;
 const adPath = `/object/${vehicleId}/`;
 
 type CollectedEvent = { eventType?: string; information?: { userEvent?: string } };
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+const collected = () => mock.analytics<CollectedEvent>();
 const userEvents = async () =>
   (await collected())
     .filter((e) => e.eventType === 'ecomModalInternalEvent')
     .map((e) => e.information?.userEvent);
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const isOrderInfo = (r: RecordedRequest) => r.method === 'GET' && r.path === '/ecom/v2/orders/new';
 const isQuote = (r: RecordedRequest) =>
@@ -30,16 +28,7 @@ const stepName = (page: Page) => page.getByTestId('progressBar-stepName');
 
 async function signIn(page: Page) {
   await page.getByTestId('tab-SaveVehicleNav').click();
-  const login = page
-    .getByRole('button', { name: 'Logga in/Skapa konto' })
-    .filter({ visible: true });
-  const [popup] = await Promise.all([page.waitForEvent('popup'), login.click()]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await Promise.all([
-    popup.waitForEvent('close'),
-    popup.getByRole('button', { name: 'Logga in' }).click(),
-  ]);
+  await signInOnPopup(page, () => loginButton(page).click(), { untilClosed: true });
 }
 
 async function startOrder(page: Page) {
@@ -209,7 +198,7 @@ scenario(
     await page.getByTestId('order-social-id').fill('1912');
     await page.getByText('Hämta uppgifter').click();
     await page.getByText('Felaktigt format på personnummer.').waitFor();
-    await wait(300);
+    await pause(300);
     assert.equal((await mock.requests(isAddress)).length, 0);
 
     await page.getByTestId('order-social-id').fill('19900101-0000');
@@ -240,7 +229,7 @@ scenario(
     await page.getByTestId('order-delivery').waitFor();
     await page.getByText('Går ej att leverera till din adress').waitFor();
     await page.getByTestId('delivery-Delivery').click({ force: true });
-    await wait(300);
+    await pause(300);
     await page.getByTestId('order-delivery').waitFor();
     assert.ok(!(await userEvents()).includes('DELIVERY_TYPE_DELIVERY_CHOSEN'));
     assert.ok((await userEvents()).includes('CUSTOMER_DETAILS_MANUAL_CHOSEN'));
@@ -259,7 +248,7 @@ scenario(
     await page.getByTestId('loan-down-payment').fill('40000');
     await page.getByTestId('note-banner-error').getByText('Ojdå, något gick fel').waitFor();
     await page.getByTestId('choose-financing').click();
-    await wait(300);
+    await pause(300);
     await page.getByTestId('order-finance').waitFor();
     await mock.reset();
 
@@ -267,7 +256,7 @@ scenario(
     await page.getByText('Mellan 38 000kr och 152 000kr').waitFor();
     assert.equal(await page.getByTestId('loan-down-payment-slider').count(), 0);
     await page.getByTestId('choose-financing').click();
-    await wait(300);
+    await pause(300);
     await page.getByTestId('order-finance').waitFor();
     assert.equal(await page.getByTestId('order-details-start').count(), 0);
     await snapshot(page, 'order-finance-out-of-range');
@@ -283,7 +272,7 @@ scenario(
     await page.getByTestId('order-flow').getByTestId('order-cancel').click({ clickCount: 2 });
     await page.getByTestId('order-flow').waitFor({ state: 'detached' });
     await page.getByTestId('consumer-ad-listing').waitFor();
-    await wait(500);
+    await pause(500);
     const refetched = await mock.requests((r) => r.path === '/api/search/vehicles-item');
     assert.equal(refetched.length, 1);
     const cancelled = (await userEvents()).filter((e) => e === 'ORDER_CANCELLED');

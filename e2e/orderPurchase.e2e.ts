@@ -4,14 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
+import { closeBrowser, mock, pause, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
 const vehicleId = fixedVehicleIds.buyOnline;
 const adPath = `/object/${vehicleId}/`;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const isTradeIn = (r: RecordedRequest) =>
   r.method === 'GET' && r.path.startsWith('/ecom/v2/tradein/');
@@ -120,7 +118,7 @@ scenario(
     assert.equal(await page.getByTestId('order-tradein-mileage').inputValue(), '8 500');
     await page.getByTestId('order-tradein-continue').click();
     await page.getByTestId('order-condition-Good').waitFor();
-    await wait(300);
+    await pause(300);
     assert.equal((await mock.requests(isTradeIn)).length, 0);
 
     await page.getByTestId('order-back').click();
@@ -167,7 +165,7 @@ scenario(
     await page.getByTestId('order-insurance').waitFor({ state: 'detached' });
     await page.getByText('Visa försäkringar').click();
     await page.getByTestId('order-insurance').waitFor();
-    await wait(300);
+    await pause(300);
     assert.equal((await mock.requests(isInsurance)).length, 0);
 
     await page.getByTestId('ORDER_INSURANCE_TOGGLE_DETAILS').click();
@@ -180,7 +178,7 @@ scenario(
       addOn(name).locator('xpath=ancestor::*[@aria-checked][1]').getAttribute('aria-checked');
     assert.equal(await ticked('sjalvriskreducering'), 'false');
     await addOn('sjalvriskreducering').click({ force: true });
-    await wait(200);
+    await pause(200);
     assert.equal(await ticked('sjalvriskreducering'), 'false');
     assert.equal(await ticked('sjalvriskeliminering'), 'true');
     assert.equal(await ticked('hyrbil'), 'true');
@@ -197,14 +195,14 @@ scenario(
     await page.getByTestId('order-complete-purchase').click();
     await page.getByText('Köpvillkor behöver godkännas för att gå vidare').waitFor();
     await page.getByText('Villkor för ångerrätt behöver godkännas för att gå vidare').waitFor();
-    await wait(300);
+    await pause(300);
     assert.equal((await mock.requests(isOrder)).length, 0);
     await acceptConditions(page);
     assert.equal(await page.getByText('Köpvillkor behöver godkännas').count(), 0);
     await snapshot(page, 'order-review');
     await page.getByTestId('order-complete-purchase').click({ clickCount: 2 });
     await page.getByTestId('order-complete').waitFor();
-    await wait(300);
+    await pause(300);
     const orders = await mock.requests(isOrder);
     assert.equal(orders.length, 1);
     assert.equal(orders[0].headers['x-rf-token'], token);
@@ -234,14 +232,14 @@ scenario(
       .waitFor();
     assert.equal(await page.getByTestId('order-flow').getByText('Tillbaka').count(), 0);
     await snapshot(page, 'order-complete');
-    const analytics = JSON.stringify(await (await fetch(`${mockOrigin()}/__analytics`)).json());
+    const analytics = JSON.stringify(await mock.analytics());
     assert.ok(!/19121212|191212121212/.test(analytics), 'an event carries the personal number');
 
     await mock.clearRequests();
     await page.getByTestId('order-close').click({ clickCount: 2 });
     await page.getByTestId('order-flow').waitFor({ state: 'detached' });
     await page.getByTestId('consumer-ad-listing').waitFor();
-    await wait(500);
+    await pause(500);
     assert.equal((await mock.requests((r) => r.path === '/api/search/vehicles-item')).length, 1);
     await page.getByTestId('ad-back').click();
     await page.getByTestId('tab-SearchStack').waitFor();

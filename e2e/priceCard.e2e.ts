@@ -5,16 +5,24 @@ import type { Page } from 'playwright-core';
 
 import { mockEnvironment } from '../mock-services/addresses';
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
+import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
+import {
+  closeBrowser,
+  mock,
+  mockOrigin,
+  pause,
+  requestsOf,
+  scenario,
+  snapshot,
+  until,
+} from './support';
 
 after(closeBrowser);
 
 type CollectedEvent = { eventType?: string; conversionType?: string; information?: unknown };
 
-const collected = async (): Promise<CollectedEvent[]> =>
-  (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as CollectedEvent[];
+const collected = () => mock.analytics<CollectedEvent>();
 
-/** Waits until a reading holds, or fails with its last value. */
 type MockVehicle = {
   title: string;
   externalUrl?: string;
@@ -27,29 +35,8 @@ const vehicleDocument = async (id: string): Promise<MockVehicle> => {
   return body.documentList.documents[0];
 };
 
-const ad = (id: string) => ({ path: `/object/${id}/` });
 const card = (page: Page) => page.getByTestId('price-card');
-
-/** Keeps the addresses the app hands to the system opener instead of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function showCard(page: Page) {
-  await card(page).waitFor();
-  await card(page).scrollIntoViewIfNeeded();
-}
+const showCard = (page: Page) => showSection(page, 'price-card');
 
 scenario(
   'a lowered price with deductible VAT shows the price, the struck earlier price and the price without VAT',
@@ -80,7 +67,7 @@ scenario(
     assert.equal(opacity, '0.38');
     await mock.clearRequests();
     await button.click({ force: true });
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pause(500);
     const events = await collected();
     assert.equal(events.filter((e) => e.eventType === 'ecomButtonClick').length, 0);
     await page.getByTestId('consumer-ad-listing').waitFor();
@@ -134,7 +121,7 @@ scenario(
     const mails = await until(collected, (events) =>
       events.some((e) => e.conversionType === 'mail-sent'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pause(500);
     assert.equal((await collected()).filter((e) => e.conversionType === 'mail-sent').length, 1);
     assert.equal(mails.find((e) => e.conversionType === 'mail-sent')?.eventType, 'conversion');
   },

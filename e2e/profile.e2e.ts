@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { mockEnvironment } from '../mock-services/addresses';
 import type { RecordedRequest } from '../mock-services/context';
+import { signInOnPopup } from './signIn';
 import {
   closeBrowser,
   eventually,
@@ -27,13 +28,7 @@ const body = (request: RecordedRequest) => request.body as Record<string, unknow
 async function signIn(page: Page) {
   await moreTab(page).click();
   await page.getByText('Logga in / Registrera').click();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByText('Logga in/Skapa konto').click(),
-  ]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click());
   await page.getByText('Kontoinställningar').waitFor();
 }
 

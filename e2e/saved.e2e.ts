@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
 import { fixedVehicleIds } from '../mock-services/catalogue';
+import { loginButton, signInOnPopup } from './signIn';
 import {
   closeBrowser,
   isSearch,
@@ -67,24 +68,12 @@ const seeded = {
   ],
 };
 
-async function seed(items: object = seeded) {
-  await fetch(`${mockOrigin()}/__subscriptions/${user}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(items),
-  });
-}
+const seed = (items: object = seeded) => mock.seedSubscriptions(user, items);
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-const loginButton = (page: Page) =>
-  page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true });
 
-/** Signs in on the mock identity service's page, which the app opens as a popup. */
 async function signIn(page: Page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), loginButton(page).click()]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => loginButton(page).click());
   await loginButton(page).waitFor({ state: 'hidden' });
 }
 

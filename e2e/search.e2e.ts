@@ -3,6 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SearchResponse, VehicleDocument } from '../app/types/documents';
+import { signInOnPopup } from './signIn';
 import {
   closeBrowser,
   eventually,
@@ -75,13 +76,7 @@ async function cardsAlongList(page: Page): Promise<string[]> {
 
 /** Signs in on the mock identity service's page, which the login modal opens as a popup. */
 async function signInFromModal(page: Page) {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByText('Logga in/Skapa konto').click(),
-  ]);
-  await popup.locator('#email').fill('anna@movra.test');
-  await popup.locator('#password').fill('hemligt1');
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click());
   await page.getByText('Logga in/Skapa konto').waitFor({ state: 'hidden' });
 }
 

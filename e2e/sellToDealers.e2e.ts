@@ -3,6 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../mock-services/context';
+import { anna, signInOnPopup } from './signIn';
 import {
   closeBrowser,
   eventually,
@@ -25,14 +26,8 @@ const uploads = is('POST', '/media/media/v2/image');
 const geocodes = is('GET', '/maps/api/geocode/json');
 const offers = is('POST', '/api/vehicle/assignment');
 
-async function signIn(page: Page, email = 'anna@movra.test', password = 'hemligt1') {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByText('Logga in/Skapa konto').click(),
-  ]);
-  await popup.locator('#email').fill(email);
-  await popup.locator('#password').fill(password);
-  await popup.getByRole('button', { name: 'Logga in' }).click();
+async function signIn(page: Page, account = anna) {
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click(), { account });
   await page.getByText('Logga in/Skapa konto').waitFor({ state: 'hidden' });
 }
 
@@ -131,9 +126,7 @@ scenario(
       latitude: 59.3326,
     });
     await eventually(async () => {
-      const events = (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as {
-        eventType?: string;
-      }[];
+      const events = await mock.analytics<{ eventType?: string }>();
       return events.some((event) => event.eventType === 'assignmentCompleted');
     }, 'the collector event');
     await snapshot(page, 'offer-complete');
@@ -294,7 +287,7 @@ scenario('a failed send says so and keeps the form; a new try sends the offer', 
 async function openMyAds(page: Page) {
   await page.getByTestId('tab-MoreMenuStack').click();
   await page.getByText('Logga in / Registrera').click();
-  await signIn(page, 'bertil@movra.test', 'hemligt2');
+  await signIn(page, { email: 'bertil@movra.test', password: 'hemligt2' });
   await page.getByTestId('more-my-ads').click();
   await page.getByRole('heading', { name: 'Mina annonser' }).waitFor();
 }

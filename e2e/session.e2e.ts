@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import selection from '../app/assets/fonts/selection.json';
 import type { RecordedRequest } from '../mock-services/context';
+import { loginButton, signInOnPopup } from './signIn';
 import { closeBrowser, eventually, mock, mockOrigin, scenario, snapshot } from './support';
 
 after(closeBrowser);
@@ -38,19 +39,10 @@ function subjectOf(request: RecordedRequest): string | undefined {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub;
 }
 
-async function fillLoginPage(page: Page, person: Person, open: () => Promise<void>) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), open()]);
-  await popup.locator('#email').fill(person.email);
-  await popup.locator('#password').fill(person.password);
-  await popup.getByRole('button', { name: 'Logga in' }).click();
-}
-
 /** Signs in from the Saved tab's login view. */
 async function signInOnSavedTab(page: Page, person: Person) {
   await tab(page, 'SaveVehicleNav').click();
-  await fillLoginPage(page, person, () =>
-    page.getByRole('button', { name: 'Logga in/Skapa konto' }).filter({ visible: true }).click(),
-  );
+  await signInOnPopup(page, () => loginButton(page).click(), { account: person });
   await savedHeading(page).waitFor();
 }
 
@@ -58,7 +50,9 @@ async function signInOnSavedTab(page: Page, person: Person) {
 async function signInOnMoreTab(page: Page, person: Person) {
   await tab(page, 'MoreMenuStack').click();
   await page.getByText('Logga in / Registrera').click();
-  await fillLoginPage(page, person, () => page.getByText('Logga in/Skapa konto').click());
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click(), {
+    account: person,
+  });
   await page.getByText(person.givenName, { exact: true }).waitFor();
 }
 
@@ -102,13 +96,9 @@ scenario(
       `/api/search/vehicles-main?hits=12&itemPublished.from=${encodeURIComponent(since)}&offset=0`,
     );
     // Anna has saved the first car of the list and a search with new hits.
-    await fetch(`${mockOrigin()}/__subscriptions/${anna.sub}`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        vehicles: [{ advertisementId: carId }],
-        searches: [{ name: 'Allt', query: '', lastNotifiedAt: since }],
-      }),
+    await mock.seedSubscriptions(anna.sub, {
+      vehicles: [{ advertisementId: carId }],
+      searches: [{ name: 'Allt', query: '', lastNotifiedAt: since }],
     });
     const badge = tab(page, 'SaveVehicleNav').getByText(String(newHits.documentList.numberOfHits), {
       exact: true,
@@ -154,11 +144,7 @@ scenario(
   'with the identity service hanging, a request fails within the timeout and the user stays signed in',
   async (page) => {
     // The sign-in's token has 70 s left: it needs refreshing 10 s later.
-    await fetch(`${mockOrigin()}/__auth/ttl`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ seconds: 70, tokens: 1 }),
-    });
+    await mock.tokenLifetime({ seconds: 70, tokens: 1 });
     await signInOnSavedTab(page, anna);
     await page.waitForTimeout(11_000);
     await mock.fault({ method: 'POST', path: '/auth/connect/token', hang: true });

@@ -46,6 +46,14 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+async function sendJson(method: 'POST' | 'PUT', path: string, body: unknown): Promise<void> {
+  await fetch(`${mockOrigin()}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
 /** The mock services: the request log, faults and per-user state. */
 export const mock = {
   async requests(filter?: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> {
@@ -55,13 +63,20 @@ export const mock = {
   async clearRequests(): Promise<void> {
     await fetch(`${mockOrigin()}/__requests`, { method: 'DELETE' });
   },
-  async fault(fault: Fault): Promise<void> {
-    await fetch(`${mockOrigin()}/__faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
+  fault: (fault: Fault): Promise<void> => sendJson('POST', '/__faults', fault),
+  /** Every event the analytics collector has received, oldest first. */
+  async analytics<Event = Record<string, unknown>>(): Promise<Event[]> {
+    return (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as Event[];
   },
+  /** Fills a user's inbox. */
+  seedConversations: (userId: string, conversations: object[]): Promise<void> =>
+    sendJson('PUT', `/__conversations/${userId}`, conversations),
+  /** Sets a user's saved cars, searches and lists. */
+  seedSubscriptions: (userId: string, subscriptions: object): Promise<void> =>
+    sendJson('PUT', `/__subscriptions/${userId}`, subscriptions),
+  /** Hands out the next `tokens` access tokens with `seconds` to live. */
+  tokenLifetime: (lifetime: { seconds: number; tokens: number }): Promise<void> =>
+    sendJson('POST', '/__auth/ttl', lifetime),
   /** Forgets requests, faults and every route's state. */
   async reset(): Promise<void> {
     await fetch(`${mockOrigin()}/__state`, { method: 'DELETE' });
@@ -101,6 +116,10 @@ export function scenario(
     }
   });
 }
+
+/** Lets time pass, for a check that something does not happen. */
+export const pause = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Saves a screenshot for a person to look at (not a check). */
 export async function snapshot(page: Page, name: string): Promise<void> {

@@ -1,15 +1,8 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { startMockServer } from '../mock-services/server';
-import { findChromium, noChromiumMessage } from './lib/chromium';
-import { freePort } from './lib/ports';
-import { serveStatic } from './lib/staticServer';
-import { buildWeb } from './lib/webBuild';
+import { withServedApp } from './lib/servedApp';
 
-const root = join(__dirname, '..');
 const vehicleId = fixedVehicleIds.buyOnlineBasic;
 
 type QuoteTraffic = { sent: number; inFlight: number; mostInFlight: number; lastDone: number };
@@ -45,24 +38,10 @@ async function dragEndToEnd(page: Page, testId: string) {
   await page.mouse.up();
 }
 
-async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    console.error(noChromiumMessage);
-    process.exit(1);
-  }
-  const mockPort = await freePort();
-  const mockOrigin = `http://127.0.0.1:${mockPort}`;
-  const appDir = join(root, 'dist', `bench-loan-${process.pid}`);
-  console.log('Building the Movra web app...');
-  await buildWeb({ market: 'Movra', mockOrigin, outDir: appDir });
-  const appPort = await freePort();
-  const mock = await startMockServer({ port: mockPort });
-  const server = await serveStatic(appDir, appPort);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
-  try {
+function main() {
+  return withServedApp('bench-loan', async ({ browser, appUrl }) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    await page.goto(`http://127.0.0.1:${appPort}/object/${vehicleId}/`);
+    await page.goto(`${appUrl}object/${vehicleId}/`);
     await page.getByTestId('buy-online').click();
     await page.getByTestId('payment-Loan').click();
     await page.getByTestId('loan-monthly-cost').waitFor();
@@ -95,12 +74,7 @@ async function main() {
     console.log(
       `  time to the final figures: ${settled.toFixed(0)} ms (monthly cost ${figure.trim()})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-    await mock.app.close();
-    rmSync(appDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {

@@ -1,16 +1,9 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { startMockServer } from '../mock-services/server';
-import { findChromium, noChromiumMessage } from './lib/chromium';
-import { freePort } from './lib/ports';
-import { serveStatic } from './lib/staticServer';
-import { buildWeb } from './lib/webBuild';
+import { withServedApp } from './lib/servedApp';
 
-const root = join(__dirname, '..');
 const viewport = { width: 390, height: 844 };
 const centre = { x: viewport.width / 2, y: viewport.height / 2 };
 
@@ -133,23 +126,8 @@ async function pagerFigures(browser: Browser, appUrl: string, mockOrigin: string
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    console.error(noChromiumMessage);
-    process.exit(1);
-  }
-  const mockPort = await freePort();
-  const mockOrigin = `http://127.0.0.1:${mockPort}`;
-  const appDir = join(root, 'dist', `bench-media-${process.pid}`);
-  console.log('Building the Movra web app...');
-  await buildWeb({ market: 'Movra', mockOrigin, outDir: appDir });
-  const appPort = await freePort();
-  const mock = await startMockServer({ port: mockPort });
-  const server = await serveStatic(appDir, appPort);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
-  try {
+function main() {
+  return withServedApp('bench-media', async ({ browser, appUrl, mockOrigin }) => {
     const spin = await spinFigures(browser, appUrl, mockOrigin);
     await fetch(`${mockOrigin}/__state`, { method: 'DELETE' });
     const pager = await pagerFigures(browser, appUrl, mockOrigin);
@@ -173,12 +151,7 @@ async function main() {
       );
     }
     console.log(`  longest main-thread task during a swipe: ${ms(pager.longestTask)}`);
-  } finally {
-    await browser.close();
-    server.close();
-    await mock.app.close();
-    rmSync(appDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {

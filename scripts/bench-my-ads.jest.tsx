@@ -8,13 +8,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api, authApi } from '../app/api/clients';
 import { queryClient } from '../app/api/queryClient';
-import { requestTokens } from '../app/auth/requestTokens';
-import { externalTokenForm } from '../app/auth/tokenForms';
 import '../app/localization/i18n';
 import { MyVehicleList } from '../app/screens/ConsumerToDealer/MyVehicleList';
-import { updateTokens } from '../app/store/useUpdateTokens';
+import { nodeTransport, phoneMetrics, signInAs, whenQuiet } from './lib/jestBench';
 
 jest.mock('expo-constants', () => {
   const { mockEnvironment } = jest.requireActual('../mock-services/addresses');
@@ -28,17 +25,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const origin = process.env.BENCH_MOCK_ORIGIN as string;
-
-// Node's own HTTP transport; the clients, their headers and the token stay the app's.
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-const nodeHttp = nodeAxios.getAdapter('http');
-api.defaults.adapter = nodeHttp;
-authApi.defaults.adapter = nodeHttp;
-
-async function mockCall(method: string, path: string, data?: unknown) {
-  return (await nodeAxios.request({ method, url: `${origin}${path}`, data })).data;
-}
+const mockCall = nodeTransport(process.env.BENCH_MOCK_ORIGIN as string);
 
 type Counts = { lists: number; stakeholders: number; lookups: number };
 
@@ -52,23 +39,7 @@ async function counts(): Promise<Counts> {
   };
 }
 
-/** Waits until the app has sent nothing for a while, then counts and forgets the requests. */
-async function quietCounts(): Promise<Counts> {
-  let last = '';
-  let now = await counts();
-  while (JSON.stringify(now) !== last) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    last = JSON.stringify(now);
-    now = await counts();
-  }
-  await mockCall('DELETE', '/__requests');
-  return now;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const quietCounts = () => whenQuiet(mockCall, counts);
 
 const cardHeight = 560;
 
@@ -92,17 +63,14 @@ function layOutRows() {
 }
 
 it('measures My ads', async () => {
-  const tokens = await requestTokens(
-    externalTokenForm('facebook-sdk', 'mock-facebook:bertil@movra.test'),
-  );
-  await act(async () => updateTokens(tokens));
+  await signInAs('bertil@movra.test');
   await mockCall('POST', '/__vehicle/offers', { email: 'bertil@movra.test', count: 100 });
   await mockCall('DELETE', '/__requests');
 
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
   const started = performance.now();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <QueryClientProvider client={queryClient}>
         <MyVehicleList
           navigation={navigation as never}

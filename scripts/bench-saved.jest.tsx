@@ -4,18 +4,15 @@
  * it started. It writes its figures to the file named in BENCH_RESULT_FILE.
  */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api, authApi } from '../app/api/clients';
 import { queryClient } from '../app/api/queryClient';
-import { requestTokens } from '../app/auth/requestTokens';
-import { externalTokenForm } from '../app/auth/tokenForms';
 import '../app/localization/i18n';
 import { SavedSearches } from '../app/screens/Saved/SavedSearches';
 import { SubscriptionNamespace } from '../app/screens/Saved/SubscriptionNamespace';
-import { updateTokens } from '../app/store/useUpdateTokens';
+import { nodeTransport, phoneMetrics, signInAs, whenQuiet } from './lib/jestBench';
 
 jest.mock('expo-constants', () => {
   const { mockEnvironment } = jest.requireActual('../mock-services/addresses');
@@ -34,46 +31,17 @@ jest.mock('../app/platform/alert', () => ({
     buttons[0].onPress?.(),
 }));
 
-const origin = process.env.BENCH_MOCK_ORIGIN as string;
-
-// Node's own HTTP transport; the clients, their headers and the token stay the app's.
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-const nodeHttp = nodeAxios.getAdapter('http');
-api.defaults.adapter = nodeHttp;
-authApi.defaults.adapter = nodeHttp;
-
-async function mockCall(method: string, path: string, data?: unknown) {
-  return (await nodeAxios.request({ method, url: `${origin}${path}`, data })).data;
-}
+const mockCall = nodeTransport(process.env.BENCH_MOCK_ORIGIN as string);
 
 async function count(path: string): Promise<number> {
   const requests = (await mockCall('GET', '/__requests')) as { path: string }[];
   return requests.filter((r) => r.path === path).length;
 }
 
-/** Waits until the app has sent nothing for a while, then counts and forgets the requests. */
-async function quietCount(path: string): Promise<number> {
-  let last = -1;
-  let now = await count(path);
-  while (now !== last) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    last = now;
-    now = await count(path);
-  }
-  await mockCall('DELETE', '/__requests');
-  return now;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const quietCount = (path: string) => whenQuiet(mockCall, () => count(path));
 
 it('measures the Saved tab', async () => {
-  const tokens = await requestTokens(
-    externalTokenForm('facebook-sdk', 'mock-facebook:anna@movra.test'),
-  );
-  await act(async () => updateTokens(tokens));
+  await signInAs('anna@movra.test');
   const catalogue = (await mockCall('GET', '/api/search/vehicles-main?hits=50&offset=0')) as {
     documentList: { documents: { _id: string }[] };
   };
@@ -96,7 +64,7 @@ it('measures the Saved tab', async () => {
   await mockCall('DELETE', '/__requests');
 
   const wrap = (element: React.ReactElement) => (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <QueryClientProvider client={queryClient}>{element}</QueryClientProvider>
     </SafeAreaProvider>
   );

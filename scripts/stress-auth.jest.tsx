@@ -19,6 +19,7 @@ import { useStore } from '../app/store/AppStore';
 import { updateTokens } from '../app/store/useUpdateTokens';
 import type { Fault } from '../mock-services/context';
 import { accessTokenKey } from '../mock-services/identity/accessTokens';
+import { nodeTransport } from './lib/jestBench';
 
 jest.mock('expo-constants', () => {
   const { mockEnvironment } = jest.requireActual('../mock-services/addresses');
@@ -28,24 +29,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...constants, expoConfig: { extra } } };
 });
 
-const origin = process.env.STRESS_MOCK_ORIGIN as string;
+const mockCall = nodeTransport(process.env.STRESS_MOCK_ORIGIN as string);
 const concurrent = 50;
 // The requests start over this many ticks, a few milliseconds apart.
 const ticks = 5;
 
-// Node's own HTTP transport (the test environment's fetch and XHR are stand-ins);
-// the clients, their headers and the interceptor stay the app's.
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-const nodeHttp = nodeAxios.getAdapter('http');
-api.defaults.adapter = nodeHttp;
-authApi.defaults.adapter = nodeHttp;
-
 type Recorded = { path: string; body: Record<string, string>; headers: Record<string, string> };
-
-async function mockCall(method: string, path: string, data?: unknown) {
-  const response = await nodeAxios.request({ method, url: `${origin}${path}`, data });
-  return response.data;
-}
 
 const fault = (spec: Fault) => mockCall('POST', '/__faults', spec);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,6 @@
 import '../../localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
@@ -94,7 +94,17 @@ function renderAd(params: ConsumerAdListingProps['route']['params']) {
   );
 }
 
-const refetch = () => act(() => queryClient.refetchQueries({ queryKey: ['singleVehicle'] }));
+// Awaited with waitFor, not inside act: the page's lists may render as an act ends. The mark
+// queues behind the cache's notices to the page, so the page has drawn the reply once it is set.
+async function refetch() {
+  const drawn = jest.fn();
+  act(() => {
+    void queryClient
+      .refetchQueries({ queryKey: ['singleVehicle'] })
+      .then(() => notifyManager.schedule(drawn));
+  });
+  await waitFor(() => expect(drawn).toHaveBeenCalled());
+}
 
 beforeEach(() => {
   server.reset();

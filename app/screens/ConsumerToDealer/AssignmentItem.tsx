@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { useDeleteAsignment, useGetAssignmentStackeholders } from '../../api/assignments';
-import { Buttons } from '../../components/Buttons';
 import { Icon } from '../../components/Icon';
-import ImageSwiper from '../../components/ImageSwiper';
 import { Text } from '../../components/Text';
 import { numberMask } from '../../helpers/numberMask';
 import { showAlert } from '../../platform/alert';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { AssignmentDocument } from '../../types/assignments';
-import { offerPictures, offerUrls, publishedAt, stakeholderCounts } from './myAds';
+import { offerUrls, publishedAt, stakeholderCounts } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
+import { OfferCardAction } from './OfferCardAction';
+import { OfferCardPictures } from './OfferCardPictures';
 import { OfferFacts } from './OfferFacts';
 
 const stakeholdersFreshMs = 5 * 60 * 1000;
@@ -20,7 +20,6 @@ const stakeholdersFreshMs = 5 * 60 * 1000;
 export function AssignmentItem({ item }: { item: AssignmentDocument }) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const { data } = useGetAssignmentStackeholders({
     id: item.id,
     status: 'Published',
@@ -51,11 +50,7 @@ export function AssignmentItem({ item }: { item: AssignmentDocument }) {
 
   return (
     <View style={styles.card} testID="my-ads-offer">
-      {urls.length ? (
-        <View style={styles.pictures}>
-          <ImageSwiper images={offerPictures(urls)} width={width - 40} />
-        </View>
-      ) : null}
+      <OfferCardPictures urls={urls} />
       <OfferFacts
         title={[item.manufacturer, item.modelName]}
         subtitle={
@@ -88,10 +83,12 @@ export function AssignmentItem({ item }: { item: AssignmentDocument }) {
             {counts ? t('profile.declined', counts) : ''}
           </Text>
         </View>
-        <Buttons.Row onPress={confirmRemoval} testID="my-ads-remove">
-          <Icon.Base name="trash" size={20} color={theme.text.textColor} />
-          <Text style={styles.count}>{t('profile.removeAd')}</Text>
-        </Buttons.Row>
+        <OfferCardAction
+          icon="trash"
+          label={t('profile.removeAd')}
+          onPress={confirmRemoval}
+          testID="my-ads-remove"
+        />
       </View>
     </View>
   );

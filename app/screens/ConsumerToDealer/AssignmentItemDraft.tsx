@@ -1,31 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { useGetVehicleByRegDetailed } from '../../api/assignments';
 import {
   useDeleteAssignmentDraftMutation,
   useGetAllAssignmentDraftsQuery,
 } from '../../api/vehicleService';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import ImageSwiper from '../../components/ImageSwiper';
 import { Text } from '../../components/Text';
 import { numberMask } from '../../helpers/numberMask';
 import { showAlert } from '../../platform/alert';
 import { useMutateStore } from '../../store/AppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { AssignmentDraft } from '../../types/assignments';
-import { draftUrls, offerPictures, resumedDraft } from './myAds';
+import { draftUrls, resumedDraft } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
+import { OfferCardAction } from './OfferCardAction';
+import { OfferCardPictures } from './OfferCardPictures';
 import { OfferFacts } from './OfferFacts';
 
 /** The card of one saved draft; drawn once its car has been looked up. */
 export function AssignmentItemDraft({ item }: { item: AssignmentDraft }) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const mutateStore = useMutateStore();
@@ -67,11 +65,7 @@ export function AssignmentItemDraft({ item }: { item: AssignmentDraft }) {
 
   return (
     <View style={styles.card} testID="my-ads-draft">
-      {urls.length ? (
-        <View style={styles.pictures}>
-          <ImageSwiper images={offerPictures(urls)} width={width - 40} />
-        </View>
-      ) : null}
+      <OfferCardPictures urls={urls} />
       <OfferFacts
         title={[vehicle.manufacturer, vehicle.modelName]}
         subtitle={t('profile.draft')}
@@ -94,14 +88,18 @@ export function AssignmentItemDraft({ item }: { item: AssignmentDraft }) {
         </View>
       </OfferFacts>
       <View style={styles.footer}>
-        <Buttons.Row onPress={resume} testID="my-ads-change">
-          <Icon.Base name="edit2" size={20} color={theme.text.textColor} />
-          <Text style={styles.count}>{t('general.change')}</Text>
-        </Buttons.Row>
-        <Buttons.Row onPress={confirmRemoval} testID="my-ads-remove-draft">
-          <Icon.Base name="trash" size={20} color={theme.text.textColor} />
-          <Text style={styles.count}>{t('profile.removeAd')}</Text>
-        </Buttons.Row>
+        <OfferCardAction
+          icon="edit2"
+          label={t('general.change')}
+          onPress={resume}
+          testID="my-ads-change"
+        />
+        <OfferCardAction
+          icon="trash"
+          label={t('profile.removeAd')}
+          onPress={confirmRemoval}
+          testID="my-ads-remove-draft"
+        />
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons } from '../../components/Buttons';
 import { Text } from '../../components/Text';
 import { useTextInput, type TextInputState } from '../../components/useTextInput';
 import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import { useTheme } from '../../theme/ThemeProvider';
 import {
   cityValidation,
   orderAddressValidation,
@@ -18,6 +17,7 @@ import {
 import { customerRecord } from './customerRecord';
 import { FormTextInput } from './FormTextInput';
 import { Header } from './Header';
+import { OrderFormScreen } from './OrderFormScreen';
 import { Prefilled } from './Prefilled';
 import { useOrderStep } from './useOrderStep';
 
@@ -37,7 +37,6 @@ function checkAll(fields: Field[]): boolean {
 /** The contact form: the looked-up identity or four address fields, then e-mail and phone. */
 export function OrderDetails() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const go = useOrderStep();
   const customer = useOrderStore((state) => state.customer);
   const mutateStore = useMutateOrderStore();
@@ -83,86 +82,74 @@ export function OrderDetails() {
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: theme.canvasColor }]}
-    >
-      <ScrollView
-        testID="order-details"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Header>{t('orders.customerInformation')}</Header>
-        {lookedUp && customer ? (
-          <Prefilled customer={customer} />
-        ) : (
-          <>
-            <FormTextInput
-              testID="order-name"
-              inputHook={name}
-              title={t('general.firstAndLastName')}
-              placeholder={`${t('general.firstName')} ${t('general.lastName')}`}
-              returnKeyType="next"
-              onSubmitEditing={() => street.inputRef.current?.focus()}
-            />
-            <FormTextInput
-              testID="order-street"
-              inputHook={street}
-              title={t('general.streetAddress')}
-              placeholder={t('general.streetAddress')}
-              returnKeyType="next"
-              onSubmitEditing={() => postalCode.inputRef.current?.focus()}
-            />
-            <FormTextInput
-              testID="order-postcode"
-              inputHook={postalCode}
-              title={t('general.zipCode')}
-              placeholder="XXX XX"
-              returnKeyType="next"
-              onSubmitEditing={() => city.inputRef.current?.focus()}
-            />
-            <FormTextInput
-              testID="order-city"
-              inputHook={city}
-              title={t('general.postalAddress')}
-              placeholder={t('general.postalAddress')}
-              returnKeyType="next"
-              onSubmitEditing={() => email.inputRef.current?.focus()}
-            />
-          </>
-        )}
-        <FormTextInput
-          testID="order-email"
-          inputHook={email}
-          title={t('general.email')}
-          placeholder={t('general.emailLong')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => phone.inputRef.current?.focus()}
-        />
-        <FormTextInput
-          testID="order-phone"
-          inputHook={phone}
-          title={t('general.phoneNumber')}
-          placeholder="xxxx xxx xxx"
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          onSubmitEditing={submit}
-        />
-        <Buttons.Button testID="order-details-continue" onPress={submit} style={styles.button}>
-          <Text weight="medium" color="white">
-            {t('general.continue')}
-          </Text>
-        </Buttons.Button>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <OrderFormScreen testID="order-details">
+      <Header>{t('orders.customerInformation')}</Header>
+      {lookedUp && customer ? (
+        <Prefilled customer={customer} />
+      ) : (
+        <>
+          <FormTextInput
+            testID="order-name"
+            inputHook={name}
+            title={t('general.firstAndLastName')}
+            placeholder={`${t('general.firstName')} ${t('general.lastName')}`}
+            returnKeyType="next"
+            onSubmitEditing={() => street.inputRef.current?.focus()}
+          />
+          <FormTextInput
+            testID="order-street"
+            inputHook={street}
+            title={t('general.streetAddress')}
+            placeholder={t('general.streetAddress')}
+            returnKeyType="next"
+            onSubmitEditing={() => postalCode.inputRef.current?.focus()}
+          />
+          <FormTextInput
+            testID="order-postcode"
+            inputHook={postalCode}
+            title={t('general.zipCode')}
+            placeholder="XXX XX"
+            returnKeyType="next"
+            onSubmitEditing={() => city.inputRef.current?.focus()}
+          />
+          <FormTextInput
+            testID="order-city"
+            inputHook={city}
+            title={t('general.postalAddress')}
+            placeholder={t('general.postalAddress')}
+            returnKeyType="next"
+            onSubmitEditing={() => email.inputRef.current?.focus()}
+          />
+        </>
+      )}
+      <FormTextInput
+        testID="order-email"
+        inputHook={email}
+        title={t('general.email')}
+        placeholder={t('general.emailLong')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={() => phone.inputRef.current?.focus()}
+      />
+      <FormTextInput
+        testID="order-phone"
+        inputHook={phone}
+        title={t('general.phoneNumber')}
+        placeholder="xxxx xxx xxx"
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      <Buttons.Button testID="order-details-continue" onPress={submit} style={styles.button}>
+        <Text weight="medium" color="white">
+          {t('general.continue')}
+        </Text>
+      </Buttons.Button>
+    </OrderFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   button: { marginTop: 20 },
 });

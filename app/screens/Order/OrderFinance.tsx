@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetOrderFinance } from '../../api/ecom';
@@ -33,6 +26,7 @@ import {
   typedAmount,
 } from './loanStep';
 import { NoteBanner } from './NoteBanner';
+import { OrderFormScreen } from './OrderFormScreen';
 import { useOrderStep } from './useOrderStep';
 
 function RangeText({ bounds }: { bounds: OrderLoanQuote['downPayment'] }) {
@@ -102,158 +96,146 @@ export function OrderFinance() {
 
   const sliderDisabled = running && !sliding;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: theme.canvasColor }]}
-    >
-      <ScrollView
-        testID="order-finance"
-        scrollEnabled={!sliding}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Header style={styles.header}>Finansiering</Header>
-        <View style={styles.lender}>
-          <Text weight="light" style={styles.lenderName}>
-            {loan?.name}
-          </Text>
-          {loan?.logo ? (
-            <Images.Base
-              source={replaceImageUrl(loan.logo)}
-              contentFit="contain"
-              style={styles.logo}
-            />
-          ) : null}
-        </View>
-        <Buttons.Base onPress={() => navigation.goBack()} style={styles.change}>
-          <Text size="H6" weight="medium" color="link">
-            {t('orders.changeFinancing')}
-          </Text>
-        </Buttons.Base>
-
-        <Text weight="medium" style={styles.label}>
-          {t('orders.cashStake')}
+    <OrderFormScreen testID="order-finance" scrollEnabled={!sliding}>
+      <Header style={styles.header}>Finansiering</Header>
+      <View style={styles.lender}>
+        <Text weight="light" style={styles.lenderName}>
+          {loan?.name}
         </Text>
-        <Layout.InputWrapper isNotValid={downOut} style={styles.field}>
-          <TextInput
-            testID="loan-down-payment"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            value={values.downPayment ? String(values.downPayment) : ''}
-            onChangeText={(text) =>
-              dispatch({ type: 'SET_DOWNPAYMENT', value: typedAmount(text, readDecimal) })
-            }
-            onBlur={() => {
-              if (!downOut) askAgain();
-            }}
+        {loan?.logo ? (
+          <Images.Base
+            source={replaceImageUrl(loan.logo)}
+            contentFit="contain"
+            style={styles.logo}
           />
-        </Layout.InputWrapper>
-        {downOut ? (
-          <RangeText bounds={bounds?.downPayment} />
-        ) : (
-          <Slider
-            testID="loan-down-payment-slider"
-            style={styles.slider}
-            value={values.downPayment}
-            minimumValue={bounds?.downPayment?.min}
-            maximumValue={bounds?.downPayment?.max}
-            step={bounds?.downPayment?.step}
-            disabled={sliderDisabled}
-            onSlidingStart={() => setSliding(true)}
-            onValueChange={(value) => dispatch({ type: 'SET_DOWNPAYMENT', value })}
-            onSlidingComplete={() => {
-              setSliding(false);
-              askAgain();
-            }}
-          />
-        )}
-
-        <Text weight="medium" style={styles.label}>
-          {t('orders.installmentMonth')}
+        ) : null}
+      </View>
+      <Buttons.Base onPress={() => navigation.goBack()} style={styles.change}>
+        <Text size="H6" weight="medium" color="link">
+          {t('orders.changeFinancing')}
         </Text>
-        <View style={styles.termBox}>
-          <Text size="H6" weight="light" testID="loan-duration">
-            {`${values.duration} ${t('general.monthShort')}`}
-          </Text>
-        </View>
-        {termOut ? <RangeText bounds={bounds?.duration} /> : null}
+      </Buttons.Base>
+
+      <Text weight="medium" style={styles.label}>
+        {t('orders.cashStake')}
+      </Text>
+      <Layout.InputWrapper isNotValid={downOut} style={styles.field}>
+        <TextInput
+          testID="loan-down-payment"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          value={values.downPayment ? String(values.downPayment) : ''}
+          onChangeText={(text) =>
+            dispatch({ type: 'SET_DOWNPAYMENT', value: typedAmount(text, readDecimal) })
+          }
+          onBlur={() => {
+            if (!downOut) askAgain();
+          }}
+        />
+      </Layout.InputWrapper>
+      {downOut ? (
+        <RangeText bounds={bounds?.downPayment} />
+      ) : (
         <Slider
-          testID="loan-duration-slider"
+          testID="loan-down-payment-slider"
           style={styles.slider}
-          value={values.duration}
-          minimumValue={bounds?.duration?.min}
-          maximumValue={bounds?.duration?.max}
-          step={bounds?.duration?.step}
+          value={values.downPayment}
+          minimumValue={bounds?.downPayment?.min}
+          maximumValue={bounds?.downPayment?.max}
+          step={bounds?.downPayment?.step}
           disabled={sliderDisabled}
           onSlidingStart={() => setSliding(true)}
-          onValueChange={(value) => dispatch({ type: 'SET_DURATION', value })}
+          onValueChange={(value) => dispatch({ type: 'SET_DOWNPAYMENT', value })}
           onSlidingComplete={() => {
             setSliding(false);
             askAgain();
           }}
         />
+      )}
 
-        {shown?.residual ? (
-          <>
-            <Text weight="medium" style={styles.label}>
-              {t('orders.residualDebt')}
-            </Text>
-            <View style={styles.residual}>
-              {running ? (
-                <ActivityIndicator size="small" color={theme.primary[500]} />
-              ) : (
-                <Text weight="light">{percentText(shown.residual.current)}</Text>
-              )}
-            </View>
-          </>
-        ) : null}
+      <Text weight="medium" style={styles.label}>
+        {t('orders.installmentMonth')}
+      </Text>
+      <View style={styles.termBox}>
+        <Text size="H6" weight="light" testID="loan-duration">
+          {`${values.duration} ${t('general.monthShort')}`}
+        </Text>
+      </View>
+      {termOut ? <RangeText bounds={bounds?.duration} /> : null}
+      <Slider
+        testID="loan-duration-slider"
+        style={styles.slider}
+        value={values.duration}
+        minimumValue={bounds?.duration?.min}
+        maximumValue={bounds?.duration?.max}
+        step={bounds?.duration?.step}
+        disabled={sliderDisabled}
+        onSlidingStart={() => setSliding(true)}
+        onValueChange={(value) => dispatch({ type: 'SET_DURATION', value })}
+        onSlidingComplete={() => {
+          setSliding(false);
+          askAgain();
+        }}
+      />
 
-        <View style={styles.monthly}>
-          {running ? (
-            <ActivityIndicator size="small" color={theme.primary[500]} style={styles.spinner} />
-          ) : (
-            <Text size="H5" weight="bold" testID="loan-monthly-cost">
-              {`${numberMask.to(shown?.monthlyCost ?? 0)} `}
-            </Text>
-          )}
-          <Text size="H5" weight="bold">
-            {loan?.unit}
+      {shown?.residual ? (
+        <>
+          <Text weight="medium" style={styles.label}>
+            {t('orders.residualDebt')}
           </Text>
-        </View>
-        <View style={styles.rates}>
-          {running ? (
-            <ActivityIndicator size="small" color={theme.primary[500]} />
-          ) : (
-            <Text weight="light">
-              {t('orders.calculatedOn', {
-                interest: percentText(shown?.interest),
-                effectiveInterest: percentText(shown?.effectiveInterest),
-              })}
-            </Text>
-          )}
-        </View>
-        {failed && !downOut && !termOut ? (
-          <NoteBanner error>{t('errors.oopsSomethingWentWrong')}</NoteBanner>
-        ) : null}
-        <Details response={shown} isFetching={running} />
-        <Buttons.Button
-          testID="choose-financing"
-          loading={running}
-          onPress={choose}
-          style={styles.choose}
-        >
-          <Text weight="medium" color="white">
-            {t('orders.chooseFinancing')}
+          <View style={styles.residual}>
+            {running ? (
+              <ActivityIndicator size="small" color={theme.primary[500]} />
+            ) : (
+              <Text weight="light">{percentText(shown.residual.current)}</Text>
+            )}
+          </View>
+        </>
+      ) : null}
+
+      <View style={styles.monthly}>
+        {running ? (
+          <ActivityIndicator size="small" color={theme.primary[500]} style={styles.spinner} />
+        ) : (
+          <Text size="H5" weight="bold" testID="loan-monthly-cost">
+            {`${numberMask.to(shown?.monthlyCost ?? 0)} `}
           </Text>
-        </Buttons.Button>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        )}
+        <Text size="H5" weight="bold">
+          {loan?.unit}
+        </Text>
+      </View>
+      <View style={styles.rates}>
+        {running ? (
+          <ActivityIndicator size="small" color={theme.primary[500]} />
+        ) : (
+          <Text weight="light">
+            {t('orders.calculatedOn', {
+              interest: percentText(shown?.interest),
+              effectiveInterest: percentText(shown?.effectiveInterest),
+            })}
+          </Text>
+        )}
+      </View>
+      {failed && !downOut && !termOut ? (
+        <NoteBanner error>{t('errors.oopsSomethingWentWrong')}</NoteBanner>
+      ) : null}
+      <Details response={shown} isFetching={running} />
+      <Buttons.Button
+        testID="choose-financing"
+        loading={running}
+        onPress={choose}
+        style={styles.choose}
+      >
+        <Text weight="medium" color="white">
+          {t('orders.chooseFinancing')}
+        </Text>
+      </Buttons.Button>
+    </OrderFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   header: { marginBottom: 5 },
   lender: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -8,6 +8,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { Icon } from '../../components/Icon';
 import { Layout } from '../../components/Layout';
 import { LogoRed } from '../../components/LogoRed';
+import { SecondaryButton } from '../../components/SecondaryButton';
 import { Text } from '../../components/Text';
 import { useLinkView } from '../../components/useLinkView';
 import { InsuranceCodes, type MileageBand } from '../../order/orderCodes';
@@ -235,15 +236,12 @@ export function OrderInsurance() {
           </Layout.Card>
         </View>
         <View style={styles.head}>
-          <Buttons.Button
+          <SecondaryButton
             testID="order-insurance-skip-quote"
+            label={t('orders.skipThisStep')}
             onPress={skip}
-            style={[styles.skip, { backgroundColor: theme.primary[100] }]}
-          >
-            <Text weight="medium" color="primary">
-              {t('orders.skipThisStep')}
-            </Text>
-          </Buttons.Button>
+            style={styles.skip}
+          />
         </View>
       </ScrollView>
     </Layout.Screen>

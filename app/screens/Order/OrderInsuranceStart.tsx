@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetInsurancePrice } from '../../api/ecom';
 import { Buttons } from '../../components/Buttons';
 import { DropDownSelect } from '../../components/DropDownSelect';
+import { SecondaryButton } from '../../components/SecondaryButton';
 import { Text } from '../../components/Text';
 import { InsuranceCodes, type MileageBand } from '../../order/orderCodes';
 import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import { useTheme } from '../../theme/ThemeProvider';
 import { personalNumberValidation } from '../../validation/rules';
 import { InsuranceTitle } from './InsuranceTitle';
+import { OrderFormScreen } from './OrderFormScreen';
 import { SocialIdField } from './SocialIdField';
 import { SubHeader } from './SubHeader';
 import { useOrderStep } from './useOrderStep';
@@ -20,7 +21,6 @@ export type DrivingDistance = MileageBand;
 /** The insurance step's start: a personal number and a yearly mileage band give a quote. */
 export function OrderInsuranceStart() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const go = useOrderStep();
   const mutateStore = useMutateOrderStore();
   const customer = useOrderStore((state) => state.customer);
@@ -74,68 +74,53 @@ export function OrderInsuranceStart() {
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: theme.canvasColor }]}
-    >
-      <ScrollView
-        testID="order-insurance-start"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <InsuranceTitle />
-        <SubHeader style={styles.tight}>{t('orders.doYouWantToTakeOutInsurance')}</SubHeader>
-        <SubHeader>{t('orders.enterSocialSecurityAndEsitmatedMileage')}</SubHeader>
-        <SocialIdField
-          testID="order-insurance-social-id"
-          value={socialId}
-          onChangeText={setSocialId}
-          onSubmit={submitSocialId}
-          message={message}
-          noHit={quote.isError}
+    <OrderFormScreen testID="order-insurance-start">
+      <InsuranceTitle />
+      <SubHeader style={styles.tight}>{t('orders.doYouWantToTakeOutInsurance')}</SubHeader>
+      <SubHeader>{t('orders.enterSocialSecurityAndEsitmatedMileage')}</SubHeader>
+      <SocialIdField
+        testID="order-insurance-social-id"
+        value={socialId}
+        onChangeText={setSocialId}
+        onSubmit={submitSocialId}
+        message={message}
+        noHit={quote.isError}
+      />
+      <Text weight="medium" style={styles.label}>
+        {t('orders.estimatedMileage')}
+      </Text>
+      <View style={styles.picker}>
+        <DropDownSelect
+          testID="order-insurance-band"
+          items={bands}
+          value={band}
+          onChange={setBand}
+          placeholder={t('orders.estimatedMileage')}
         />
-        <Text weight="medium" style={styles.label}>
-          {t('orders.estimatedMileage')}
+      </View>
+      <Buttons.Button
+        testID="order-insurance-show"
+        loading={running}
+        onPress={submitSocialId}
+        style={styles.button}
+      >
+        <Text weight="medium" color="white">
+          {t('orders.showInsurances')}
         </Text>
-        <View style={styles.picker}>
-          <DropDownSelect
-            testID="order-insurance-band"
-            items={bands}
-            value={band}
-            onChange={setBand}
-            placeholder={t('orders.estimatedMileage')}
-          />
-        </View>
-        <Buttons.Button
-          testID="order-insurance-show"
-          loading={running}
-          onPress={submitSocialId}
+      </Buttons.Button>
+      {running ? null : (
+        <SecondaryButton
+          testID="order-insurance-skip"
+          label={t('orders.skipThisStep')}
+          onPress={skip}
           style={styles.button}
-        >
-          <Text weight="medium" color="white">
-            {t('orders.showInsurances')}
-          </Text>
-        </Buttons.Button>
-        {running ? null : (
-          <Buttons.Button
-            testID="order-insurance-skip"
-            onPress={skip}
-            style={[styles.button, { backgroundColor: theme.primary[100] }]}
-          >
-            <Text weight="medium" color="primary">
-              {t('orders.skipThisStep')}
-            </Text>
-          </Buttons.Button>
-        )}
-      </ScrollView>
-    </KeyboardAvoidingView>
+        />
+      )}
+    </OrderFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   tight: { marginBottom: 10 },
   label: { marginTop: 20 },
   picker: { marginTop: 5, zIndex: 10 },

@@ -1,24 +1,18 @@
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons } from '../../components/Buttons';
 import { Layout } from '../../components/Layout';
+import { SecondaryButton } from '../../components/SecondaryButton';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useTextInput } from '../../components/useTextInput';
 import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import { useTheme } from '../../theme/ThemeProvider';
 import { milageValidation, vehicleRegValidation } from '../../validation/rules';
 import { FormTextInput } from './FormTextInput';
 import { Header } from './Header';
+import { OrderFormScreen } from './OrderFormScreen';
 import { SubHeader } from './SubHeader';
 import { holdsTexts, tradeInChanges } from './tradeInChanges';
 import { useOrderStep } from './useOrderStep';
@@ -26,7 +20,6 @@ import { useOrderStep } from './useOrderStep';
 /** The trade-in car's registration number, mileage and an optional description. */
 export function OrderTradein() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const go = useOrderStep();
   const mutateStore = useMutateOrderStore();
   const regNumber = useTextInput('', vehicleRegValidation);
@@ -66,79 +59,64 @@ export function OrderTradein() {
   );
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: theme.canvasColor }]}
-    >
-      <ScrollView
-        testID="order-tradein"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Header>{t('orders.tradeInCar')}</Header>
-        <SubHeader>{t('orders.doYouHaveTradeInCarLong')}</SubHeader>
-        <FormTextInput
-          testID="order-tradein-regnumber"
-          inputHook={regNumber}
-          title={required(t('general.regNumber'))}
-          placeholder={t('general.regNumber')}
-          autoFocus
-          autoCapitalize="characters"
-          returnKeyType="next"
-          onSubmitEditing={() => {
-            regNumber.onChangeText(regNumber.value.replace(/\s/g, ''));
-            mileage.inputRef.current?.focus();
-          }}
+    <OrderFormScreen testID="order-tradein">
+      <Header>{t('orders.tradeInCar')}</Header>
+      <SubHeader>{t('orders.doYouHaveTradeInCarLong')}</SubHeader>
+      <FormTextInput
+        testID="order-tradein-regnumber"
+        inputHook={regNumber}
+        title={required(t('general.regNumber'))}
+        placeholder={t('general.regNumber')}
+        autoFocus
+        autoCapitalize="characters"
+        returnKeyType="next"
+        onSubmitEditing={() => {
+          regNumber.onChangeText(regNumber.value.replace(/\s/g, ''));
+          mileage.inputRef.current?.focus();
+        }}
+      />
+      <FormTextInput
+        testID="order-tradein-mileage"
+        inputHook={mileage}
+        title={required(t('general.mileage'))}
+        placeholder={t('general.mileage')}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        onSubmitEditing={() => commentsRef.current?.focus()}
+      />
+      <Text weight="medium" style={styles.label}>
+        {t('orders.descriptionOptional')}
+      </Text>
+      <Layout.InputWrapper style={styles.description}>
+        <TextInput
+          testID="order-tradein-comments"
+          ref={commentsRef}
+          value={comments}
+          onChangeText={setComments}
+          placeholder={t('orders.carDescription')}
+          multiline
+          textAlignVertical="top"
+          style={styles.descriptionText}
         />
-        <FormTextInput
-          testID="order-tradein-mileage"
-          inputHook={mileage}
-          title={required(t('general.mileage'))}
-          placeholder={t('general.mileage')}
-          keyboardType="number-pad"
-          returnKeyType="next"
-          onSubmitEditing={() => commentsRef.current?.focus()}
+      </Layout.InputWrapper>
+      <View style={styles.buttons}>
+        <Buttons.Button testID="order-tradein-continue" onPress={proceed}>
+          <Text weight="medium" color="white">
+            {t('general.continue')}
+          </Text>
+        </Buttons.Button>
+        <SecondaryButton
+          testID="order-tradein-without"
+          label={t('orders.continueWithoutTradeInCar')}
+          onPress={withoutTradeIn}
+          style={styles.secondary}
         />
-        <Text weight="medium" style={styles.label}>
-          {t('orders.descriptionOptional')}
-        </Text>
-        <Layout.InputWrapper style={styles.description}>
-          <TextInput
-            testID="order-tradein-comments"
-            ref={commentsRef}
-            value={comments}
-            onChangeText={setComments}
-            placeholder={t('orders.carDescription')}
-            multiline
-            textAlignVertical="top"
-            style={styles.descriptionText}
-          />
-        </Layout.InputWrapper>
-        <View style={styles.buttons}>
-          <Buttons.Button testID="order-tradein-continue" onPress={proceed}>
-            <Text weight="medium" color="white">
-              {t('general.continue')}
-            </Text>
-          </Buttons.Button>
-          <Buttons.Button
-            testID="order-tradein-without"
-            onPress={withoutTradeIn}
-            style={[styles.secondary, { backgroundColor: theme.primary[100] }]}
-          >
-            <Text weight="medium" color="primary">
-              {t('orders.continueWithoutTradeInCar')}
-            </Text>
-          </Buttons.Button>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+    </OrderFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   label: { marginTop: 10 },
   description: { height: 115, marginTop: 5, alignItems: 'flex-start' },
   descriptionText: { height: '100%', width: '100%' },
