@@ -8,7 +8,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/artifacts/*', 'app/assets/*'] },
   {
     // Jest tests load modules afresh with require() inside isolated registries.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.cleanup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

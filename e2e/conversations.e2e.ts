@@ -176,7 +176,7 @@ scenario('a sent message shows at once and goes out with the global id', async (
   await snapshot(page, 'conversations-sent');
 });
 
-scenario('a failed send takes the message away and shows nothing else', async (page) => {
+scenario('a failed send takes the bubble away, says so and gives the text back', async (page) => {
   await openChat(page);
   await mock.fault({
     method: 'POST',
@@ -185,11 +185,24 @@ scenario('a failed send takes the message away and shows nothing else', async (p
     delayMs: 500,
     times: 1,
   });
+  // The message's bubble, not the composer holding the same text.
+  const bubble = page.getByText('Det här går inte fram').and(page.locator(':not(textarea)'));
   await composer(page).fill('Det här går inte fram');
   await page.getByText('Skicka', { exact: true }).click();
-  await page.getByText('Det här går inte fram').waitFor();
-  await page.getByText('Det här går inte fram').waitFor({ state: 'hidden' });
-  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await bubble.waitFor();
+  assert.equal(await composer(page).inputValue(), '');
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Ojdå, något gick fel').waitFor();
+  await bubble.waitFor({ state: 'hidden' });
+  assert.equal(await composer(page).inputValue(), 'Det här går inte fram');
+  await alert.getByText('OK').click();
+  await page.getByText('Skicka', { exact: true }).click();
+  await bubble.waitFor();
+  await until(
+    () => mock.requests(is('POST', '/api/conversations/c-unread')),
+    (list) => list.length === 2,
+    'the second POST',
+  );
 });
 
 scenario('a conversation without messages shows only the spinner', async (page) => {
@@ -314,10 +327,34 @@ scenario(
       (events) => events.filter((e) => e.conversionType === 'message-sent').length === 1,
       'one "message-sent"',
     );
-    await page.getByLabel('Tillbaka', { exact: true }).filter({ visible: true }).last().click();
+    const back = page.getByLabel('Tillbaka', { exact: true }).filter({ visible: true });
+    await back.last().click();
     await page.getByRole('heading', { name: 'Meddelanden' }).waitFor();
+    // The inbox is the tab's first screen: the ad under the tabs gives it no back arrow.
+    await rows(page).first().waitFor();
+    assert.equal(await back.count(), 0);
   },
   adOfSplitVehicle,
+);
+
+scenario(
+  "a private seller's ad writes to the seller, who has no branch",
+  async (page) => {
+    await openForm(page);
+    await page.getByTestId('conversation-message').fill('Hej! Finns bilen kvar?');
+    assert.equal(await page.getByTestId('conversation-trade-in').count(), 0);
+    await page.getByTestId('conversation-send').click();
+    await page.getByTestId('create-conversation').waitFor({ state: 'hidden' });
+    await page.getByText('Hej! Finns bilen kvar?').last().waitFor();
+    const [sent] = await creations();
+    const { members } = sent.body as { members: { id: string; type: number }[] };
+    assert.deepEqual(
+      members.map((m) => m.type),
+      [1, 1, 3],
+    );
+    assert.match(members[1].id, /^p\d+$/);
+  },
+  { path: `/object/${fixedVehicleIds.privateSeller}/` },
 );
 
 scenario(

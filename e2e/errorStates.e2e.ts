@@ -56,6 +56,9 @@ scenario(
     await page.getByTestId('ad-not-found').getByText('Annonsen finns inte längre').waitFor();
     assert.equal(await page.getByText(/^kr$/).count(), 0);
     assert.equal(await page.getByTestId('price-card').count(), 0);
+    for (const gone of ['ad-share', 'ad-save', 'safety-addons', 'related-vehicles']) {
+      assert.equal(await page.getByTestId(gone).count(), 0, gone);
+    }
     // With no picture under it, the bar wears its scrolled colours so that its glyphs show.
     const bar = await page
       .getByTestId('ad-share-bar')

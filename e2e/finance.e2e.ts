@@ -90,7 +90,7 @@ scenario(
 );
 
 scenario(
-  'a lender`s residual matrix gives the residual for the term; the shortest term the highest',
+  'a lender`s residual matrix gives the residual for the term, held to the lender`s maximum and the amount borrowed',
   async (page) => {
     await card(page).getByText('2 735 kr/mån').waitFor();
     await openCalculator(page);
@@ -99,9 +99,15 @@ scenario(
     await sheet.getByText('35%', { exact: true }).waitFor();
     await dragSlider(page, page.getByTestId('slider-duration'), 'right', 'left');
     await sheet.getByText('12', { exact: true }).waitFor();
-    await sheet.getByText('60%', { exact: true }).waitFor();
-    await sheet.getByText('5 213 kr/mån').waitFor();
+    await sheet.getByText('50%', { exact: true }).waitFor();
+    await sheet.getByText('7 222 kr/mån').waitFor();
     await snapshot(page, 'finance-calculator-matrix');
+
+    await dragSlider(page, page.getByTestId('slider-down-payment'), 'left', 'right');
+    await sheet.getByText('200 000 kr', { exact: true }).waitFor();
+    await sheet.getByText('20%', { exact: true }).waitFor();
+    await sheet.getByText('299 kr/mån').waitFor();
+    await sheet.getByText('5 003 kr', { exact: true }).waitFor();
   },
   ad(fixedVehicleIds.loanMatrix),
 );

@@ -65,6 +65,27 @@ scenario(
 );
 
 scenario(
+  'while the insurer lookup runs no logo shows; then only the looked-up insurer`s, up to the offers',
+  async (page) => {
+    // The ad names "lf"; the lookup answers "if" for this dealer.
+    await mock.fault({ method: 'POST', path: '/branding', delayMs: 2500, times: 1 });
+    const logos: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/logos\/(if|lansforsakringar)\.svg/.exec(request.url())?.[1];
+      if (name) logos.push(name);
+    });
+    await openForm(page);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    assert.deepEqual([...logos], []);
+    await eventually(async () => logos.includes('if'), 'the looked-up insurer`s logo');
+    await askFor(page, '19121212-1212');
+    await page.getByTestId('insurance-offer').first().waitFor();
+    assert.deepEqual([...new Set(logos)], ['if']);
+  },
+  ad(fixedVehicleIds.insurancePerPerson),
+);
+
+scenario(
   'the form refuses half a number, then lists the offers cheapest first',
   async (page) => {
     await openForm(page);

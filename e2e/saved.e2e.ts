@@ -181,6 +181,52 @@ scenario(
   },
 );
 
+scenario(
+  'deleting the applied saved search takes it off the search header, and a refused update says so',
+  async (page) => {
+    await seed();
+    await openSaved(page);
+    await tile(page, 'Volvo').getByText('nya bilar').waitFor();
+    await tile(page, 'Volvo').click({ position: { x: 40, y: 120 } });
+    await page.getByTestId('applied-saved-search').getByText('Volvo').waitFor();
+    const updates = () => mock.requests(is('PUT', '/api/subscriptions/searches/q-volvo'));
+    await until(updates, (list) => list.length === 1, 'the PUT of the tap');
+
+    // A refused update leaves no silence behind the closed sheet.
+    await mock.fault({
+      method: 'PUT',
+      path: '/api/subscriptions/searches/q-volvo',
+      status: 500,
+      times: 1,
+    });
+    await page.getByText('Uppdatera/Ny').click();
+    await page.getByTestId('save-search-update').click();
+    await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
+    await alertDialog(page).getByText('OK').click();
+    await alertDialog(page).waitFor({ state: 'hidden' });
+
+    await tab(page, 'SaveVehicleNav').click();
+    await tile(page, 'Volvo').getByTestId('saved-search-delete').click();
+    await alertDialog(page).getByText('Ja').click();
+    await tile(page, 'Volvo').waitFor({ state: 'detached' });
+    await until(
+      () => mock.requests(is('DELETE', '/api/subscriptions/searches/q-volvo')),
+      (list) => list.length === 1,
+      'the DELETE',
+    );
+    await tab(page, 'SearchStack').click();
+    await page.getByText('Spara sökning').waitFor();
+    assert.equal(await page.getByTestId('saved-search-line').count(), 0);
+    assert.equal(await page.getByText('Uppdatera/Ny').count(), 0);
+    const stored = await page.evaluate(() => localStorage.getItem('movra-storage'));
+    const { state } = JSON.parse(stored ?? '{}') as {
+      state: { searchData: unknown; searchSubscriptionData: unknown };
+    };
+    assert.deepEqual(state.searchData, { manufacturer: 'Volvo' });
+    assert.equal(state.searchSubscriptionData, null);
+  },
+);
+
 scenario('the lists page shows lists with cars, unlisted cars first', async (page) => {
   await seed();
   await openSaved(page);
@@ -378,14 +424,19 @@ scenario(
   async (page) => {
     await openChooser(page);
     await page.getByText('Skapa ny lista').click();
+    const add = page.getByTestId('new-list-add');
+    // No nameless list: the add button stays dimmed and inert while the name is blank.
+    await page.getByPlaceholder('Namn på lista').fill('  ');
+    assert.equal(await add.isDisabled(), true);
+    await add.click({ force: true });
     await page.getByPlaceholder('Namn på lista').fill('Vinter');
+    assert.equal(await add.isDisabled(), false);
     await mock.fault({
       method: 'POST',
       path: '/api/subscriptions/advertisements/namespaces',
       delayMs: 600,
       times: 1,
     });
-    const add = page.getByTestId('new-list-add');
     await add.click();
     await add.click({ force: true });
     await page.getByText('Välj lista').waitFor({ state: 'hidden' });

@@ -39,6 +39,41 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/**
+ * The texts of the list's cards from top to bottom, each card once by its place in the list. The
+ * list draws only the cards near the screen, so this walks it half a screen at a time.
+ */
+async function cardsAlongList(page: Page): Promise<string[]> {
+  const list = page.getByTestId('search-results');
+  const along: { place: number; text: string }[] = [];
+  for (let step = 0; ; step += 1) {
+    const { drawn, atEnd } = await list.evaluate((element, first) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight
+          ? element
+          : (element.firstElementChild ?? element);
+      if (first) scroller.scrollTop = 0;
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      const found = [
+        ...element.querySelectorAll<HTMLElement>('[data-testid="search-result-card"]'),
+      ].map((card) => ({ place: card.getBoundingClientRect().top - top, text: card.innerText }));
+      const reachedEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      scroller.dispatchEvent(new Event('scroll'));
+      return { drawn: found, atEnd: reachedEnd };
+    }, step === 0);
+    // Cards lie hundreds of pixels apart; a few are rounding between readings.
+    for (const card of drawn) {
+      if (!along.some(({ place }) => Math.abs(place - card.place) < 20)) {
+        along.push({ place: card.place, text: oneLine(card.text) });
+      }
+    }
+    if (atEnd) break;
+    await page.waitForTimeout(250);
+  }
+  return along.sort((a, b) => a.place - b.place).map(({ text }) => text);
+}
+
 /** Signs in on the mock identity service's page, which the login modal opens as a popup. */
 async function signInFromModal(page: Page) {
   await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click());
@@ -124,8 +159,9 @@ scenario(
       (await searches()).map((request) => request.query),
       ['hits=12&offset=12&page=2'],
     );
-    await eventually(async () => (await cards(page).count()) === 17, '17 cards');
-    assert.equal(await page.getByText('Dubbletten på två sidor').count(), 1);
+    await eventually(async () => (await cardsAlongList(page)).length === 17, '17 cards', 30000);
+    const along = await cardsAlongList(page);
+    assert.equal(along.filter((text) => text.includes('Dubbletten på två sidor')).length, 1);
 
     for (let i = 0; i < 5; i += 1) {
       await scrollToEnd(page);
@@ -183,9 +219,15 @@ scenario('signed in, saving a search sends one creation and the header shows it'
 
   await page.getByTestId('save-entry').click();
   await page.getByText('Skapa bevakning').waitFor();
-  await page.getByTestId('save-search-name').fill('Mina bilar');
-  await mock.fault({ method: 'POST', path: '/api/subscriptions/searches', delayMs: 600, times: 1 });
   const save = page.getByTestId('save-search-submit');
+  // A blank name is refused on sight: the button is dimmed and takes no press.
+  await page.getByTestId('save-search-name').fill('   ');
+  assert.equal(await save.isDisabled(), true);
+  await save.click({ force: true });
+  await page.getByTestId('save-search-name').press('Enter');
+  await page.getByTestId('save-search-name').fill('Mina bilar');
+  assert.equal(await save.isDisabled(), false);
+  await mock.fault({ method: 'POST', path: '/api/subscriptions/searches', delayMs: 600, times: 1 });
   await save.click();
   await save.click({ force: true });
   await page.getByText('Skapa bevakning').waitFor({ state: 'hidden' });

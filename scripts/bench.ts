@@ -188,10 +188,32 @@ function longestMainThreadTask(trace: Buffer): number {
     .reduce((longest, e) => Math.max(longest, (e.dur ?? 0) / 1000), 0);
 }
 
+/**
+ * Counts the page's requests still open, so a reading can wait until pictures, pages and reports
+ * have come back rather than catch them half way.
+ */
+function openRequests(page: Page): () => number {
+  let open = 0;
+  page.on('request', () => (open += 1));
+  page.on('requestfinished', () => (open -= 1));
+  page.on('requestfailed', () => (open -= 1));
+  return () => open;
+}
+
 async function scrollThroughResults(browser: Browser, url: string, mockOrigin: string) {
   const page = await freshPage(browser);
   const cdp = await page.context().newCDPSession(page);
+  const open = openRequests(page);
+  // A settled reading: nothing on its way over the network for half a second, the page idle, and
+  // what is no longer reachable collected (twice, for what the first collection frees).
   const heap = async () => {
+    const end = Date.now() + 30000;
+    for (let quiet = 0; quiet < 500; quiet = open() === 0 ? quiet + 50 : 0) {
+      if (Date.now() > end) throw new Error(`${open()} requests of the page did not finish`);
+      await page.waitForTimeout(50);
+    }
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+    await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
@@ -199,21 +221,23 @@ async function scrollThroughResults(browser: Browser, url: string, mockOrigin: s
     const log = (await (await fetch(`${mockOrigin}/__requests`)).json()) as { path: string }[];
     return log.filter((r) => r.path === '/api/search/vehicles-main').length;
   };
+  const list = page.getByTestId('search-results');
+  const loader = page.getByTestId('search-footer-loader');
   await fetch(`${mockOrigin}/__requests`, { method: 'DELETE' });
   await page.goto(url);
   await page.waitForFunction(() => 'firstCard' in window, undefined, { timeout: 30000 });
+  // Playwright sets up its own script in the page on the first look-up; it belongs to the bench,
+  // so it is there before the first reading too.
+  await loader.count();
+  await list.evaluate(() => undefined);
   const before = await heap();
 
   const pages = scrolledResults / 12;
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  const list = page.getByTestId('search-results');
   const end = Date.now() + 120000;
-  while (
-    (await searches()) < pages ||
-    (await page.getByTestId('search-footer-loader').count()) > 0
-  ) {
+  while ((await searches()) < pages || (await loader.count()) > 0) {
     if (Date.now() > end) throw new Error('the list did not reach 240 results');
     await list.evaluate((element) => {
       element.scrollBy({ top: 600 });
@@ -310,7 +334,9 @@ async function main() {
     console.log(`  app to blank:       ${ratio(firstCard, firstPaint)}`);
     console.log(`Scrolling through ${scrolledResults} results`);
     console.log(`  longest main-thread task: ${ms(scroll.longestTask)}`);
-    console.log(`  JavaScript heap before: ${mb(scroll.before)}, after: ${mb(scroll.after)}`);
+    console.log(
+      `  JavaScript heap before: ${mb(scroll.before)}, after: ${mb(scroll.after)} (settled, collected)`,
+    );
     console.log(`  ratio after/before: ${ratio(scroll.after, scroll.before)} (goal: within 1.3x)`);
   } finally {
     await browser.close();

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { setStore } from '../store/AppStore';
+import { setStore, useStore } from '../store/AppStore';
 import type { VehicleDocument } from '../types/documents';
 import { api } from './clients';
 import {
@@ -225,6 +225,26 @@ describe('saved searches, provisionally', () => {
       saved('s2'),
       saved('s3'),
     ]);
+  });
+
+  it.each<[string, number, string | null]>([
+    ['a deleted applied search leaves the search header; the filter stays', 200, null],
+    ['a failed deletion keeps it applied', 500, 's2'],
+  ])('%s', async (_, status, applied) => {
+    seed([saved('s1'), saved('s2')]);
+    await act(() =>
+      setStore((state) => ({
+        ...state,
+        searchData: { q: 's2' },
+        searchSubscriptionData: saved('s2'),
+      })),
+    );
+    server.onDelete('/subscriptions/searches/s2').reply(status, { response: null });
+    server.onGet('/subscriptions/searches').reply(200, { response: [saved('s1')] });
+    const { result } = renderHook(() => useDeleteSearchSubscriptions(), { wrapper });
+    await act(() => result.current.mutateAsync({ id: 's2' }).catch(() => undefined));
+    expect(useStore.getState().searchSubscriptionData?.id ?? null).toBe(applied);
+    expect(useStore.getState().searchData).toEqual({ q: 's2' });
   });
 
   it('an update sends the record by its encoded id and refetches the list', async () => {

@@ -16,6 +16,8 @@ import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { vehicleSummaryItem } from '../analytics/analyticsItem';
 import type { VehicleDocument } from '../types/documents';
 import { requireId } from '../helpers/ids';
+import { forgetSavedSearch } from '../search/filterEdits';
+import { mutateStore } from '../store/AppStore';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 
@@ -207,6 +209,8 @@ export function useDeleteSearchSubscriptions({
         onMutate: ({ id }) =>
           provisionalChange(queryClient, (list) => list?.filter((entry) => entry.id !== id)),
         onError: (_error, _input, context) => context?.rollback(),
+        // Still applied, a deleted search would offer an update the service can only refuse.
+        onSuccess: (_reply, { id }) => mutateStore(forgetSavedSearch(id)),
         onSettled: () => queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }),
       },
       options,

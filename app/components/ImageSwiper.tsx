@@ -8,13 +8,12 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { getVideoThumbnail } from '../helpers/video';
 import { counterText } from '../screens/ConsumerAdListing/adLayout';
 import { isPicture, mediaTile } from '../screens/ConsumerAdListing/media';
 import type { MediaItem } from '../types/documents';
 import AnimatedText from './AnimatedText';
-import { Buttons } from './Buttons';
 import { Images } from './Images';
+import { MediaTileButton } from './MediaTileButton';
 import { font } from './Text';
 import { useOpenMediaTile } from './useOpenMediaTile';
 
@@ -34,36 +33,15 @@ function Tile({ item, index, images, width }: TileProps) {
   const tile = mediaTile(item);
   const onPress = () => openTile(tile, images.filter(isPicture), index);
 
-  const imageUrl =
-    tile.kind === 'placeholder'
-      ? undefined
-      : tile.kind === 'video'
-        ? getVideoThumbnail(tile.url)
-        : tile.url;
   return (
-    <Buttons.Base
+    <MediaTileButton
+      tile={tile}
+      width={width}
       onPress={onPress}
-      disabled={tile.kind === 'placeholder'}
-      activeOpacity={1}
+      withGradient
       accessibilityLabel={t('accessibility.mediaSlide', { index: index + 1, count: images.length })}
       testID={`media-tile-${tile.kind}`}
-    >
-      <Images.Car imageUrl={imageUrl} width={width} withGradient />
-      {tile.kind === 'sphere' ? (
-        <Buttons.ImageNavButton
-          icon="360"
-          label={t('consumerAdListing.start360Interior')}
-          onPress={onPress}
-        />
-      ) : null}
-      {tile.kind === 'spin' ? (
-        <Buttons.ImageNavButton
-          icon="360"
-          label={t('consumerAdListing.start360Exterior')}
-          onPress={onPress}
-        />
-      ) : null}
-    </Buttons.Base>
+    />
   );
 }
 

@@ -43,6 +43,7 @@ describe('Markdown with the pinned parser', () => {
     expect(screen.getByText('Första ägaren')).toBeTruthy();
     expect(screen.getByText('testet')).toBeTruthy();
     expect(pictures()).toEqual([expect.objectContaining({ uri: cdnPicture })]);
+    expect(screen.getByLabelText('Interiör')).toBeTruthy();
   });
 
   it('cuts a description at 20 000 characters', () => {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import MarkdownView, { renderRules, type RenderRules } from 'react-native-markdown-display';
+import FitImage from 'react-native-fit-image';
+import MarkdownView, { type RenderRules } from 'react-native-markdown-display';
 
 import { isImageHostUrl } from '../helpers/replaceImageUrl';
 import { isWebUrl } from '../helpers/webUrl';
@@ -43,8 +44,6 @@ function markdownStyles(theme: Theme) {
 /** Longer seller-written texts are cut: the parser's work grows with the text. */
 export const maxMarkdownLength = 20_000;
 
-const drawImage = renderRules.image!;
-
 const rules: RenderRules = {
   // The system's font-size setting does not scale the app's texts.
   textgroup: (node, children, _parent, styles) => (
@@ -52,11 +51,22 @@ const rules: RenderRules = {
       {children}
     </NativeText>
   ),
-  // Pictures in server texts load only from the marketplace's image hosts.
-  image: (node, children, parent, styles) => {
+  // Pictures in server texts load only from the marketplace's image hosts. Drawn here rather than
+  // by the library's rule, which hands React the element's key inside spread props.
+  image: (node, _children, _parent, styles) => {
     const src = String(node.attributes.src ?? '');
     if (!isImageHostUrl(src)) return null;
-    return drawImage(node, children, parent, styles, [src], '');
+    const alt = String(node.attributes.alt ?? '') || undefined;
+    return (
+      <FitImage
+        key={node.key}
+        indicator
+        style={styles._VIEW_SAFE_image}
+        source={{ uri: src }}
+        accessible={alt !== undefined}
+        accessibilityLabel={alt}
+      />
+    );
   },
 };
 

@@ -81,6 +81,26 @@ describe('loan calculation', () => {
       { residualPercentage: 20 },
     ],
     [
+      "the matrix's 60 % held to the lender's 50 % maximum",
+      { matrix, duration: 12, options: { ...offer, residualValueMaxPercentage: 0.5 } },
+      { residualPercentage: 50, monthlyCost: 7222, totalFinancialCost: 13076 },
+    ],
+    [
+      'the highest down payment: the residual held to the 50 000 kr borrowed',
+      {
+        matrix,
+        duration: 12,
+        downPayment: 200000,
+        options: { ...offer, residualValueMaxPercentage: 0.5 },
+      },
+      { residualPercentage: 20, monthlyCost: 299, totalFinancialCost: 5003 },
+    ],
+    [
+      'a residual set by hand above the amount borrowed',
+      { downPayment: 199900, residualPercentage: 30 },
+      { residualPercentage: 20, totalLoanAmount: 50100 },
+    ],
+    [
       '199 900 kr at 5.95 % without fees',
       { price: 199900, options: { interest: 5.95 } },
       {

@@ -51,6 +51,22 @@ export function matrixResidual(matrix: ResidualMatrix | undefined, term: number)
   return row[1];
 }
 
+/**
+ * The residual in whole per cent, held to the lender's maximum (when the offer
+ * sets one) and to the amount borrowed: a residual above the loan would make
+ * the repayment negative.
+ */
+export function boundedResidual(
+  p: number,
+  price: number,
+  dp: number,
+  maxFraction: number | undefined,
+): number {
+  const lenderMax = maxFraction && maxFraction > 0 ? Math.round(maxFraction * 100) : Infinity;
+  const borrowedMax = price > 0 ? Math.max(0, Math.floor(((price - dp) * 100) / price)) : Infinity;
+  return Math.min(p, lenderMax, borrowedMax);
+}
+
 export type FinanceInputs = FinanceState & {
   price: number;
   options: FinancialOption | undefined;
@@ -71,7 +87,12 @@ export function calculateFinance({
   const minDown = defaultDownPayment(price);
   const dp = downPayment ?? minDown;
   const n = duration ?? term;
-  const p = residualPercentage ?? matrixResidual(matrix, n);
+  const p = boundedResidual(
+    residualPercentage ?? matrixResidual(matrix, n),
+    price,
+    dp,
+    options?.residualValueMaxPercentage,
+  );
   const r = options?.interest as number;
   const adminFee = options?.administrationFee ?? 0;
   const setupFee = options?.setupFee ?? 0;

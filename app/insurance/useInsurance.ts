@@ -6,19 +6,22 @@ import type { BrandingDocument } from '../types/documents';
 export function useInsurance({ vehicleId }: { vehicleId: string }) {
   const { data: vehicle } = useSearchSingleVehicle({ vehicleId });
   const option = vehicle?.insuranceOptions?.[0];
-  const { data: branding } = useVehicleInsuranceBranding({
+  const lookup = useVehicleInsuranceBranding({
     registrationNumber: vehicle?.registrationNumber,
     manufacturer: vehicle?.manufacturer,
     externalId: option?.externalId,
     dealerType: option?.dealerType,
   });
-  const identifier = branding?.Branding ?? option?.identifier;
+  // The ad's own identifier stands in only for a lookup that has ended or never
+  // runs: while it is under way no insurer is known, so no logo shows as its answer.
+  const identifier = lookup.isLoading ? undefined : (lookup.data?.Branding ?? option?.identifier);
   // Read once per run of the app: never stale, never dropped.
   return useGetAllBrandings<BrandingDocument | undefined>({
     options: {
       staleTime: Infinity,
       gcTime: Infinity,
-      select: (brandings) => brandings?.find((entry) => entry.identifier === identifier),
+      select: (brandings) =>
+        identifier ? brandings?.find((entry) => entry.identifier === identifier) : undefined,
     },
   });
 }

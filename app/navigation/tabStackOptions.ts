@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { font } from '../components/Text';
 import type { Theme } from '../theme/themes';
-import { headerBackOptions } from './HeaderBack';
+import { tabHeaderBackOptions } from './HeaderBack';
 
 /** The Saved and Messages stacks: large titles in the base font, upright. */
 export function tabStackDefaults(theme: Theme): NativeStackNavigationOptions {
@@ -10,7 +10,7 @@ export function tabStackDefaults(theme: Theme): NativeStackNavigationOptions {
     headerTitleStyle: { fontFamily: font.base, fontSize: 25, color: theme.text.textColor },
     headerBackButtonDisplayMode: 'minimal',
     orientation: 'portrait',
-    ...headerBackOptions,
+    ...tabHeaderBackOptions,
   };
 }
 

@@ -10,6 +10,7 @@ import {
   chooseSort,
   clearAll,
   clearFacet,
+  forgetSavedSearch,
   removeChipValue,
   removeChosenValue,
   setBound,
@@ -237,6 +238,17 @@ describe('clear all / apply a saved search', () => {
       clearAll,
     );
     expect(state).toEqual({ searchData: {}, searchSubscriptionData: null });
+  });
+
+  it.each<[string, string, FilterState['searchSubscriptionData']]>([
+    ['the applied one', 's1', null],
+    ['another one', 's2', savedSearch],
+  ])('deleting %s keeps the filter', (_, id, applied) => {
+    const state = produce(
+      { searchData: { q: ['a'] }, searchSubscriptionData: savedSearch },
+      forgetSavedSearch(id),
+    );
+    expect(state).toEqual({ searchData: { q: ['a'] }, searchSubscriptionData: applied });
   });
 
   it('a saved search with one value reads back as a text, with two as a list', () => {

@@ -201,3 +201,10 @@ export function applySavedSearch(subscription: SavedSearch): FilterRecipe {
     state.searchSubscriptionData = subscription;
   };
 }
+
+/** A saved search deleted: it no longer counts as applied, and the filter it gave stays. */
+export function forgetSavedSearch(id: string): FilterRecipe {
+  return (state) => {
+    if (state.searchSubscriptionData?.id === id) state.searchSubscriptionData = null;
+  };
+}

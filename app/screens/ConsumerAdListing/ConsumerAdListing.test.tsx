@@ -1,6 +1,6 @@
 import '../../localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
@@ -94,7 +94,17 @@ function renderAd(params: ConsumerAdListingProps['route']['params']) {
   );
 }
 
-const refetch = () => act(() => queryClient.refetchQueries({ queryKey: ['singleVehicle'] }));
+// Awaited with waitFor, not inside act: the page's lists may render as an act ends. The mark
+// queues behind the cache's notices to the page, so the page has drawn the reply once it is set.
+async function refetch() {
+  const drawn = jest.fn();
+  act(() => {
+    void queryClient
+      .refetchQueries({ queryKey: ['singleVehicle'] })
+      .then(() => notifyManager.schedule(drawn));
+  });
+  await waitFor(() => expect(drawn).toHaveBeenCalled());
+}
 
 beforeEach(() => {
   server.reset();
@@ -162,10 +172,19 @@ describe('ConsumerAdListing', () => {
     ["a failed fetch from a card, which keeps the card's data", hit, 500, 'ad-failed', true],
   ])('shows %s', async (_, initialData, status, shown, keepsHit) => {
     server.onGet('/search/vehicles-item').replyOnce(status, {});
+    const addon = { _id: 'z', name: 'Zaver', title: 'Delbetala', targetAd: 'Dealer' };
+    queryClient.setQueryData(['safetyAddons'], [addon]);
+    server.onGet('/search/safetyaddons').reply(200, { documentList: { documents: [addon] } });
     renderAd({ vehicleId: 'v1', initialData });
     await screen.findByTestId(shown);
     expect(screen.queryByText('Kia Ceed', { exact: false }) !== null).toBe(keepsHit);
     expect(screen.queryByText(/^kr$/)).toBeNull();
+    // Share, save and the add-on offers need a car; the bar keeps its way back.
+    const drawsAd = keepsHit ? 1 : 0;
+    expect(screen.queryAllByTestId('ad-share')).toHaveLength(drawsAd);
+    expect(screen.queryAllByTestId('ad-save')).toHaveLength(drawsAd);
+    expect(screen.queryAllByTestId('safety-addons')).toHaveLength(drawsAd);
+    expect(screen.getByTestId('ad-back')).toBeTruthy();
   });
 
   it('shows a loading state while nothing is known, and a new try after a failure', async () => {

@@ -108,20 +108,25 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
       >
         <ConsumerAdListingImageSlider scrollY={scrollY} />
         <ConsumerAdListingStatus />
-        <ConsumerAdListingPriceCard
-          onLayout={onPriceCardLayout}
-          branchId={branchId}
-          selectBranch={selectBranch}
-        />
-        <ConsumerAdListingPackaging />
-        <ConsumerListingProperties />
-        <ConsumerAdListingOptions />
-        <ConsumerAdListingChargeCosts />
-        <ConsumerAdListingLeasingPromo />
-        <ConsumerAdListingDocuments />
-        <ConsumerAdListingDealerDetails branchId={branchId} />
-        <ConsumerAdListingSafetyAddons />
-        <ConsumerAdListingRelatedVehicles branchId={branchId} scrollY={scrollY} />
+        {/* A gone or unread ad offers nothing of a car: only its status and the way back. */}
+        {shown ? (
+          <>
+            <ConsumerAdListingPriceCard
+              onLayout={onPriceCardLayout}
+              branchId={branchId}
+              selectBranch={selectBranch}
+            />
+            <ConsumerAdListingPackaging />
+            <ConsumerListingProperties />
+            <ConsumerAdListingOptions />
+            <ConsumerAdListingChargeCosts />
+            <ConsumerAdListingLeasingPromo />
+            <ConsumerAdListingDocuments />
+            <ConsumerAdListingDealerDetails branchId={branchId} />
+            <ConsumerAdListingSafetyAddons />
+            <ConsumerAdListingRelatedVehicles branchId={branchId} scrollY={scrollY} />
+          </>
+        ) : null}
       </Animated.ScrollView>
       <ConsumerAdListingContactButton scrollToPrice={scrollToPrice} />
     </Layout.Screen>

@@ -225,6 +225,17 @@ describe('"Skicka meddelande"', () => {
       branch: dealer,
     });
   });
+
+  it("opens a private seller's conversation without a branch, which such an ad never has", () => {
+    const shown = vehicle({ sellerType: 'private', branches: [] });
+    renderPriceCard({ vehicle: shown, branchId: null });
+    signIn(true);
+    fireEvent.press(screen.getByText('Skicka meddelande'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('CreateConversation', {
+      vehicle: shown,
+      branch: undefined,
+    });
+  });
 });
 
 describe('"Skicka e-post"', () => {

@@ -13,6 +13,7 @@ import type { BranchDocument } from '../../types/documents';
 import {
   auctionLink,
   hasOnlinePurchase,
+  isPrivateAd,
   isReserved,
   sellerEmail,
   sellerPhone,
@@ -80,9 +81,10 @@ export function Actions({ branchId, branch }: ActionsProps) {
 
   const reserved = isReserved(vehicle);
   const sendMessage = () => {
-    if (!vehicle || !branch) return;
+    // A private seller has no branch to wait for: the message goes to the ad's own contact.
+    if (!vehicle || (!branch && !isPrivateAd(vehicle))) return;
     if (!isLoggedIn) navigation.navigate('LoginModal');
-    else navigation.navigate('CreateConversation', { vehicle, branch });
+    else navigation.navigate('CreateConversation', { vehicle, branch: branch ?? undefined });
   };
   const secondary = { backgroundColor: theme.primary[100] };
 

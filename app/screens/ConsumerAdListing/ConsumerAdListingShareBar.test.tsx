@@ -121,18 +121,18 @@ describe('ConsumerAdListingShareBar', () => {
     expect(mockFacebookEvent).not.toHaveBeenCalled();
   });
 
-  it('does nothing before the document is cached, nor for one without a title or web id', async () => {
+  it('offers share and save only with a document, and shares none without a title or web id', async () => {
     renderBar();
-    await press('ad-share');
-    await press('ad-save');
-    expect(mockShare).not.toHaveBeenCalled();
-    expect(mockToggle).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ad-share')).toBeNull();
+    expect(screen.queryByTestId('ad-save')).toBeNull();
+    expect(screen.getByTestId('ad-back')).toBeTruthy();
     act(() =>
       queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], {
         ...vehicle,
         id: undefined,
       }),
     );
+    await screen.findByTestId('ad-save');
     await press('ad-share');
     act(() =>
       queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], {

@@ -29,7 +29,10 @@ const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export type ConsumerAdListingShareBarProps = { scrollY: SharedValue<number> };
 
-/** Back, share and save over the ad; clear over the picture, white once the ad has scrolled. */
+/**
+ * Back, share and save over the ad; clear over the picture, white once the ad has scrolled.
+ * Share and save wait for a car to act on: a gone or unread ad only offers the way back.
+ */
 export function ConsumerAdListingShareBar({ scrollY }: ConsumerAdListingShareBarProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -109,30 +112,32 @@ export function ConsumerAdListingShareBar({ scrollY }: ConsumerAdListingShareBar
         >
           <ShareBarGlyph name="left-back" colorStyle={iconColor} />
         </Buttons.IconButton>
-        <View style={styles.actions}>
-          <Buttons.IconButton
-            size={35}
-            hitSlop={hitSlop}
-            onPress={() => share().catch((error) => crashReporter.captureException(error))}
-            accessibilityLabel={t('consumerAdListing.shareAdd')}
-            testID="ad-share"
-          >
-            <ShareBarGlyph name="share" colorStyle={iconColor} />
-          </Buttons.IconButton>
-          <Buttons.IconButton
-            size={35}
-            hitSlop={hitSlop}
-            onPress={save}
-            accessibilityLabel={t('accessibility.saveCar')}
-            aria-selected={saved}
-            testID="ad-save"
-          >
-            <ShareBarGlyph
-              name={saved ? 'heart-filled' : 'heart-not-filled'}
-              colorStyle={iconColor}
-            />
-          </Buttons.IconButton>
-        </View>
+        {shown ? (
+          <View style={styles.actions}>
+            <Buttons.IconButton
+              size={35}
+              hitSlop={hitSlop}
+              onPress={() => share().catch((error) => crashReporter.captureException(error))}
+              accessibilityLabel={t('consumerAdListing.shareAdd')}
+              testID="ad-share"
+            >
+              <ShareBarGlyph name="share" colorStyle={iconColor} />
+            </Buttons.IconButton>
+            <Buttons.IconButton
+              size={35}
+              hitSlop={hitSlop}
+              onPress={save}
+              accessibilityLabel={t('accessibility.saveCar')}
+              aria-selected={saved}
+              testID="ad-save"
+            >
+              <ShareBarGlyph
+                name={saved ? 'heart-filled' : 'heart-not-filled'}
+                colorStyle={iconColor}
+              />
+            </Buttons.IconButton>
+          </View>
+        ) : null}
       </View>
     </Animated.View>
   );

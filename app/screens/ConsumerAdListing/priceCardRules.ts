@@ -20,6 +20,8 @@ export const isReserved = (vehicle: Vehicle): boolean => !!vehicle?.commerce?.re
 
 export const isDealerAd = (vehicle: Vehicle): boolean => vehicle?.sellerType === 'branch';
 
+export const isPrivateAd = (vehicle: Vehicle): boolean => vehicle?.sellerType === 'private';
+
 export const isCentralStorage = (vehicle: Vehicle): boolean =>
   isDealerAd(vehicle) && !!vehicle?.branches?.[0]?.isCentralStorage;
 

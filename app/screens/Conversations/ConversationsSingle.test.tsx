@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { Conversation } from '../../api/conversations';
+import { showAlert } from '../../platform/alert';
 import type { ChatHeaderTitleProps } from './ChatHeaderTitle';
 import { ConversationsSingle } from './ConversationsSingle';
 import { profile, renderSignedIn, server, settle } from './conversationsTesting';
@@ -10,6 +11,7 @@ import { profile, renderSignedIn, server, settle } from './conversationsTesting'
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -38,6 +40,7 @@ const vehicle = {
 beforeEach(() => {
   server.reset();
   mockNavigate.mockReset();
+  jest.mocked(showAlert).mockReset();
   server.onGet('/conversations/c1').reply(200, conversation);
   server.onPut('/conversations/c1').reply(200, {});
   server.onGet('/conversations').reply(200, []);
@@ -96,31 +99,45 @@ describe('ConversationsSingle', () => {
     expect(screen.getAllByText('syd@bilhuset.test')).toHaveLength(1);
   });
 
-  it('shows a sent message at once, posts it with the global id and drops it on failure', async () => {
-    let fail: () => void = () => undefined;
-    server
-      .onPost('/conversations/c1')
-      .reply(() => new Promise((resolve) => (fail = () => resolve([500, {}]))));
-    open();
-    await showChat();
-    fireEvent.changeText(screen.getByPlaceholderText('Skriv ett meddelande…'), 'Provkörning?');
-    fireEvent.press(screen.getByText('Skicka'));
-    await screen.findByText('Provkörning?');
-    await waitFor(() => expect(server.history.post).toHaveLength(1));
-    expect(JSON.parse(server.history.post[0].data)).toEqual({
-      text: 'Provkörning?',
-      createdBy: {
-        id: 'global-anna',
-        type: 1,
-        name: 'Anna Andersson',
-        email: 'anna@movra.test',
-        telephone: '+46701234567',
-        avatar: '',
-      },
-    });
-    await act(async () => fail());
-    await waitFor(() => expect(screen.queryByText('Provkörning?')).toBeNull());
-  });
+  it.each([
+    ['an empty composer gets the message back', '', 'Provkörning?'],
+    ['a newly typed text is kept', 'Eller i morgon?', 'Eller i morgon?'],
+  ])(
+    'shows a sent message at once, posts it with the global id; on failure %s',
+    async (_, typed, left) => {
+      let fail: () => void = () => undefined;
+      server
+        .onPost('/conversations/c1')
+        .reply(() => new Promise((resolve) => (fail = () => resolve([500, {}]))));
+      open();
+      await showChat();
+      const composer = () => screen.getByPlaceholderText('Skriv ett meddelande…');
+      fireEvent.changeText(composer(), 'Provkörning?');
+      fireEvent.press(screen.getByText('Skicka'));
+      await screen.findByText('Provkörning?');
+      expect(composer().props.value).toBe('');
+      await waitFor(() => expect(server.history.post).toHaveLength(1));
+      expect(JSON.parse(server.history.post[0].data)).toEqual({
+        text: 'Provkörning?',
+        createdBy: {
+          id: 'global-anna',
+          type: 1,
+          name: 'Anna Andersson',
+          email: 'anna@movra.test',
+          telephone: '+46701234567',
+          avatar: '',
+        },
+      });
+      if (typed) fireEvent.changeText(composer(), typed);
+      await act(async () => fail());
+      await waitFor(() => expect(screen.queryByText('Provkörning?')).toBeNull());
+      expect(composer().props.value).toBe(left);
+      expect(showAlert).toHaveBeenCalledWith(
+        'Ojdå, något gick fel',
+        'Ett fel inträffade, var vänlig försök igen senare',
+      );
+    },
+  );
 
   it('the header opens the ad with the featured picture as media once the car is known', async () => {
     const { header } = open();
@@ -144,8 +161,11 @@ describe('ConversationsSingle', () => {
     await showChat();
     await waitFor(() => expect(puts()).toHaveLength(1));
     const control = screen.UNSAFE_getByType(RefreshControl);
-    await act(() => control.props.onRefresh());
-    expect(puts()).toHaveLength(2);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    // Awaited with waitFor, not inside act: the list's batched render may land as act ends.
+    act(() => void control.props.onRefresh());
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
   });
 });

@@ -27,6 +27,7 @@ import { useSearchSingleVehicle } from '../../api/search';
 import { useGetUserProfile } from '../../api/user';
 import { font, Text } from '../../components/Text';
 import type { ConversationsStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
 import { useTheme } from '../../theme/ThemeProvider';
 import { adInitialData } from './adInitialData';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
@@ -50,6 +51,8 @@ export function ConversationsSingle({ navigation, route }: Props) {
   const vehicleId = firstMember(conversation?.members, 3)?.id;
   const { data: vehicle } = useSearchSingleVehicle({ vehicleId });
   const [refreshing, setRefreshing] = useState(false);
+  // The composer's text lives here, so that a message that fails to go out can come back.
+  const [draft, setDraft] = useState('');
   const userId = profile?.id;
 
   const { mutate: markRead, mutateAsync: markReadAsync } = useReadConversation({
@@ -127,19 +130,29 @@ export function ConversationsSingle({ navigation, route }: Props) {
   };
 
   const send = ([first]: ChatMessage[]) => {
-    if (!first?.text) return;
-    post({
-      conversationId,
-      text: first.text,
-      createdBy: {
-        id: profile?.globalId,
-        type: 1,
-        name: profile?.name,
-        email: profile?.email,
-        telephone: profile?.phone,
-        avatar: profile?.imageUrl,
+    const text = first?.text;
+    if (!text) return;
+    post(
+      {
+        conversationId,
+        text,
+        createdBy: {
+          id: profile?.globalId,
+          type: 1,
+          name: profile?.name,
+          email: profile?.email,
+          telephone: profile?.phone,
+          avatar: profile?.imageUrl,
+        },
       },
-    });
+      {
+        // The message is not lost: it goes back into the composer unless something new is typed there.
+        onError: () => {
+          setDraft((current) => (current === '' ? text : current));
+          showAlert(t('errors.oopsSomethingWentWrong'), t('errors.anErrorOccurredTryAgainLater'));
+        },
+      },
+    );
   };
 
   if (messages.length === 0) {
@@ -182,6 +195,7 @@ export function ConversationsSingle({ navigation, route }: Props) {
         messages={messages}
         user={{ _id: currentUser }}
         onSend={send}
+        text={draft}
         renderBubble={renderBubble}
         renderMessageText={renderMessageText}
         renderSend={(props) => (
@@ -192,6 +206,7 @@ export function ConversationsSingle({ navigation, route }: Props) {
           />
         )}
         textInputProps={{
+          onChangeText: setDraft,
           placeholder: t('conversation.writeAMessage'),
           style: { fontFamily: font.base, fontSize: 14 },
         }}

@@ -6,10 +6,9 @@ import { FlatList } from 'react-native-gesture-handler';
 
 import { Buttons } from '../../components/Buttons';
 import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
 import { Layout } from '../../components/Layout';
+import { MediaTileButton } from '../../components/MediaTileButton';
 import { useOpenMediaTile } from '../../components/useOpenMediaTile';
-import { getVideoThumbnail } from '../../helpers/video';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { MediaItem, MediaType } from '../../types/documents';
@@ -21,39 +20,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ImageList'>;
 type TileProps = { item: MediaItem; index: number; pictures: MediaItem[]; width: number };
 
 function Tile({ item, index, pictures, width }: TileProps) {
-  const { t } = useTranslation();
   const openTile = useOpenMediaTile();
   const tile = mediaTile(item);
   const onPress = () => openTile(tile, pictures, index);
-  const imageUrl =
-    tile.kind === 'placeholder'
-      ? undefined
-      : tile.kind === 'video'
-        ? getVideoThumbnail(tile.url)
-        : tile.url;
   return (
-    <Buttons.Base
+    <MediaTileButton
+      tile={tile}
+      width={width}
       onPress={onPress}
-      disabled={tile.kind === 'placeholder'}
-      activeOpacity={1}
+      withGradient={tile.kind !== 'video'}
       testID={`image-list-tile-${tile.kind}`}
-    >
-      <Images.Car imageUrl={imageUrl} width={width} withGradient={tile.kind !== 'video'} />
-      {tile.kind === 'sphere' ? (
-        <Buttons.ImageNavButton
-          icon="360"
-          label={t('consumerAdListing.start360Interior')}
-          onPress={onPress}
-        />
-      ) : null}
-      {tile.kind === 'spin' ? (
-        <Buttons.ImageNavButton
-          icon="360"
-          label={t('consumerAdListing.start360Exterior')}
-          onPress={onPress}
-        />
-      ) : null}
-    </Buttons.Base>
+    />
   );
 }
 

@@ -48,22 +48,34 @@ describe('CreateSubscription', () => {
     });
   });
 
-  it('makes one list for two quick presses, then files the car into it', async () => {
+  it('makes no nameless list, one list for two quick presses, then files the car into it', async () => {
     let answer: () => void = () => undefined;
     server.onPost('/subscriptions/advertisements/namespaces').reply(
       () =>
         new Promise((resolve) => {
           answer = () =>
-            resolve([200, envelope({ id: 'n9', name: '', allowAnonymousAccess: false })]);
+            resolve([200, envelope({ id: 'n9', name: 'Vinter', allowAnonymousAccess: false })]);
         }),
     );
     const navigation = open();
     fireEvent.press(screen.getByTestId('new-list-open'));
     expect(screen.getByPlaceholderText('Namn på lista').props.autoFocus).toBe(true);
+    // A nameless list is never made: the button stays visibly inert until a name is typed.
+    for (const blank of ['', '  ']) {
+      fireEvent.changeText(screen.getByPlaceholderText('Namn på lista'), blank);
+      expect(screen.getByTestId('new-list-add')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('new-list-add'));
+    }
+    await settle();
+    expect(listPosts()).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Namn på lista'), 'Vinter');
     fireEvent.press(screen.getByTestId('new-list-add'));
     fireEvent.press(screen.getByTestId('new-list-add'));
     await waitFor(() => expect(listPosts()).toHaveLength(1));
-    expect(JSON.parse(listPosts()[0].data)).toEqual({ name: '', allowAnonymousAccess: false });
+    expect(JSON.parse(listPosts()[0].data)).toEqual({
+      name: 'Vinter',
+      allowAnonymousAccess: false,
+    });
     expect(navigation.pop).not.toHaveBeenCalled();
     await act(async () => answer());
     await waitFor(() => expect(carPosts()).toHaveLength(1));

@@ -31,6 +31,7 @@ export function CreateSubscription({ navigation, route }: Props) {
   const [name, setName] = useState('');
   // Presses while the list is being made are ignored; a ref, as two can come before a render.
   const busy = useRef(false);
+  const blank = name.trim() === '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('profile.selectList') });
@@ -42,7 +43,7 @@ export function CreateSubscription({ navigation, route }: Props) {
   };
 
   const createAndFile = async () => {
-    if (busy.current) return;
+    if (blank || busy.current) return;
     busy.current = true;
     let created: AdSubscriptionNamespace;
     try {
@@ -86,8 +87,14 @@ export function CreateSubscription({ navigation, route }: Props) {
             onChangeText={setName}
             style={styles.name}
           />
-          <Buttons.Base testID="new-list-add" onPress={createAndFile} hitSlop={10}>
-            <Text weight="medium" color="primary">
+          <Buttons.Base
+            testID="new-list-add"
+            onPress={createAndFile}
+            disabled={blank}
+            style={blank ? styles.dimmed : null}
+            hitSlop={10}
+          >
+            <Text weight="medium" color={blank ? 'faded' : 'primary'}>
               {t('general.add')}
             </Text>
           </Buttons.Base>
@@ -113,4 +120,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   name: { flex: 1, marginRight: 10 },
+  dimmed: { opacity: 0.38 },
 });

@@ -143,10 +143,15 @@ describe('SavedSearches', () => {
     server.resetHistory();
     const control = screen.UNSAFE_getByType(FlatList).props.refreshControl;
     expect(control.type).toBe(RefreshControl);
-    await act(() => control.props.onRefresh());
-    expect(server.history.get.filter((r) => r.url === '/subscriptions/searches')).toHaveLength(1);
-    expect(
-      server.history.get.filter((r) => r.url === '/search/vehicles-main').length,
-    ).toBeGreaterThan(0);
+    // Awaited with waitFor, not inside act: the list's batched render may land as act ends.
+    act(() => void control.props.onRefresh());
+    await waitFor(() =>
+      expect(server.history.get.filter((r) => r.url === '/subscriptions/searches')).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(
+        server.history.get.filter((r) => r.url === '/search/vehicles-main').length,
+      ).toBeGreaterThan(0),
+    );
   });
 });

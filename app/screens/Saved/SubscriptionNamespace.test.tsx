@@ -182,9 +182,12 @@ describe('SubscriptionListItem', () => {
     expect(rows()).toHaveLength(1);
     expect(within(rows()[0]).getByText('Bil s3')).toBeTruthy();
     const control = screen.UNSAFE_getByType(FlatList).props.refreshControl.props;
-    await act(() => control.onRefresh());
-    expect(
-      server.history.get.filter((r) => r.url === '/subscriptions/advertisements'),
-    ).toHaveLength(1);
+    // Awaited with waitFor, not inside act: the list's batched render may land as act ends.
+    act(() => void control.onRefresh());
+    await waitFor(() =>
+      expect(
+        server.history.get.filter((r) => r.url === '/subscriptions/advertisements'),
+      ).toHaveLength(1),
+    );
   });
 });

@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { replyMessage } from '../../api/replyMessage';
 import { useCreateSearchSubscription, useUpdateSearchSubscription } from '../../api/subscriptions';
 import { Buttons } from '../../components/Buttons';
 import { Layout } from '../../components/Layout';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import { showAlert } from '../../platform/alert';
 import { filterQuery } from '../../search/filterReads';
 import { useMutateStore, useStore } from '../../store/AppStore';
 
@@ -18,7 +20,13 @@ export function SaveSearch({ closeModal }: { closeModal: () => void }) {
   const mutateStore = useMutateStore();
   const [name, setName] = useState('');
   const create = useCreateSearchSubscription();
-  const { mutate: update } = useUpdateSearchSubscription();
+  // The sheet closes before the answer, so the hook, not the sheet, tells of a refusal.
+  const { mutate: update } = useUpdateSearchSubscription({
+    options: {
+      onError: (error) => showAlert(t('errors.oopsSomethingWentWrong'), replyMessage(error)),
+    },
+  });
+  const blank = name.trim() === '';
 
   const updateApplied = () => {
     if (!applied?.id) return;
@@ -30,7 +38,7 @@ export function SaveSearch({ closeModal }: { closeModal: () => void }) {
   // a ref, as two presses can come before the next render.
   const saving = useRef(false);
   const save = () => {
-    if (name === '' || saving.current) return;
+    if (blank || saving.current) return;
     saving.current = true;
     create.mutate(
       { name, query: filterQuery(searchData) },
@@ -81,10 +89,11 @@ export function SaveSearch({ closeModal }: { closeModal: () => void }) {
         <Buttons.Button
           onPress={save}
           loading={create.isPending}
-          style={styles.button}
+          disabled={blank || create.isPending}
+          style={[styles.button, blank ? styles.dimmed : null]}
           testID="save-search-submit"
         >
-          <Text color="white" weight="medium" size="small">
+          <Text color={blank ? 'faded' : 'white'} weight="medium" size="small">
             {t('general.save')}
           </Text>
         </Buttons.Button>
@@ -104,4 +113,5 @@ const styles = StyleSheet.create({
   spacer: { marginVertical: 10 },
   label: { marginBottom: 5 },
   button: { width: 70, height: 30 },
+  dimmed: { opacity: 0.38 },
 });

@@ -12,6 +12,7 @@ import { searchSubscriptionsKey } from '../../api/subscriptions';
 import { setStore, useStore } from '../../store/AppStore';
 import type { SearchResponse, VehicleDocument } from '../../types/documents';
 import { Modal } from '../../components/Modal';
+import { showAlert } from '../../platform/alert';
 import { Search } from './Search';
 
 const mockNavigate = jest.fn();
@@ -20,6 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
   useScrollToTop: jest.fn(),
 }));
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockSendAnalytics = jest.fn();
 jest.mock('../../analytics/useSendAnalytics', () => ({
@@ -87,6 +90,7 @@ beforeEach(async () => {
   server.onGet(/\/subscriptions\//).reply(200, { response: [] });
   mockNavigate.mockClear();
   mockSendAnalytics.mockClear();
+  jest.mocked(showAlert).mockReset();
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
@@ -221,8 +225,15 @@ describe('the save sheet', () => {
     fireEvent.press(screen.getByText('Spara sökning'));
     await screen.findByText('Skapa bevakning');
 
-    fireEvent.press(screen.getByTestId('save-search-submit'));
+    // A blank name is refused visibly: the button takes no press and says so.
+    for (const blank of ['', '   ']) {
+      fireEvent.changeText(screen.getByTestId('save-search-name'), blank);
+      expect(screen.getByTestId('save-search-submit')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('save-search-submit'));
+      fireEvent(screen.getByTestId('save-search-name'), 'submitEditing');
+    }
     expect(server.history.post).toHaveLength(0);
+    expect(sheetsShown()).toEqual([true, false]);
 
     fireEvent.changeText(screen.getByTestId('save-search-name'), 'Elbilar');
     fireEvent.press(screen.getByTestId('save-search-submit'));
@@ -278,6 +289,25 @@ describe('the save sheet', () => {
       name: 'Kombi',
       query: 'chassis=Kombi&sort=price.asc',
     });
+  });
+
+  it('a refused "Uppdatera" tells the user after the sheet has closed', async () => {
+    await signIn(true);
+    await act(() =>
+      setStore((state) => ({
+        ...state,
+        searchSubscriptionData: { id: 'gone', name: 'XC90 bevakning', query: 'q=XC90' },
+      })),
+    );
+    server.onPut('/subscriptions/searches/gone').reply(404, { message: 'Hittades inte' });
+    render(<Search />, { wrapper: Providers });
+    await screen.findByText('Bil a');
+    fireEvent.press(screen.getByText('Uppdatera/Ny'));
+    fireEvent.press(await screen.findByText('Uppdatera'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Ojdå, något gick fel', 'Hittades inte'),
+    );
+    expect(sheetsShown()).toEqual([false, false]);
   });
 });
 

@@ -31,6 +31,11 @@ const keyOf = (document: VehicleDocument) => document._id;
 // keeps ten screens each way, and with them their pictures, as the user scrolls through pages.
 const resultWindow = 5;
 
+// The list keeps its first batch of cells drawn for good, for a quick way back to the top; its
+// default batch of ten is four screens of these cards. A row is never shorter than this, so a
+// batch of a screen's height over it still fills the first screen.
+const shortestRow = 300;
+
 /** The first tab: the results of the current filter, paged as the user scrolls. */
 export function Search() {
   const { t } = useTranslation();
@@ -105,6 +110,7 @@ export function Search() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         windowSize={resultWindow}
+        initialNumToRender={Math.ceil(height / shortestRow)}
         onScroll={onScroll}
         scrollEventThrottle={1}
         onViewableItemsChanged={onViewableItemsChanged}

@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+
+import { getVideoThumbnail } from '../helpers/video';
+import type { MediaTile } from '../screens/ConsumerAdListing/media';
+import { Buttons } from './Buttons';
+import { Images } from './Images';
+
+type Props = {
+  tile: MediaTile;
+  width: number;
+  onPress: () => void;
+  withGradient: boolean;
+  testID: string;
+  accessibilityLabel?: string;
+};
+
+/** One media tile: its picture (a video's still), and the 360 button over a panorama or a set. */
+export function MediaTileButton({
+  tile,
+  width,
+  onPress,
+  withGradient,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  const { t } = useTranslation();
+  const imageUrl =
+    tile.kind === 'placeholder'
+      ? undefined
+      : tile.kind === 'video'
+        ? getVideoThumbnail(tile.url)
+        : tile.url;
+  const label =
+    tile.kind === 'sphere'
+      ? t('consumerAdListing.start360Interior')
+      : tile.kind === 'spin'
+        ? t('consumerAdListing.start360Exterior')
+        : undefined;
+  return (
+    <Buttons.Base
+      onPress={onPress}
+      disabled={tile.kind === 'placeholder'}
+      activeOpacity={1}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Images.Car imageUrl={imageUrl} width={width} withGradient={withGradient} />
+      {label ? <Buttons.ImageNavButton icon="360" label={label} onPress={onPress} /> : null}
+    </Buttons.Base>
+  );
+}
