@@ -1,34 +1,20 @@
 import '../../localization/i18n';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api } from '../../api/clients';
-import { ecomApi } from '../../api/ecomClient';
-import { queryClient } from '../../api/queryClient';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useOrderStore } from '../../order/OrderStore';
-import type { VehicleDocument } from '../../types/documents';
-import { OrderNav } from './OrderNav';
+import {
+  ecom,
+  internalEvents,
+  main,
+  openOrderFlow,
+  orderVehicle as vehicle,
+  prepareOrderFlow,
+  pressHardwareBack,
+  service,
+} from './orderFlowHarness';
 
 jest.mock('../../platform/mobileAnalytics', () => require('../../platform/mobileAnalytics.web'));
-
-const ecom = 'http://127.0.0.1:4100/ecom';
-const service = new MockAdapter(ecomApi);
-const main = new MockAdapter(api);
-const Root = createNativeStackNavigator<RootStackParamList>();
-
-const vehicle: VehicleDocument = {
-  _id: 'v1',
-  title: 'Kia Ceed',
-  price: 190000,
-  featuredImage: { type: 'Image', files: [{ url: 'https://storage.mock.invalid/a.jpg' }] },
-  branches: [{ id: 'b1', name: 'Bilhallen' }],
-};
 
 const loanDetails = (monthlyCost: number, duration = 60) => ({
   downPayment: { current: 38000, min: 38000, max: 152000, step: 1000 },
@@ -54,62 +40,12 @@ const orderInfo = {
   contactInformation: { name: 'Bilhallen' },
 };
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: Set<BackListener>;
-
-const internalEvents = () =>
-  main.history.post.flatMap((request) =>
-    (JSON.parse(request.data) as { information?: { userEvent?: string } }[]).map(
-      (event) => event.information?.userEvent,
-    ),
-  );
-
-function Ad() {
-  return <Text testID="ad">ad</Text>;
-}
-
 async function openFlow() {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="ConsumerAdListing"
-            component={Ad}
-            initialParams={{ vehicleId: 'v1' }}
-          />
-          <Root.Screen name="OrderNav" component={OrderNav} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  act(() => {
-    useOrderStore.getState().mutateStore((state) => {
-      state.vehicle = vehicle;
-      state.vehicleId = 'v1';
-    });
-    navigationRef.navigate('OrderNav', { vehicleId: 'v1' });
-  });
+  openOrderFlow({ vehicleId: 'v1' });
   await screen.findByText('1. FINANSIERING');
 }
 
-beforeEach(() => {
-  service.reset();
-  main.reset();
-  queryClient.clear();
-  useOrderStore.getState().resetStore();
-  queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], vehicle);
-  main.onGet('/search/vehicles-item').reply(200, { documentList: { documents: [vehicle] } });
-  main.onPost().reply(200, {});
-  service
-    .onGet(`${ecom}/v2/orders/new?vehicleId=v1`)
-    .reply(200, { successful: true, response: orderInfo, requestForgeryToken: 'rf' });
-  backListeners = new Set();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.add(listener);
-    return { remove: () => backListeners.delete(listener) };
-  });
-});
+beforeEach(() => prepareOrderFlow(orderInfo));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -126,9 +62,7 @@ describe('order flow shell', () => {
     fireEvent.press(screen.getByTestId('payment-Loan'));
     await screen.findByText('Ändra Finansiering');
     // The platform walks the listeners newest first; the bar's lets the walk go on to the navigation.
-    act(() => {
-      [...backListeners].reverse().some((listener) => listener() === true);
-    });
+    pressHardwareBack();
     await screen.findByTestId('order-payment-options');
     await waitFor(() => expect(internalEvents()).toEqual(['BACK_BUTTON_CLICKED']));
     const [event] = JSON.parse(main.history.post[0].data);

@@ -1,35 +1,20 @@
 import '../../localization/i18n';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../api/clients';
-import { ecomApi } from '../../api/ecomClient';
-import { queryClient } from '../../api/queryClient';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useOrderStore } from '../../order/OrderStore';
-import type { VehicleDocument } from '../../types/documents';
-import { OrderNav } from './OrderNav';
 import { conditionsMessage, returnConditionsMessage } from './conditionsReducer';
+import {
+  ecom,
+  internalEvents,
+  main,
+  openOrderFlow,
+  prepareOrderFlow,
+  pressHardwareBack,
+  service,
+} from './orderFlowHarness';
 
 jest.mock('../../platform/mobileAnalytics', () => require('../../platform/mobileAnalytics.web'));
-
-const ecom = 'http://127.0.0.1:4100/ecom';
-const service = new MockAdapter(ecomApi);
-const main = new MockAdapter(api);
-const Root = createNativeStackNavigator<RootStackParamList>();
-
-const vehicle: VehicleDocument = {
-  _id: 'v1',
-  title: 'Kia Ceed',
-  price: 190000,
-  featuredImage: { type: 'Image', files: [{ url: 'https://storage.mock.invalid/a.jpg' }] },
-  branches: [{ id: 'b1', name: 'Bilhallen' }],
-};
 
 const orderInfo = {
   conditions: 'Köpet följer konsumentköplagen.',
@@ -39,68 +24,19 @@ const orderInfo = {
   contactInformation: { name: 'Bilhallen' },
 };
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: Set<BackListener>;
-
 const orders = () => service.history.post.filter((r) => r.url === `${ecom}/v2/orders`);
 
-const internalEvents = () =>
-  main.history.post.flatMap((request) =>
-    (JSON.parse(request.data) as { information?: { userEvent?: string } }[]).map(
-      (event) => event.information?.userEvent,
-    ),
-  );
-
-function Ad() {
-  return <Text testID="ad">ad</Text>;
-}
-
 async function openReview() {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="ConsumerAdListing"
-            component={Ad}
-            initialParams={{ vehicleId: 'v1' }}
-          />
-          <Root.Screen name="OrderNav" component={OrderNav} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  act(() => {
-    useOrderStore.getState().mutateStore((state) => {
-      state.vehicle = vehicle;
-      state.vehicleId = 'v1';
-      state.customer = { socialId: '191212121212', email: 'a@b.se', phone: '0701234567' };
-      state.insurance = { drivingDistance: 'Over2500', quotedSocialId: '19121212-1212' };
-      state.addons = [];
-      state.payment = { type: 'Cash' };
-    });
-    navigationRef.navigate('OrderNav', { vehicleId: 'v1', screen: 'OrderReview' });
+  openOrderFlow({ vehicleId: 'v1', screen: 'OrderReview' }, (state) => {
+    state.customer = { socialId: '191212121212', email: 'a@b.se', phone: '0701234567' };
+    state.insurance = { drivingDistance: 'Over2500', quotedSocialId: '19121212-1212' };
+    state.addons = [];
+    state.payment = { type: 'Cash' };
   });
   await screen.findByTestId('order-review');
 }
 
-beforeEach(() => {
-  service.reset();
-  main.reset();
-  queryClient.clear();
-  useOrderStore.getState().resetStore();
-  queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], vehicle);
-  main.onGet('/search/vehicles-item').reply(200, { documentList: { documents: [vehicle] } });
-  main.onPost().reply(200, {});
-  service
-    .onGet(`${ecom}/v2/orders/new?vehicleId=v1`)
-    .reply(200, { successful: true, response: orderInfo, requestForgeryToken: 'rf' });
-  backListeners = new Set();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.add(listener);
-    return { remove: () => backListeners.delete(listener) };
-  });
-});
+beforeEach(() => prepareOrderFlow(orderInfo));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -181,11 +117,7 @@ describe('order review and completion', () => {
     fireEvent.press(screen.getByTestId('order-return-conditions'));
     fireEvent.press(screen.getByTestId('order-complete-purchase'));
     await screen.findByTestId('order-complete');
-    let handled = false;
-    act(() => {
-      handled = [...backListeners].reverse().some((listener) => listener() === true);
-    });
-    expect(handled).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(screen.getByTestId('order-complete')).toBeTruthy();
   });
 
