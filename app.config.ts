@@ -81,6 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'se.movra.app', permissions: ['android.permission.CAMERA'] },
   web: { bundler: 'metro', output: 'single', name: 'Movra', lang: 'sv' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    '@config-plugins/react-native-pdf',
+  ],
   extra,
 });

@@ -36,6 +36,17 @@ jest.mock('./app/platform/mobileAnalytics', () => require('./app/platform/mobile
 jest.mock('./app/platform/remoteConfig', () => require('./app/platform/remoteConfig.web'));
 // The phones' map needs its native module; tests drive the browser's twin instead.
 jest.mock('./app/platform/MapView', () => require('./app/platform/MapView.web'));
+// The PDF viewer and its file helper are native modules; tests see a plain view with the viewer's props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, { testID: 'pdf-view', ...props });
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { CacheDir: '/cache' }, unlink: jest.fn(async () => undefined) } },
+}));
 // The image picker's native module does not exist here; tests that pick give their own answers.
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
