@@ -1,6 +1,12 @@
 import { callTrackingBody, signature } from './callTracking';
 import { mapsKey } from './mapsKey';
-import { filtered, registerSecret, scrubText, scrubValue } from './scrubSecrets';
+import {
+  filtered,
+  registerPersonalValues,
+  registerSecret,
+  scrubText,
+  scrubValue,
+} from './scrubSecrets';
 
 describe('texts', () => {
   it.each([
@@ -28,6 +34,17 @@ describe('texts', () => {
       '{\\"refresh_token\\":\\"[Filtered]\\"}',
     ],
     ['a bearer token', 'Authorization: Bearer abc.def', 'Authorization: Bearer [Filtered]'],
+    ['a percent-encoded personal number', '/check?id=19900101%2D1234', '/check?id=[Filtered]'],
+    ['a percent-encoded e-mail address', 'skicka till anna%40movra.test', 'skicka till [Filtered]'],
+    [
+      'an e-mail address encoded twice',
+      'skicka till anna%2540movra.test',
+      'skicka till [Filtered]',
+    ],
+    ['an encoded phone number', 'to=%2B46%20701234567', 'to=[Filtered]'],
+    ['a Swedish phone number without "+"', 'msisdn 46701234567', 'msisdn [Filtered]'],
+    ['a Swedish phone number without "+" with blanks', 'ring 46 70 123 45 67', 'ring [Filtered]'],
+    ['a Norwegian phone number without "+"', 'tlf=4791234567', 'tlf=[Filtered]'],
   ])('hides %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
@@ -38,6 +55,9 @@ describe('texts', () => {
     ['a vehicle id', '/search/vehicles-item?id=4f3c2a1b-0d9e'],
     ['a mileage', '12 345 mil'],
     ['an address of the app', 'http://127.0.0.1:4100/api/search'],
+    ['an encoded search', '/search/vehicles?make=Volvo%20XC60&price=469%20900'],
+    ['a broken escape', 'rabatt 50%2 och %E0%A4'],
+    ['a long number that is no phone', 'order 4670123456789012'],
   ])('leaves %s alone', (_case, text) => {
     expect(scrubText(text)).toBe(text);
   });
@@ -47,6 +67,48 @@ describe('texts', () => {
     expect(scrubText(`staticmap?key2=${key}`)).toBe(`staticmap?key2=${filtered}`);
     registerSecret('mock-signing-key-0020');
     expect(scrubText('signed with mock-signing-key-0020')).toBe(`signed with ${filtered}`);
+  });
+});
+
+describe('personal values registered while known', () => {
+  afterEach(() => {
+    registerPersonalValues('user', []);
+    registerPersonalValues('order', []);
+  });
+
+  it.each([
+    ['the name in any letter case', 'Hej ANNA ANDERSSON!', 'Hej [Filtered]!'],
+    ['a name broken over two blanks', 'kund: Anna  Andersson', 'kund: [Filtered]'],
+    ['the name percent-encoded', '/x?n=Anna%20Andersson', '/x?n=[Filtered]'],
+    ['a street address', 'Leverans till Storgatan 12B, 111 22', 'Leverans till [Filtered], 111 22'],
+    [
+      'the buyer inside a refusal of the e-commerce service',
+      'Kunden Bertil Berg på Storgatan 12B har redan en order',
+      'Kunden [Filtered] på [Filtered] har redan en order',
+    ],
+  ])('hides %s', (_case, text, scrubbed) => {
+    registerPersonalValues('user', ['Anna Andersson', 'anna@movra.test', '+46701234567']);
+    registerPersonalValues('order', ['Bertil Berg', 'Storgatan 12B']);
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+
+  it('matches whole words only, and forgets an owner`s values when it registers none', () => {
+    registerPersonalValues('user', ['Anna Andersson', 'Bo']);
+    expect(scrubText('Bokning för Bo')).toBe(`Bokning för ${filtered}`);
+    registerPersonalValues('user', [undefined, '']);
+    expect(scrubText('Hej Anna Andersson')).toBe('Hej Anna Andersson');
+  });
+
+  it('keeps each owner`s values apart', () => {
+    registerPersonalValues('user', ['Anna Andersson']);
+    registerPersonalValues('order', ['Storgatan 12B']);
+    registerPersonalValues('order', []);
+    expect(scrubText('Anna Andersson, Storgatan 12B')).toBe(`${filtered}, Storgatan 12B`);
+  });
+
+  it('hides a value with pattern characters as it stands', () => {
+    registerPersonalValues('order', ['Väg (C) 1+2']);
+    expect(scrubText('adress Väg (C) 1+2')).toBe(`adress ${filtered}`);
   });
 });
 

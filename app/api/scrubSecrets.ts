@@ -24,6 +24,9 @@ const personalNumber =
 // Phone numbers: international ("+46 70 123 45 67", "0046...") and Swedish national ("070-123 45 67").
 const internationalPhone = /(?<![\w+])(?:\+|00)[1-9]\d{0,2}(?:[\s-]?\d){6,12}(?![\w])/g;
 const nationalPhone = /(?<![\w.:/-])0\d{1,3}[\s-]?\d{2,3}(?:[\s-]?\d{2}){1,2}(?![\w.:/-])/g;
+// The editions' country codes without "+" or "00", as forms and services often write them:
+// "46701234567" (Sweden, 7 to 9 digits after 46) and "4791234567" (Norway, 8 digits after 47).
+const bareCountryPhone = /(?<![\w.:/+-])(?:46(?:[\s-]?\d){7,9}|47(?:[\s-]?\d){8})(?![\w.:/-])/g;
 
 /**
  * Values that are secrets in their own right (keys of the build), found
@@ -35,7 +38,73 @@ export function registerSecret(value: string): void {
   if (value.length >= 4) knownSecrets.add(value);
 }
 
+/**
+ * Personal values of the user while the app knows them (the signed-in
+ * user's name and contacts, the buyer's name and address of an order), by the
+ * owner that registered them. Each owner replaces its own list; an empty list
+ * forgets them. Matched as whole words, in any letter case.
+ */
+const personalValues = new Map<string, RegExp[]>();
+
+function escapeForPattern(value: string): string {
+  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function wholeWords(value: string): RegExp {
+  // Blanks in a value match any run of blanks, as a name may be wrapped or typed with two.
+  const body = value.trim().split(/\s+/).map(escapeForPattern).join('\\s+');
+  return new RegExp(`(?<![\\p{L}\\p{N}])${body}(?![\\p{L}\\p{N}])`, 'giu');
+}
+
+export function registerPersonalValues(
+  owner: string,
+  values: readonly (string | null | undefined)[],
+): void {
+  const patterns = [
+    ...new Set(values.map((value) => value?.trim() ?? '').filter((value) => value.length >= 2)),
+  ]
+    // The longest first, so a full name goes as one piece before its parts.
+    .sort((a, b) => b.length - a.length)
+    .map(wholeWords);
+  if (patterns.length > 0) personalValues.set(owner, patterns);
+  else personalValues.delete(owner);
+}
+
+// Escapes are undone in rounds, so a value encoded twice ("%2540") is read too.
+const maxDecodingRounds = 3;
+const escapedRun = /(?:%[0-9A-Fa-f]{2})+/g;
+const hasEscape = /%[0-9A-Fa-f]{2}/;
+
+function decodeEscapes(text: string): string {
+  return text.replace(escapedRun, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      // A run that is no UTF-8 is read byte by byte, so its ASCII characters still count.
+      return run.replace(/%([0-9A-Fa-f]{2})/g, (_all, hex: string) =>
+        String.fromCharCode(parseInt(hex, 16)),
+      );
+    }
+  });
+}
+
+/**
+ * A text without secrets. A percent-encoded text ("anna%40movra.test") is
+ * also read decoded: when that reading hides something, the decoded and
+ * cleaned text is the one kept.
+ */
 export function scrubText(text: string): string {
+  let result = scrubPlain(text);
+  let reading = result;
+  for (let round = 0; round < maxDecodingRounds && hasEscape.test(reading); round++) {
+    const decoded = decodeEscapes(reading);
+    reading = scrubPlain(decoded);
+    if (reading !== decoded) result = reading;
+  }
+  return result;
+}
+
+function scrubPlain(text: string): string {
   let result = text
     .replace(secretParam, (_all, lead: string, name: string) => `${lead}${name}=${filtered}`)
     .replace(
@@ -51,8 +120,12 @@ export function scrubText(text: string): string {
     .replace(email, filtered)
     .replace(personalNumber, filtered)
     .replace(internationalPhone, filtered)
-    .replace(nationalPhone, filtered);
+    .replace(nationalPhone, filtered)
+    .replace(bareCountryPhone, filtered);
   for (const secret of knownSecrets) result = result.split(secret).join(filtered);
+  for (const patterns of personalValues.values()) {
+    for (const pattern of patterns) result = result.replace(pattern, filtered);
+  }
   return result;
 }
 
