@@ -33,6 +33,17 @@ describe('convertVideoUrl', () => {
       'https://www.youtube.com/embed/abc',
     ],
     ['an address on our own player base', `${youtubeEmbed}abc`, `${youtubeEmbed}abc`],
+    ['a YouTube address without "www"', 'https://youtube.com/watch?v=abc', `${youtubeEmbed}abc`],
+    [
+      'an embed address without cookies',
+      'https://www.youtube-nocookie.com/embed/abc',
+      'https://www.youtube-nocookie.com/embed/abc',
+    ],
+    [
+      'an address of the Vimeo player',
+      'https://player.vimeo.com/video/123',
+      `${vimeoPlayer}123?title=0&byline=0&portrait=0`,
+    ],
   ])('turns %s into its player address', (_, url, expected) => {
     expect(convertVideoUrl(url)).toBe(expected);
   });
@@ -40,6 +51,13 @@ describe('convertVideoUrl', () => {
   it.each([
     ['an unknown web page', 'https://example.com/clip.mp4'],
     ['an unknown page with "embed" in it', 'https://evil.example/embed/x'],
+    ['a host that only contains a service`s name', 'https://notyoutube.evil.example/embed/x'],
+    ['a service`s name before another domain', 'https://youtube.com.evil.example/watch?v=abc'],
+    ['a look-alike of Vimeo', 'https://myvimeo.com/123'],
+    ['a look-alike of Dailymotion', 'https://dailymotion.co/video/x7tgad0'],
+    ['a service named in the user part', 'https://www.youtube.com@evil.example/embed/x'],
+    ['a service named in the query', 'https://evil.example/embed/x?from=youtube.com'],
+    ['a look-alike of the short link', 'https://notyoutu.be/abc'],
     ['a watch address without its id', 'https://www.youtube.com/watch?v='],
     ['a YouTube page without a video id', 'https://www.youtube.com/channel/UC123'],
     ['an id that is no video id', 'https://www.youtube.com/watch?v=a%2F..%2Fb'],
@@ -72,6 +90,7 @@ describe('getVideoThumbnail', () => {
     ['a Vimeo video', 'https://vimeo.com/123'],
     ['a Dailymotion video', 'https://www.dailymotion.com/video/x7tgad0'],
     ['an unknown address', 'https://example.com/clip.mp4'],
+    ['a look-alike of YouTube', 'https://notyoutube.evil.example/watch?v=abc'],
     ['a watch address without its id', 'https://www.youtube.com/watch'],
     ['no address', undefined],
   ])('gives no picture for %s', (_, url) => {

@@ -25,19 +25,27 @@ function lastSegment(url: URL): string | undefined {
   return validId(pieces[pieces.length - 1]);
 }
 
-function isShortLinkHost(url: URL): boolean {
-  const shortHost = setting('YOUTUBE_SHORT_HOST').toLowerCase();
-  return url.hostname === shortHost || url.hostname.endsWith(`.${shortHost}`);
+/** The host is the domain itself or one of its subdomains ("m.youtube.com"), never a look-alike. */
+function isHostOf(host: string, domain: string): boolean {
+  return host === domain || host.endsWith(`.${domain}`);
 }
 
 type Service = 'youtube' | 'youtubeShort' | 'vimeo' | 'dailymotion';
 
+// The services' own domains, compared with the parsed host: a name inside another host
+// ("notyoutube.evil.example") or inside the path or query is no video service.
+const serviceDomains: readonly [Service, readonly string[]][] = [
+  ['youtube', ['youtube.com', 'youtube-nocookie.com']],
+  ['vimeo', ['vimeo.com']],
+  ['dailymotion', ['dailymotion.com']],
+];
+
 function serviceOf(url: URL): Service | undefined {
   const host = url.hostname.toLowerCase();
-  if (host.includes('youtube')) return 'youtube';
-  if (host.includes('vimeo')) return 'vimeo';
-  if (host.includes('dailymotion')) return 'dailymotion';
-  if (isShortLinkHost(url)) return 'youtubeShort';
+  for (const [service, domains] of serviceDomains) {
+    if (domains.some((domain) => isHostOf(host, domain))) return service;
+  }
+  if (isHostOf(host, setting('YOUTUBE_SHORT_HOST').toLowerCase())) return 'youtubeShort';
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
 
+import { mailtoUrl as mailLinkTo } from '../../helpers/mailto';
 import { isWebUrl } from '../../helpers/webUrl';
 import type { BranchDocument, BrandingDocument, VehicleDocument } from '../../types/documents';
 
@@ -37,13 +38,9 @@ export const sellerPhone = (vehicle: Vehicle, branch: Branch): string | undefine
 export const hasCallTracking = (branch: Branch): boolean =>
   !!branch?.telephoneNumberGenerationSettings?.active;
 
-// The address stays one address: its "?", "&" and "#" are encoded, its "@" kept.
-const encodeAddress = (address: string) => encodeURIComponent(address).replace(/%40/g, '@');
-
 /** A mailto address (RFC 6068) whose subject is registration number, "-" and title. */
 export function mailtoUrl(address: string, vehicle: Vehicle): string {
-  const subject = `${vehicle?.registrationNumber ?? ''}-${vehicle?.title ?? ''}`;
-  return `mailto:${encodeAddress(address)}?subject=${encodeURIComponent(subject)}`;
+  return mailLinkTo(address, `${vehicle?.registrationNumber ?? ''}-${vehicle?.title ?? ''}`);
 }
 
 /**
