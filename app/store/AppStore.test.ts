@@ -175,6 +175,60 @@ describe('the global store on the device', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  describe('the sell-to-dealers drafts', () => {
+    const signedInAs = (sub: string): TokenSet => ({ access_token: jwt({ exp: 2000000000, sub }) });
+    const annaDraft = { name: 'Anna A', telephone: '0701234567', zip: '12345', movraId: 'd-anna' };
+
+    it('survive a restart, each with its user', async () => {
+      const first = await launch();
+      first.updateTokens(signedInAs('user-anna'));
+      first.store.mutateStore((state) => {
+        state.c2dProvider = { ...annaDraft };
+      });
+      first.updateTokens(null);
+      const document = await storedDocument(first);
+      expect(document.state).toMatchObject({
+        c2dProvider: {},
+        c2dDrafts: { 'user-anna': annaDraft },
+      });
+
+      const asBertil = await launch(JSON.stringify(document), signedInAs('user-bertil'));
+      expect(asBertil.store.useStore.getState().c2dProvider).toEqual({});
+      const asAnna = await launch(JSON.stringify(document), signedInAs('user-anna'));
+      expect(asAnna.store.useStore.getState().c2dProvider).toEqual(annaDraft);
+    });
+
+    it('are handed to the restored sign-in, not to the user who last wrote one', async () => {
+      const document = JSON.stringify({
+        state: { c2dProvider: annaDraft, c2dOwner: 'user-anna', c2dDrafts: {} },
+        version: 0,
+      });
+      const { store } = await launch(document, signedInAs('user-bertil'));
+      expect(store.useStore.getState()).toMatchObject({
+        c2dProvider: {},
+        c2dOwner: 'user-bertil',
+        c2dDrafts: { 'user-anna': annaDraft },
+      });
+    });
+
+    it.each([
+      ['signed in', signedInAs('user-bertil')],
+      ['signed out', null],
+    ])('drop a draft of an older document, whose owner is unknown, %s', async (_case, signIn) => {
+      const document = JSON.stringify({ state: { c2dProvider: annaDraft }, version: 0 });
+      const { store } = await launch(document, signIn);
+      expect(store.useStore.getState()).toMatchObject({ c2dProvider: {}, c2dDrafts: {} });
+    });
+
+    it('never set prototype keys from stored drafts', async () => {
+      const document =
+        '{"state":{"c2dOwner":null,"c2dDrafts":{"__proto__":{"zip":"1"},"user-anna":{"zip":"2"}}},"version":0}';
+      const { store } = await launch(document, signedInAs('user-anna'));
+      expect(store.useStore.getState().c2dProvider).toEqual({ zip: '2' });
+      expect(({} as Record<string, unknown>).zip).toBeUndefined();
+    });
+  });
+
   it('counts a document that says signed in without readable tokens as signed out', async () => {
     const stored = JSON.stringify({ state: { authState: 'consumer' }, version: 0 });
     const broken = await launch(stored, { access_token: 'not-a-jwt' });

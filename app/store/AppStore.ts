@@ -20,6 +20,8 @@ const initialState: PersistedState = {
   searchSubscriptionData: null,
   authState: 'notLoggedIn',
   c2dProvider: {},
+  c2dOwner: null,
+  c2dDrafts: {},
   canTrack: false,
   estimatedMileage: 1,
   savePersonalNumber: false,

@@ -3,6 +3,8 @@ import type { C2dDraft } from '../types/c2dDraft';
 import type { SavedSearch } from '../types/savedSearch';
 import type { SearchFilter } from '../types/searchFilter';
 import { authStateFor } from './authStateFor';
+import { switchDraftOwner, type DraftsByUser } from './draftOwner';
+import { subjectOf } from './tokenSubject';
 
 /** The stored part of the global state (the actions are never stored). */
 export type PersistedState = {
@@ -12,6 +14,8 @@ export type PersistedState = {
   searchSubscriptionData: SavedSearch | null;
   authState: AuthState;
   c2dProvider: C2dDraft;
+  c2dOwner: string | null;
+  c2dDrafts: Record<string, C2dDraft>;
   canTrack: boolean;
   estimatedMileage: number;
   savePersonalNumber: boolean;
@@ -56,6 +60,33 @@ function readDraft(value: unknown): C2dDraft | undefined {
   return draft;
 }
 
+function readDraftsByUser(value: unknown): Record<string, C2dDraft> {
+  const drafts: Record<string, C2dDraft> = {};
+  if (!isRecord(value)) return drafts;
+  for (const [userId, member] of Object.entries(ownRecord(value))) {
+    const draft = readDraft(member);
+    if (userId !== '' && draft) drafts[userId] = draft;
+  }
+  return drafts;
+}
+
+/**
+ * The drafts as stored, handed to the restored sign-in. A document written
+ * before drafts were kept per user names no owner: its draft may be another
+ * user's (it outlived sign-outs), so it is dropped rather than shown.
+ */
+function readDrafts(document: Record<string, unknown>, userId: string | null): DraftsByUser {
+  const owner = document.c2dOwner;
+  const known = typeof owner === 'string' && owner !== '';
+  const drafts: DraftsByUser = {
+    c2dProvider: (known && readDraft(document.c2dProvider)) || {},
+    c2dOwner: known ? owner : null,
+    c2dDrafts: readDraftsByUser(document.c2dDrafts),
+  };
+  switchDraftOwner(drafts, userId);
+  return drafts;
+}
+
 function readTokenSet(value: unknown): { tokens: TokenSet; signedInAs: AuthState } | null {
   if (!isRecord(value) || typeof value.access_token !== 'string') return null;
   try {
@@ -87,8 +118,6 @@ export function restoreState(
   else if (isRecord(searchSubscriptionData) && typeof searchSubscriptionData.query === 'string') {
     restored.searchSubscriptionData = ownRecord(searchSubscriptionData) as SavedSearch;
   }
-  const c2dProvider = readDraft(document.c2dProvider);
-  if (c2dProvider) restored.c2dProvider = c2dProvider;
   if (typeof canTrack === 'boolean') restored.canTrack = canTrack;
   if (
     typeof estimatedMileage === 'number' &&
@@ -103,6 +132,7 @@ export function restoreState(
   const signIn = readTokenSet(tokens);
   restored.tokens = signIn?.tokens ?? null;
   restored.authState = signIn?.signedInAs ?? 'notLoggedIn';
+  Object.assign(restored, readDrafts(document, subjectOf(restored.tokens) ?? null));
   restored.personalnumber =
     restored.savePersonalNumber && typeof personalNumber === 'string' && personalNumber !== ''
       ? personalNumber

@@ -82,10 +82,30 @@ describe('a change of user', () => {
       personalnumber: null,
       savePersonalNumber: false,
       searchSubscriptionData: null,
-      // The sell-to-dealers draft belongs to the device and stays.
-      c2dProvider: { zip: '12345' },
+      // Anna's sell-to-dealers draft is put aside for her, out of the next user's reach.
+      c2dProvider: {},
+      c2dDrafts: { 'user-anna': { zip: '12345' } },
     });
     expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each user back their own sell-to-dealers draft, and the next user none', () => {
+    const annaDraft = { name: 'Anna A', telephone: '0701234567', zip: '12345', movraId: 'd-anna' };
+    updateTokens(tokenSet({ sub: 'user-anna' }));
+    mutateStore((state) => {
+      state.c2dProvider = { ...annaDraft };
+    });
+    updateTokens(null);
+    updateTokens(tokenSet({ sub: 'user-bertil' }));
+    expect(useStore.getState()).toMatchObject({ c2dProvider: {}, c2dOwner: 'user-bertil' });
+    mutateStore((state) => {
+      state.c2dProvider = { zip: '54321' };
+    });
+    // Straight from Bertil to Anna, without a sign-out between.
+    updateTokens(tokenSet({ sub: 'user-anna' }));
+    expect(useStore.getState()).toMatchObject({ c2dProvider: annaDraft, c2dOwner: 'user-anna' });
+    updateTokens(tokenSet({ sub: 'user-bertil' }));
+    expect(useStore.getState().c2dProvider).toEqual({ zip: '54321' });
   });
 
   it('a new token of the same user keeps the cache', () => {

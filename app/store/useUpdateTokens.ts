@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { jwtDecode } from 'jwt-decode';
 
 import { api } from '../api/clients';
 import { queryClient } from '../api/queryClient';
@@ -7,6 +6,8 @@ import type { TokenSet } from '../auth/types';
 import { useOrderStore } from '../order/OrderStore';
 import { mutateStore, useStore, type AppStoreState } from './AppStore';
 import { authStateFor } from './authStateFor';
+import { switchDraftOwner } from './draftOwner';
+import { subjectOf } from './tokenSubject';
 
 /**
  * Counts sign-ins and sign-outs (refreshes keep it). A refresh stores its
@@ -34,18 +35,10 @@ export class SessionChangedError extends Error {
   }
 }
 
-function subjectOf(tokens: TokenSet | null | undefined): string | undefined {
-  if (!tokens) return undefined;
-  try {
-    const sub = jwtDecode<{ sub?: unknown }>(tokens.access_token).sub;
-    return typeof sub === 'string' ? sub : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// What belongs to the user who signs out (the order store is emptied too); the sell-to-dealers draft stays on the device.
+// What belongs to the user who signs out (the order store is emptied too); the user's
+// sell-to-dealers draft is put aside on the device for that user's next sign-in.
 function forgetUser(state: AppStoreState): void {
+  switchDraftOwner(state, null);
   state.tokens = null;
   state.authState = 'notLoggedIn';
   state.searchSubscriptionData = null;
@@ -88,6 +81,7 @@ export function updateTokens(tokens: TokenSet | null): void {
   setBearer(tokens);
   mutateStore((state) => {
     if (otherUser) forgetUser(state);
+    switchDraftOwner(state, subjectOf(tokens) ?? null);
     state.tokens = tokens;
     state.authState = authState;
   });

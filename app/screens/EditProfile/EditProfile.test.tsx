@@ -17,7 +17,7 @@ import { userProfileKey } from '../../api/user';
 import { fakeTokenSet } from '../../auth/tokenFixtures';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
-import { useStore } from '../../store/AppStore';
+import { mutateStore, useStore } from '../../store/AppStore';
 import { updateTokens } from '../../store/useUpdateTokens';
 import { EditProfile } from './EditProfile';
 
@@ -146,6 +146,11 @@ describe('removing the account', () => {
 
   it('signs out, drops the bearer header and returns to the tabs once removed', async () => {
     browser.mockResolvedValue({ type: 'success', url: 'com.movra://oauth-delete' });
+    // Anna's sell-to-dealers draft, and one of another user of the device.
+    mutateStore((state) => {
+      state.c2dProvider = { name: 'Anna A', telephone: '0701234567', movraId: 'd-anna' };
+      state.c2dDrafts = { 'user-anna': { zip: '12345' }, 'user-bertil': { zip: '54321' } };
+    });
     renderProfile();
     fireEvent.press(screen.getByText('Ta bort konto'));
     await waitFor(() => expect(navigationRef.reset).toHaveBeenCalled());
@@ -155,6 +160,9 @@ describe('removing the account', () => {
     });
     expect(useStore.getState()).toMatchObject({ tokens: null, authState: 'notLoggedIn' });
     expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    // The removed account's drafts are gone from the device; the other user's stays.
+    expect(useStore.getState().c2dProvider).toEqual({});
+    expect(useStore.getState().c2dDrafts).toEqual({ 'user-bertil': { zip: '54321' } });
   });
 
   it.each([
