@@ -354,3 +354,124 @@ scenario(
     );
   },
 );
+
+type StoredDrafts = {
+  c2dProvider?: Record<string, unknown>;
+  c2dOwner?: string | null;
+  c2dDrafts?: Record<string, Record<string, unknown>>;
+};
+
+/** The drafts as the app has stored them on the device. */
+const storedDrafts = (page: Page): Promise<StoredDrafts> =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('movra-storage') ?? '{}').state ?? {});
+
+async function storedDraftsWhen(
+  page: Page,
+  holds: (drafts: StoredDrafts) => boolean,
+  what: string,
+) {
+  await eventually(async () => holds(await storedDrafts(page)), what);
+  return storedDrafts(page);
+}
+
+const bertil = { email: 'bertil@movra.test', password: 'hemligt2' };
+
+async function signInOnMore(page: Page, account = anna) {
+  await page.getByTestId('tab-MoreMenuStack').click();
+  await page.getByText('Logga in / Registrera').click();
+  await signIn(page, account);
+}
+
+async function signOutOnMore(page: Page) {
+  await page.getByTestId('tab-MoreMenuStack').click();
+  await page.getByText('Logga ut').click();
+  await page.getByText('Logga in / Registrera').waitFor();
+}
+
+function subjectOf(request: RecordedRequest): string | undefined {
+  const token = String(request.headers.authorization ?? '').replace(/^Bearer /, '');
+  return token
+    ? JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub
+    : undefined;
+}
+
+scenario(
+  'each user keeps their own draft: Bertil`s is out of Anna`s reach, back at his sign-in, gone with his account',
+  async (page) => {
+    // Bertil resumes his saved draft: his contact name, postcode and the draft's id.
+    await openMyAds(page);
+    await page.getByText('Golf 1.5 TSI Style').waitFor();
+    await page.getByTestId('my-ads-change').first().click();
+    assert.equal(await page.getByTestId('offer-name').inputValue(), 'Bertil B');
+    await headerBack(page).click();
+    await page.getByRole('heading', { name: 'Mina annonser' }).waitFor();
+    await headerBack(page).click();
+    await signOutOnMore(page);
+    const afterBertil = await storedDraftsWhen(
+      page,
+      (drafts) => drafts.c2dDrafts?.['user-bertil']?.movraId === 'draft-b-1',
+      'Bertil`s draft put aside',
+    );
+    assert.deepEqual(afterBertil.c2dProvider, {});
+
+    // A restart, and Anna signs in: nothing of Bertil's is hers to see or send.
+    await page.reload();
+    await signInOnMore(page);
+    const asAnna = await storedDraftsWhen(
+      page,
+      (drafts) => drafts.c2dOwner === 'user-anna',
+      'the draft handed to Anna',
+    );
+    assert.doesNotMatch(JSON.stringify(asAnna.c2dProvider), /draft-b-1|Bertil/);
+    await mock.clearRequests();
+    await page.getByTestId('tab-SearchStack').click();
+    await openLanding(page);
+    await page.getByTestId('landing-reg-number').fill('ABC123');
+    await page.getByTestId('landing-mileage').fill('6500');
+    await page.getByTestId('landing-submit').click();
+    await page.getByText('Volvo V60 T6 AWD Recharge').waitFor();
+    assert.notEqual(await page.getByTestId('offer-name').inputValue(), 'Bertil B');
+    await page.getByText('Spara utkast').first().click();
+    const [created] = await requestsOf(is('POST', '/api/vehicle/assignmentdraft'), 1, 'her draft');
+    assert.equal(subjectOf(created), 'user-anna');
+    assert.deepEqual(await mock.requests(is('PUT', /^\/api\/vehicle\/assignmentdraft\//)), []);
+    await storedDraftsWhen(
+      page,
+      (drafts) => typeof drafts.c2dProvider?.movraId === 'string',
+      'Anna`s draft id',
+    );
+
+    // Bertil again: his own draft is back; Anna's waits for her.
+    await page.reload();
+    await signOutOnMore(page);
+    await signInOnMore(page, bertil);
+    const backToBertil = await storedDraftsWhen(
+      page,
+      (drafts) => drafts.c2dOwner === 'user-bertil',
+      'the draft handed back to Bertil',
+    );
+    assert.equal(backToBertil.c2dProvider?.movraId, 'draft-b-1');
+    assert.match(String(backToBertil.c2dDrafts?.['user-anna']?.movraId), /^draft-/);
+
+    // Bertil removes his account: his draft leaves the device, Anna's stays.
+    await page.getByText('Kontoinställningar').click();
+    const [removal] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByText('Ta bort konto').click(),
+    ]);
+    await removal.locator('#email').fill(bertil.email);
+    await removal.locator('#password').fill(bertil.password);
+    await Promise.all([
+      removal.waitForEvent('close'),
+      removal.getByRole('button', { name: 'Ta bort mitt konto' }).click(),
+    ]);
+    const removed = await storedDraftsWhen(
+      page,
+      (drafts) => drafts.c2dOwner === null,
+      'signed out after the removal',
+    );
+    assert.doesNotMatch(JSON.stringify(removed), /draft-b-1|Bertil/);
+    assert.deepEqual(Object.keys(removed.c2dDrafts ?? {}), ['user-anna']);
+    await snapshot(page, 'drafts-after-account-removal');
+  },
+);
