@@ -3,7 +3,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
-import { closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
+import { appOrigin, closeBrowser, mock, mockOrigin, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -133,6 +133,49 @@ scenario(
     await popup.getByText('youtube player: dQw4w9WgXcQ').waitFor();
   },
   { path: `/object/${fixedVehicleIds.allMedia}/` },
+);
+
+scenario(
+  'a video on a host that only names a video service is neither shown as one nor opened',
+  async (page) => {
+    // The ad's first video now lies on a look-alike host; its second is Vimeo's.
+    const path = `/api/search/vehicles-item?id=${fixedVehicleIds.allMedia}`;
+    const reply = await (
+      await fetch(`${mockOrigin()}${path}`, { headers: { 'x-market-code': 'se' } })
+    ).json();
+    const [vehicle] = reply.documentList.documents;
+    const video = vehicle.media.find((item: { type: string }) => item.type === 'Embedded');
+    video.files = [{ url: 'https://notyoutube.evil.example/embed/dQw4w9WgXcQ' }];
+    await mock.fault({ method: 'GET', path: '/api/search/vehicles-item', body: reply });
+    await page.goto(`${appOrigin()}/object/${fixedVehicleIds.allMedia}/`);
+    await openAd(page);
+
+    const popups: Page[] = [];
+    page.context().on('page', (popup) => popups.push(popup));
+    const header = page.getByTestId('ad-media-header');
+    await header.getByText('Video', { exact: true }).click();
+    const tiles = page.getByTestId('media-tile-video');
+    await until(
+      () => tiles.count(),
+      (count) => count === 2,
+      'two video tiles',
+    );
+    await tiles.first().click();
+    const [vimeo] = await Promise.all([page.waitForEvent('popup'), tiles.nth(1).click()]);
+    await vimeo.waitForLoadState();
+    // The look-alike's tile opened nothing and drew no YouTube still.
+    assert.deepEqual(
+      popups.map((popup) => popup.url()),
+      [vimeo.url()],
+    );
+    assert.match(vimeo.url(), /\/video\/vimeo\/video\//);
+    const stills = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .map((img) => img.src)
+        .filter((src) => src.includes('/video/youtube/vi/')),
+    );
+    assert.deepEqual(stills, []);
+  },
 );
 
 scenario(
