@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, pause, scenario, snapshot, until } from './support';
+import { openedAddresses, recordOpenedAddresses } from './adPage';
+import { closeBrowser, mock, mockOrigin, pause, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -337,6 +338,42 @@ scenario(
     assert.equal(await page.getByTestId('order-review').count(), 0);
     await pause(300);
     assert.equal((await orderBodies()).length, 1);
+  },
+  { path: adPath },
+);
+
+scenario(
+  'the dealer`s mail link on the thanks page keeps an address with "?bcc=" one address',
+  async (page) => {
+    // The service names a dealer address that carries a header field of its own.
+    const address = 'order@bilhandlaren.mock.invalid?bcc=spy@evil.example&body=x';
+    const reply = await (
+      await fetch(`${mockOrigin()}/ecom/v2/orders/new?vehicleId=${vehicleId}`, {
+        headers: { 'x-market-code': 'se' },
+      })
+    ).json();
+    reply.response.contactInformation.email = address;
+    await mock.fault({ method: 'GET', path: '/ecom/v2/orders/new', body: reply });
+    await recordOpenedAddresses(page);
+
+    await startOrder(page);
+    await page.getByText('Nej, jag har ingen inbytesbil').click();
+    await toInsurance(page);
+    await page.getByTestId('order-insurance-skip').click();
+    await page.getByTestId('order-details-start').waitFor();
+    await manualDetails(page);
+    await acceptConditions(page);
+    await page.getByTestId('order-complete-purchase').click();
+    await page.getByTestId('order-dealer-email').click();
+    const [link] = await until(
+      () => openedAddresses(page),
+      (opened) => opened.length === 1,
+      'the mail link',
+    );
+    const mail = new URL(link);
+    assert.equal(mail.protocol, 'mailto:');
+    assert.equal(decodeURIComponent(mail.pathname), address);
+    assert.deepEqual([...mail.searchParams.keys()], ['subject']);
   },
   { path: adPath },
 );
