@@ -57,6 +57,7 @@ describe('texts', () => {
     ['an address of the app', 'http://127.0.0.1:4100/api/search'],
     ['an encoded search', '/search/vehicles?make=Volvo%20XC60&price=469%20900'],
     ['a broken escape', 'rabatt 50%2 och %E0%A4'],
+    ['a plus sign in a sum', 'total 2+2 = 4 st'],
     ['a long number that is no phone', 'order 4670123456789012'],
   ])('leaves %s alone', (_case, text) => {
     expect(scrubText(text)).toBe(text);
@@ -80,6 +81,7 @@ describe('personal values registered while known', () => {
     ['the name in any letter case', 'Hej ANNA ANDERSSON!', 'Hej [Filtered]!'],
     ['a name broken over two blanks', 'kund: Anna  Andersson', 'kund: [Filtered]'],
     ['the name percent-encoded', '/x?n=Anna%20Andersson', '/x?n=[Filtered]'],
+    ['the name in a form body', 'n=Anna+Andersson&ok=1', 'n=[Filtered]&ok=1'],
     ['a street address', 'Leverans till Storgatan 12B, 111 22', 'Leverans till [Filtered], 111 22'],
     [
       'the buyer inside a refusal of the e-commerce service',

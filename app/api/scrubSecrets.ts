@@ -73,10 +73,11 @@ export function registerPersonalValues(
 // Escapes are undone in rounds, so a value encoded twice ("%2540") is read too.
 const maxDecodingRounds = 3;
 const escapedRun = /(?:%[0-9A-Fa-f]{2})+/g;
-const hasEscape = /%[0-9A-Fa-f]{2}/;
+const encoded = /%[0-9A-Fa-f]{2}|\+/;
 
+// Read as a form body: "+" stands for a blank ("Anna+Andersson"), "%2B" for a "+".
 function decodeEscapes(text: string): string {
-  return text.replace(escapedRun, (run) => {
+  return text.replace(/\+/g, ' ').replace(escapedRun, (run) => {
     try {
       return decodeURIComponent(run);
     } catch {
@@ -89,14 +90,14 @@ function decodeEscapes(text: string): string {
 }
 
 /**
- * A text without secrets. A percent-encoded text ("anna%40movra.test") is
- * also read decoded: when that reading hides something, the decoded and
- * cleaned text is the one kept.
+ * A text without secrets. A percent- or form-encoded text ("anna%40movra.test",
+ * "Anna+Andersson") is also read decoded: when that reading hides something,
+ * the decoded and cleaned text is the one kept.
  */
 export function scrubText(text: string): string {
   let result = scrubPlain(text);
   let reading = result;
-  for (let round = 0; round < maxDecodingRounds && hasEscape.test(reading); round++) {
+  for (let round = 0; round < maxDecodingRounds && encoded.test(reading); round++) {
     const decoded = decodeEscapes(reading);
     reading = scrubPlain(decoded);
     if (reading !== decoded) result = reading;
