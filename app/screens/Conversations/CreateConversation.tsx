@@ -24,6 +24,7 @@ import {
   vehicleRegValidation,
 } from '../../validation/rules';
 import { conversationSeller, headingName, newConversation } from './newConversation';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateConversation'>;
 
@@ -145,7 +146,7 @@ export function CreateConversation({ navigation, route }: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="create-conversation"
