@@ -100,7 +100,7 @@ export function CreateConversation({ navigation, route }: Props) {
           branch,
           profile,
           form: {
-            message: message.value,
+            message: message.value.trim(),
             financing,
             insurance,
             tradeIn,
@@ -139,7 +139,8 @@ export function CreateConversation({ navigation, route }: Props) {
     }
   };
 
-  const empty = message.value === '';
+  // Blanks alone are no message.
+  const empty = message.value.trim() === '';
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { backgroundColor: theme.canvasColor }]}
