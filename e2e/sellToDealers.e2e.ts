@@ -220,8 +220,7 @@ scenario(
     const [sent] = await requestsOf(offers, 1, 'the offer');
     const { assignment } = sent.body as { assignment: { media: { fileUrls: string[] }[] } };
     assert.equal(assignment.media[0].fileUrls.length, 2);
-    const counter = page.getByTestId('image-swiper').locator('input');
-    assert.equal(await counter.inputValue(), '1/2');
+    await page.getByText('1/2', { exact: true }).waitFor();
   },
 );
 
