@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { api } from '../../api/clients';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
+import { RefusedPicture } from '../../platform/pictureCheck';
 import { setStore, useStore } from '../../store/AppStore';
 import type { DraftImage } from '../../types/c2dDraft';
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
@@ -154,6 +155,19 @@ it('a placeholder left by an earlier run draws as failed; removing a photo remov
   expect(screen.getByTestId('offer-photo-failed')).toBeTruthy();
   fireEvent(screen.getAllByTestId('offer-photo-remove')[1], 'pressIn');
   expect(draftImages()).toEqual([{ mediaId: 'loading', path: 'file:///old.jpg' }]);
+});
+
+it('a file refused by the picker says why, and nothing is uploaded or added', async () => {
+  picker.mockRejectedValueOnce(new RefusedPicture('notPicture'));
+  renderPhotos();
+  fireEvent.press(screen.getByTestId('offer-photos-empty'));
+  await act(async () => fireEvent.press(screen.getByText('Välj bild')));
+  expect(showAlert).toHaveBeenCalledWith(
+    'Filen är ingen bild',
+    'Välj en bild i formatet JPEG, PNG, HEIC eller WebP på högst 20 MB.',
+  );
+  expect(draftImages()).toBeUndefined();
+  expect(server.history.post).toHaveLength(0);
 });
 
 it.each([
