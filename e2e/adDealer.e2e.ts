@@ -237,6 +237,37 @@ scenario(
 );
 
 scenario(
+  'the calculator tells the range of an own price and asks nothing for a wrong one',
+  async (page) => {
+    const card = await showSection(page, 'charge-costs');
+    await card.getByText('250 kr/mån*').waitFor();
+    await card.getByText('Öppna uträknaren').click();
+    const calculator = page.getByTestId('charge-calculator');
+    await until(chargingRequests, (list) => list.length === 2);
+    await calculator.getByText('Eget elpris').click();
+    const price = calculator.getByTestId('own-price');
+    const range = calculator.getByText('Ange ett elpris mellan 1 och 1 000 öre/kWh');
+    for (const typed of ['-3', 'abc', '   ', '', '99999999']) {
+      await price.fill(typed);
+      await range.waitFor();
+      await pause(600);
+      assert.equal(
+        (await chargingRequests()).length,
+        2,
+        `nothing asked for ${JSON.stringify(typed)}`,
+      );
+      assert.equal(await calculator.getByTestId('calculator-monthly').innerText(), '250 kr/mån*');
+    }
+    await snapshot(page, 'ad-charging-price-out-of-range');
+    await price.fill('95');
+    await range.waitFor({ state: 'detached' });
+    await until(chargingRequests, (list) => list.length === 3);
+    assert.equal((await chargingRequests())[2].query, 'kwhCost=0.95');
+  },
+  ad(fixedVehicleIds.electric),
+);
+
+scenario(
   'a petrol car asks for no charging cost',
   async (page) => {
     await showSection(page, 'dealer-details');

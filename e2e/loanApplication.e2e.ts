@@ -41,6 +41,25 @@ async function fillForm(page: Page, personalNumber: string) {
   await page.getByTestId('svea-name').fill('Anna Andersson');
 }
 
+for (const phone of ['+46701234567', '0046701234567', ' 070-123 45 67 ']) {
+  scenario(
+    `a pasted phone "${phone}" and a personal number with blanks are sent as meant`,
+    async (page) => {
+      await openApplication(page);
+      await mock.clearRequests();
+      await page.getByTestId('svea-personal-number').fill(' 19121212-1212 ');
+      await page.getByTestId('svea-phone').fill(phone);
+      await page.getByTestId('svea-name').fill('Anna Andersson');
+      await page.getByTestId('svea-submit').click();
+      await page.getByText('Legitimera dig med BankID.').waitFor();
+      const [application] = await requestsOf(isApplication, 1, 'the application request');
+      const { data } = application.body as SentApplication;
+      assert.equal(data.nationalId, '191212121212');
+      assert.equal(data.phoneNumber, '+46701234567');
+    },
+  );
+}
+
 scenario(
   'a loan application runs from the form through BankID and signing to the agreement',
   async (page) => {

@@ -274,6 +274,50 @@ scenario(
 );
 
 scenario(
+  'a pasted down payment with a blank and a personal number with blanks are read as meant',
+  async (page) => {
+    await startOrder(page);
+    await page.getByTestId('payment-Loan').click();
+    await page.getByText('Beräknat på 6.95 % (effektivt 7.49 %)').waitFor();
+    await mock.clearRequests();
+    await page.getByTestId('loan-down-payment').fill('48 190');
+    await until(
+      () => mock.requests(isQuote),
+      (quotes) => quotes.some((r) => (r.body as { downPayment?: unknown }).downPayment === 48190),
+      'the quote of the pasted amount',
+    );
+    assert.equal(await page.getByTestId('loan-down-payment').inputValue(), '48190');
+    assert.equal(await page.getByText('Mellan 38 000kr och 152 000kr').count(), 0);
+    await page.getByTestId('choose-financing').click();
+
+    await page.getByTestId('order-details-start').waitFor();
+    await page.getByTestId('order-social-id').fill(' 19121212-1212 ');
+    await page.getByText('Hämta uppgifter').click();
+    await page.getByTestId('order-prefilled').getByText('Test Testsson').waitFor();
+    const [address] = await requestsOf(isAddress, 1, 'the address request');
+    assert.equal(address.query, 'SocialId=19121212-1212');
+  },
+  { path: adPath },
+);
+
+scenario(
+  'the typed details keep the focus while the step scrolls',
+  async (page) => {
+    await toCustomerStep(page);
+    await page.getByText('Fyll i manuellt').click();
+    await page.getByTestId('order-details').waitFor();
+    const postcode = page.getByTestId('order-postcode');
+    await postcode.click();
+    await postcode.pressSequentially('111');
+    await page.mouse.wheel(0, 150);
+    await postcode.pressSequentially(' 22');
+    assert.equal(await postcode.inputValue(), '111 22');
+    assert.equal(await postcode.evaluate((field) => field === document.activeElement), true);
+  },
+  { path: adPath },
+);
+
+scenario(
   'the cancel on "Kunduppgifter", pressed twice, leaves once; the ad`s back then leads to the search',
   async (page) => {
     await toCustomerStep(page);

@@ -179,14 +179,17 @@ const png = Buffer.from(
   'base64',
 );
 
-async function choosePicture(page: Page) {
+async function choosePicture(
+  page: Page,
+  file = { name: 'car.png', mimeType: 'image/png', buffer: png },
+) {
   await page.getByTestId('change-avatar').click();
   await page.getByText('Ändra profilbild').waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByText('Välj bild', { exact: true }).click(),
   ]);
-  await chooser.setFiles({ name: 'car.png', mimeType: 'image/png', buffer: png });
+  await chooser.setFiles(file);
 }
 
 scenario('a picked picture is uploaded as the avatar and named in the profile', async (page) => {
@@ -218,6 +221,50 @@ scenario('a refused picture shows the error', async (page) => {
   await page.getByText('Ojdå, något gick fel').waitFor();
   await snapshot(page, 'profile-picture-refused');
   assert.deepEqual(await profilePosts(), []);
+});
+
+scenario(
+  'a web page or an oversized picture is refused as the avatar before anything is sent',
+  async (page) => {
+    await openProfile(page);
+    await mock.clearRequests();
+    const page8MB = Buffer.alloc(8 * 1024 * 1024, '<p>x</p>');
+    const huge = Buffer.concat([png, Buffer.alloc(21 * 1024 * 1024)]);
+    for (const [file, title] of [
+      [{ name: 'page.html', mimeType: 'text/html', buffer: page8MB }, 'Filen är ingen bild'],
+      [{ name: 'huge.png', mimeType: 'image/png', buffer: huge }, 'Bilden är för stor'],
+    ] as const) {
+      await choosePicture(page, file);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText(title).waitFor();
+      await dialog
+        .getByText('Välj en bild i formatet JPEG, PNG, HEIC eller WebP på högst 20 MB.')
+        .waitFor();
+      if (title === 'Filen är ingen bild') await snapshot(page, 'profile-picture-not-a-picture');
+      await dialog.getByRole('button').click();
+    }
+    await page.waitForTimeout(300);
+    assert.deepEqual(await mock.requests((r) => r.path === '/media/media/v2/image'), []);
+    assert.deepEqual(await profilePosts(), []);
+  },
+);
+
+scenario('an emptied first name says why and sends nothing', async (page) => {
+  await openProfile(page);
+  await row(page, 'Förnamn').click();
+  await editor(page).fill('   ');
+  await page.getByTestId('edit-profile-item-save').click();
+  await page.getByText('Förnamn måste anges').waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await profilePosts(), []);
+  await editor(page).fill(' Annika ');
+  await page.getByText('Förnamn måste anges').waitFor({ state: 'detached' });
+  await page.getByTestId('edit-profile-item-save').click();
+  await page.getByText('Annika Andersson').waitFor();
+  await eventually(async () => (await profilePosts()).length === 1, 'the name write');
+  const [written] = await profilePosts();
+  assert.equal(body(written).givenName, 'Annika');
+  assert.equal(body(written).email, 'anna@movra.test');
 });
 
 async function openRemoval(page: Page) {

@@ -184,6 +184,47 @@ scenario(
 );
 
 scenario(
+  'two uploads at once with one failing: each tile stands for its own upload, and only sent photos count',
+  async (page) => {
+    await startOffer(page);
+    // The first upload takes its time; the second, sent meanwhile, is refused.
+    await mock.fault({ method: 'POST', path: '/media/media/v2/image', delayMs: 2500, times: 1 });
+    await addPhoto(page, 'slow.jpg');
+    await requestsOf(uploads, 1, 'the slow upload');
+    await mock.fault({ method: 'POST', path: '/media/media/v2/image', status: 500, times: 1 });
+    await addPhoto(page, 'broken.jpg');
+    await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
+    await alertDialog(page).getByRole('button').click();
+    await page.getByTestId('offer-photo-failed').waitFor();
+    assert.equal(await page.getByTestId('offer-photo-uploading').count(), 1);
+
+    await page.getByTestId('offer-photo').waitFor();
+    assert.equal(await page.getByTestId('offer-photo-uploading').count(), 0);
+    await addPhoto(page, 'third.jpg');
+    await eventually(
+      async () => (await page.getByTestId('offer-photo').count()) === 2,
+      'two uploaded tiles',
+    );
+    assert.equal(await page.getByTestId('offer-photo-failed').count(), 1);
+    await snapshot(page, 'offer-photos-one-failed');
+
+    // The form keeps the focus while it scrolls under the typing.
+    await postcode(page).click();
+    await postcode(page).pressSequentially('111');
+    await page.mouse.wheel(0, 120);
+    await postcode(page).pressSequentially('22');
+    assert.equal(await postcode(page).evaluate((field) => field === document.activeElement), true);
+    await page.getByText('Stockholm i Stockholms län').waitFor();
+    await consentAndSend(page);
+    await page.getByText('Tack Anna för din registrering!').waitFor();
+    const [sent] = await requestsOf(offers, 1, 'the offer');
+    const { assignment } = sent.body as { assignment: { media: { fileUrls: string[] }[] } };
+    assert.equal(assignment.media[0].fileUrls.length, 2);
+    await page.getByText('1/2', { exact: true }).waitFor();
+  },
+);
+
+scenario(
   'postcodes are looked up as typed; a county is chosen where the place has none',
   async (page) => {
     await startOffer(page);

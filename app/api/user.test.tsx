@@ -119,8 +119,16 @@ describe('useGetUserProfile', () => {
 
 describe('useEditCurrentUser', () => {
   const cached: UserProfile = { id: 'user-anna', givenName: 'Anna', phone: '+46701234567' };
+  const fresh = {
+    id: 'user-anna',
+    globalId: 'g-anna',
+    name: 'Anna A',
+    givenName: 'Anna',
+    email: 'anna@movra.test',
+    imageUrl: 'a.jpg',
+  };
 
-  it('shows the change at once, and refetches when it settles', async () => {
+  it('shows the change at once, writes it over the freshly read profile, and refetches when it settles', async () => {
     queryClient.setQueryData(userProfileKey, cached);
     let answer!: (value: [number, unknown]) => void;
     server.onPost('/user/profile').reply(() => new Promise((resolve) => (answer = resolve)));
@@ -130,19 +138,34 @@ describe('useEditCurrentUser', () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(userProfileKey)).toEqual({ ...cached, givenName: 'Annika' }),
     );
-    expect(JSON.parse(server.history.post[0].data)).toEqual({ givenName: 'Annika' });
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ ...fresh, givenName: 'Annika' });
     await act(async () => answer([200, {}]));
     await waitFor(() =>
       expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true),
     );
   });
 
-  it('puts the previous profile back when the write fails', async () => {
+  it('without a cached profile still sends the whole record, never the one field alone', async () => {
+    server.onPost('/user/profile').reply(200, {});
+    serveProfile();
+    const { result } = renderWithQueries(() => useEditCurrentUser());
+    await settle(() => result.current.mutateAsync({ familyName: 'Andersson' }));
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ ...fresh, familyName: 'Andersson' });
+  });
+
+  it.each([
+    ['the write fails', 200, 400],
+    ['the profile cannot be read first', 500, 200],
+  ])('puts the previous profile back when %s, and writes nothing else', async (_c, read, write) => {
     queryClient.setQueryData(userProfileKey, cached);
-    server.onPost('/user/profile').reply(400);
+    serveProfile();
+    server.onGet(`${identity}/api/user/profile`).reply(read, { givenName: 'Anna' });
+    server.onPost('/user/profile').reply(write);
     const { result } = renderWithQueries(() => useEditCurrentUser());
     await settle(() => result.current.mutateAsync({ givenName: 'Annika' }));
     expect(queryClient.getQueryData(userProfileKey)).toEqual(cached);
+    expect(server.history.post).toHaveLength(read === 200 ? 1 : 0);
   });
 });
 
@@ -158,14 +181,15 @@ describe('useUploadAvatarImage', () => {
   const currentUser: UserProfile = { id: 'user-anna', givenName: 'Anna', imageUrl: 'old.jpg' };
   const image = { path: 'file:///tmp/crop.jpg', mime: 'image/jpeg' };
 
-  it('uploads the picture as a multipart form, then names it in the profile', async () => {
+  it('uploads the picture as a multipart form, then names it in the freshly read profile', async () => {
+    serveProfile();
     server
       .onPost('http://127.0.0.1:4100/media/media/v2/image')
       .reply(200, { mediaId: 'm1', url: 'https://cdn.test/m1.jpg' });
     server.onPost('/user/profile').reply(200, {});
     queryClient.setQueryData(userProfileKey, currentUser);
     const { result } = renderWithQueries(() => useUploadAvatarImage());
-    const outcome = await settle(() => result.current.mutateAsync({ image, currentUser }));
+    const outcome = await settle(() => result.current.mutateAsync({ image }));
 
     expect(outcome).toEqual({
       status: 'fulfilled',
@@ -182,7 +206,15 @@ describe('useUploadAvatarImage', () => {
       }),
       expect.objectContaining({ fieldName: 'Metadata.Purpose', string: 'Avatar' }),
     ]);
-    expect(JSON.parse(write.data)).toEqual({ ...currentUser, imageUrl: 'https://cdn.test/m1.jpg' });
+    // The cached copy is stale: the service's record is written, with the new picture.
+    expect(JSON.parse(write.data)).toEqual({
+      id: 'user-anna',
+      globalId: 'g-anna',
+      name: 'Anna A',
+      givenName: 'Anna',
+      email: 'anna@movra.test',
+      imageUrl: 'https://cdn.test/m1.jpg',
+    });
     expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true);
   });
 
@@ -191,9 +223,7 @@ describe('useUploadAvatarImage', () => {
     queryClient.setQueryData(userProfileKey, currentUser);
     const onSettled = jest.fn();
     const { result } = renderWithQueries(() => useUploadAvatarImage({ options: { onSettled } }));
-    expect((await settle(() => result.current.mutateAsync({ image, currentUser }))).status).toBe(
-      'rejected',
-    );
+    expect((await settle(() => result.current.mutateAsync({ image }))).status).toBe('rejected');
     expect(server.history.post).toHaveLength(1);
     expect(onSettled).toHaveBeenCalled();
     expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true);

@@ -68,9 +68,22 @@ export function useGetUserProfile({ options }: { options?: QueryOptions<UserProf
   );
 }
 
+/**
+ * Writes profile fields over the profile as the identity service holds it
+ * now, read just before: a cached copy may be old or missing, and the write
+ * replaces the whole record.
+ */
+export async function writeProfileFields(fields: Partial<UserProfile>): Promise<unknown> {
+  const current = await fetchUserProfile();
+  return (await api.post<unknown>('/user/profile', { ...current, ...fields })).data;
+}
+
 type ProfileContext = { snapshot: UserProfile | undefined };
 
-/** Writes profile fields; the cached profile shows them at once and goes back on failure. */
+/**
+ * Writes profile fields over a freshly read profile; the cached profile shows
+ * them at once and goes back on failure.
+ */
 export function useEditCurrentUser({
   options,
 }: { options?: MutationOptions<unknown, Partial<UserProfile>> } = {}) {
@@ -78,8 +91,7 @@ export function useEditCurrentUser({
   return useMutation(
     mergeOptions(
       {
-        mutationFn: async (fields: Partial<UserProfile>) =>
-          (await api.post<unknown>('/user/profile', fields)).data,
+        mutationFn: writeProfileFields,
         onMutate: (fields: Partial<UserProfile>): ProfileContext => {
           void queryClient.cancelQueries({ queryKey: userProfileKey });
           const snapshot = queryClient.getQueryData<UserProfile>(userProfileKey);
@@ -98,24 +110,24 @@ export function useEditCurrentUser({
   );
 }
 
-export type AvatarUpload = {
-  image: { path: string; mime: string };
-  currentUser: UserProfile;
-};
+export type AvatarUpload = { image: { path: string; mime: string } };
 
-/** Uploads a new avatar picture, then names it in the profile; the profile is refetched after. */
+/**
+ * Uploads a new avatar picture, then names it in the freshly read profile;
+ * the profile is refetched after.
+ */
 export function useUploadAvatarImage({
   options,
 }: { options?: MutationOptions<MediaUpload, AvatarUpload> } = {}) {
   const queryClient = useQueryClient();
   const merged = mergeOptions(
     {
-      mutationFn: async ({ image, currentUser }: AvatarUpload) => {
+      mutationFn: async ({ image }: AvatarUpload) => {
         const upload = await uploadPicture({
           picture: { uri: image.path, type: image.mime, name: 'photoFromApp' },
           purpose: 'Avatar',
         });
-        await api.post('/user/profile', { ...currentUser, imageUrl: upload.url });
+        await writeProfileFields({ imageUrl: upload.url });
         return upload;
       },
     },

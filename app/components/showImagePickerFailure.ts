@@ -6,7 +6,8 @@ import { PhotoPermissionAlert } from './PhotoPermissionAlert';
 
 /**
  * The one answer to a failed pick or upload: a missing permission offers the
- * settings, a cancel shows nothing, anything else the generic alert.
+ * settings, a cancel shows nothing, a refused file says why, anything else
+ * the generic alert.
  */
 export function showImagePickerFailure(error: unknown): void {
   switch (imagePickerFailure(error)) {
@@ -14,6 +15,12 @@ export function showImagePickerFailure(error: unknown): void {
       void PhotoPermissionAlert();
       return;
     case 'cancelled':
+      return;
+    case 'notPicture':
+      showAlert(t('errors.notAPicture'), t('errors.pictureFormats'));
+      return;
+    case 'tooLarge':
+      showAlert(t('errors.pictureTooLarge'), t('errors.pictureFormats'));
       return;
     default:
       showAlert(t('errors.oopsSomethingWentWrong'), t('errors.anErrorOccurredTryAgainLater'));

@@ -7,3 +7,11 @@ export function readDecimal(text: string): number | null {
   const number = Number(text);
   return Number.isFinite(number) ? number : null;
 }
+
+/**
+ * A number as people paste or autofill it: blanks around it and between digit
+ * groups ("18 190", also with no-break spaces) are dropped before reading.
+ */
+export function readGroupedDecimal(text: string): number | null {
+  return readDecimal(text.replace(/\s/g, ''));
+}

@@ -1,6 +1,7 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { pickImage } from './imagePicker';
+import { RefusedPicture } from './pictureCheck';
 
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
@@ -27,10 +28,19 @@ describe('picking a picture on a phone', () => {
       await expect(pickImage(source)).resolves.toEqual({
         path: 'file:///p.jpg',
         mime: 'image/jpeg',
+        size: 1,
       });
       expect(open).toHaveBeenCalledWith(cropping);
     },
   );
+
+  it.each([
+    ['a file that is no picture', 'text/html', 1000],
+    ['a picture over 20 MB', 'image/jpeg', 20 * 1024 * 1024 + 1],
+  ])('refuses %s', async (_case, mime, size) => {
+    picker.openPicker.mockResolvedValueOnce({ path: 'file:///p', mime, size } as never);
+    await expect(pickImage('library')).rejects.toBeInstanceOf(RefusedPicture);
+  });
 
   it("passes the picker's failure on unchanged", async () => {
     picker.openPicker.mockRejectedValueOnce(new Error('User cancelled image selection'));

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { pickImage } from './imagePicker.web';
+import { RefusedPicture } from './pictureCheck';
 
 let clicked: HTMLInputElement[] = [];
 
@@ -46,8 +47,17 @@ describe('picking a picture in the browser', () => {
     await expect(picking).resolves.toEqual({
       path: 'blob:http://localhost/picture-1',
       mime: 'image/png',
+      size: 3,
     });
     expect(URL.createObjectURL).toHaveBeenCalledWith(file);
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('refuses a file that is no picture without reading it', async () => {
+    const picking = pickImage('library');
+    choose(clicked[0], [new File(['<html></html>'], 'page.html', { type: 'text/html' })]);
+    await expect(picking).rejects.toBeInstanceOf(RefusedPicture);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { imagePickerFailure } from './imagePickerFailure';
+import { RefusedPicture } from './pictureCheck';
 
 describe('sorting a failed pick', () => {
   it.each([
@@ -13,6 +14,11 @@ describe('sorting a failed pick', () => {
     ['user cancelled image selection', 'other'],
   ])('%s -> %s', (message, failure) => {
     expect(imagePickerFailure(new Error(message))).toBe(failure);
+  });
+
+  it('names the reason of a refused picture', () => {
+    expect(imagePickerFailure(new RefusedPicture('notPicture'))).toBe('notPicture');
+    expect(imagePickerFailure(new RefusedPicture('tooLarge'))).toBe('tooLarge');
   });
 
   it('counts anything that is not an error as other', () => {

@@ -1,22 +1,58 @@
 import { addDraftImage } from './useAddImage';
 
-const loading = { mediaId: 'loading', path: 'a.jpg' };
-const failed = { mediaId: 'error', path: 'b.jpg' };
+const loading = (uploadId: string, path = `${uploadId}.jpg`) => ({
+  mediaId: 'loading',
+  path,
+  uploadId,
+});
+const failed = (uploadId: string, path = `${uploadId}.jpg`) => ({
+  mediaId: 'error',
+  path,
+  uploadId,
+});
 const stored = { mediaId: 'm1', url: 'https://x/m1.jpg', path: 'a.jpg' };
+const resumed = { mediaId: '', url: 'https://x/r.jpg', sortOrder: 0 };
 
 describe('addDraftImage', () => {
   it.each([
-    ['a placeholder to a draft without pictures', undefined, loading, [loading]],
-    ['a media id removes every placeholder', [loading, failed, loading], stored, [stored]],
-    ['"loading" removes the failures only', [failed, stored, failed], loading, [stored, loading]],
-    ['"error" removes the placeholders only', [loading, stored], failed, [stored, failed]],
+    ['a placeholder to a draft without pictures', undefined, loading('a'), 'a', [loading('a')]],
     [
-      'a media id keeps the stored pictures',
-      [stored],
-      { mediaId: 'm2' },
-      [stored, { mediaId: 'm2' }],
+      'a placeholder keeps the failures of other uploads',
+      [failed('x'), stored],
+      loading('a'),
+      'a',
+      [failed('x'), stored, loading('a')],
     ],
-  ])('%s', (_name, images, image, expected) => {
-    expect(addDraftImage(images, image)).toEqual(expected);
+    [
+      'an upload replaces only its own placeholder, at the end',
+      [loading('a'), resumed, loading('b'), failed('x')],
+      stored,
+      'a',
+      [resumed, loading('b'), failed('x'), stored],
+    ],
+    [
+      'a failure takes its own placeholder`s place and keeps the others spinning',
+      [loading('a'), stored, loading('b')],
+      { mediaId: 'error', path: 'a.jpg' },
+      'a',
+      [failed('a'), stored, loading('b')],
+    ],
+    [
+      'an upload whose placeholder was removed meanwhile still joins the draft',
+      [resumed],
+      stored,
+      'gone',
+      [resumed, stored],
+    ],
+    [
+      'a failure whose placeholder was removed meanwhile adds nothing',
+      [resumed],
+      { mediaId: 'error', path: 'a.jpg' },
+      'gone',
+      [resumed],
+    ],
+    ['an entry of no upload is appended', [stored], resumed, undefined, [stored, resumed]],
+  ])('%s', (_name, images, image, uploadId, expected) => {
+    expect(addDraftImage(images, image, uploadId)).toEqual(expected);
   });
 });

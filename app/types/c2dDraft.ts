@@ -11,6 +11,8 @@ export type DraftImage = {
   sortOrder?: number;
   /** A local picture. */
   path?: string;
+  /** The upload that this placeholder or failed tile stands for. */
+  uploadId?: string;
   [member: string]: unknown;
 };
 

@@ -157,6 +157,9 @@ const table: Record<string, Cases> = {
     invalid: [
       ['', 'Det här fältet kan inte vara tomt'],
       [undefined, 'Det här fältet kan inte vara tomt'],
+      ['   ', 'Det här fältet kan inte vara tomt'],
+      ['\n\t ', 'Det här fältet kan inte vara tomt'],
+      ['  Hej   ', 'Lång beskrivning måste vara längre än 5 tecken'],
       ['Bil', 'Lång beskrivning måste vara längre än 5 tecken'],
       ['Bilen', 'Lång beskrivning måste vara längre än 5 tecken'],
     ],

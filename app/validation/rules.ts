@@ -70,9 +70,11 @@ export const orderEmailValidation: Validator = (text) => {
   return email.test(text.toLowerCase()) ? valid : 'Fel format';
 };
 
+// Blanks alone are an empty message, and do not count towards its length.
 export const conversationDescriptionValidation: Validator = (text) => {
-  if (!text) return 'Det här fältet kan inte vara tomt';
-  return text.length < minDescriptionLength
+  const message = text?.trim();
+  if (!message) return 'Det här fältet kan inte vara tomt';
+  return message.length < minDescriptionLength
     ? 'Lång beskrivning måste vara längre än 5 tecken'
     : valid;
 };

@@ -84,12 +84,27 @@ describe('ConsumerAdListingChargeCostsModal', () => {
     // The figures of the opening reply stand until the new price is answered.
     expect(screen.getByTestId('calculator-monthly')).toHaveTextContent('500 kr/mån*');
 
-    fireEvent.changeText(screen.getByTestId('own-price'), '12a');
-    await wait(400);
-    fireEvent.changeText(screen.getByTestId('own-price'), '');
-    await wait(400);
-    expect(askedPrices()).toEqual(['1.1', '0.125', '0']);
+    expect(screen.queryByTestId('own-price-error')).toBeNull();
   });
+
+  it.each(['12a', '', '   ', '-3', '0', '99999999'])(
+    'tells the range for the own price %j and asks nothing until it is right',
+    async (typed) => {
+      open(defaults(1.1));
+      fireEvent.press(screen.getByText('Eget elpris'));
+      await wait(400);
+      fireEvent.changeText(screen.getByTestId('own-price'), typed);
+      await wait(400);
+      expect(screen.getByTestId('own-price-error')).toHaveTextContent(
+        'Ange ett elpris mellan 1 och 1 000 öre/kWh',
+      );
+      expect(askedPrices()).toEqual(['1.1']);
+      fireEvent.changeText(screen.getByTestId('own-price'), '95');
+      expect(screen.queryByTestId('own-price-error')).toBeNull();
+      await wait(400);
+      expect(askedPrices()).toEqual(['1.1', '0.95']);
+    },
+  );
 
   it('starts an own price at 130 when the service named none', () => {
     open(defaults(undefined));

@@ -35,6 +35,7 @@ import {
   kronorText,
   kronorToOre,
   orePriceToKronor,
+  ownPriceRange,
 } from './chargeCosts';
 
 export type ConsumerAdListingChargeCostsModalProps = NativeStackScreenProps<
@@ -111,7 +112,9 @@ export default function ConsumerAdListingChargeCostsModal({
     () => kronorToOre(defaults.description?.costPerKwh?.value) ?? defaultOrePrice,
   );
   const debouncedPrice = useDebounce(ownPrice, 350);
-  const valid = isValidOwnPrice(ownPrice) && isValidOwnPrice(debouncedPrice);
+  const ownPriceValid = isValidOwnPrice(ownPrice);
+  // Nothing is asked for an own price out of range, nor for the one typed before it.
+  const valid = mode === 'standard' || (ownPriceValid && isValidOwnPrice(debouncedPrice));
   const kwhCost =
     mode === 'standard'
       ? kronorText(defaults.description?.costPerKwh?.value)
@@ -234,7 +237,7 @@ export default function ConsumerAdListingChargeCostsModal({
             {mode === 'own' ? (
               <View style={styles.gap}>
                 <Text weight="medium">{t('consumerAdListing.yourElectricityPrice')}</Text>
-                <Layout.InputWrapper style={styles.input}>
+                <Layout.InputWrapper style={styles.input} isNotValid={!ownPriceValid}>
                   <TextInput
                     value={ownPrice}
                     onChangeText={setOwnPrice}
@@ -245,6 +248,14 @@ export default function ConsumerAdListingChargeCostsModal({
                     öre/kWh
                   </Text>
                 </Layout.InputWrapper>
+                {ownPriceValid ? null : (
+                  <Text size="small" color="error" testID="own-price-error">
+                    {t('consumerAdListing.ownPriceRange', {
+                      min: numberMask.to(ownPriceRange.min),
+                      max: numberMask.to(ownPriceRange.max),
+                    })}
+                  </Text>
+                )}
                 <Text size="label" weight="light">
                   {t('consumerAdListing.enterTotalPricePerKwh')}
                 </Text>

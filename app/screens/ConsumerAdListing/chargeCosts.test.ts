@@ -49,10 +49,20 @@ describe('prices by decimal shift', () => {
   });
 
   it.each<[string, boolean]>([
-    ['', true],
     ['95', true],
     ['12,5', true],
     ['12.5', true],
+    [' 130 ', true],
+    ['1', true],
+    ['1000', true],
+    ['', false],
+    ['   ', false],
+    ['0', false],
+    ['0.5', false],
+    ['-3', false],
+    ['abc', false],
+    ['1000.5', false],
+    ['99999999', false],
     ['12a', false],
     ['1e3', false],
     ['1,2,3', false],

@@ -53,10 +53,19 @@ export function typedDecimal(text: string): string {
   return text.trim().replace(',', '.');
 }
 
-/** An own price text is usable when empty or a whole decimal number. */
+/** The own electricity prices the calculator asks about, in öre per kWh. */
+export const ownPriceRange = { min: 1, max: 1000 } as const;
+
+/**
+ * An own price text is usable when it reads whole as a decimal number within
+ * `ownPriceRange`: an empty text, blanks, a negative or a runaway price would
+ * give a figure of 0 or of millions, or a refusal from the service.
+ */
 export function isValidOwnPrice(text: string): boolean {
   const typed = typedDecimal(text);
-  return typed === '' || shiftDecimal(typed, 0) !== null;
+  if (shiftDecimal(typed, 0) === null) return false;
+  const ore = Number(typed);
+  return ore >= ownPriceRange.min && ore <= ownPriceRange.max;
 }
 
 /** Öre per kWh as typed, in kronor per kWh as the service takes it; empty is "0". */

@@ -13,6 +13,7 @@ import { numberMask } from '../../helpers/numberMask';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useMutateStore, useStore } from '../../store/AppStore';
 import type { MediaItem } from '../../types/documents';
+import { uploadedImages } from './draftImages';
 import { OfferFacts } from './OfferFacts';
 
 export type ConsumerToDealerCompleteProps = NativeStackScreenProps<
@@ -28,12 +29,15 @@ export function ConsumerToDealerComplete({ navigation }: ConsumerToDealerComplet
   const mutateStore = useMutateStore();
   const { vehicle, images, description } = useStore((state) => state.c2dProvider);
   const { data: profile } = useGetUserProfile();
-  const pictures: MediaItem[] | undefined = images?.map((image) => ({
-    id: image.url,
-    type: 'Image',
-    files: [{ url: image.url }],
-    sortOrder: image.sortOrder,
-  }));
+  // Only the photos that reached the media service were sent with the offer.
+  const pictures: MediaItem[] | undefined =
+    images &&
+    uploadedImages(images).map((image) => ({
+      id: image.url,
+      type: 'Image',
+      files: [{ url: image.url }],
+      sortOrder: image.sortOrder,
+    }));
 
   const dismiss = () => {
     mutateStore((state) => {

@@ -92,6 +92,15 @@ it('starts the contact from the profile and sends the offer, then gives way to t
   expect(logMobileEvent).toHaveBeenCalledWith('assignmentCompleted');
 });
 
+it.each([
+  [{ familyName: 'Andersson' }, 'Andersson'],
+  [{ givenName: 'Anna' }, 'Anna'],
+  [{}, ''],
+])('joins only the names the profile has: %j starts the name as %j', async (names, shown) => {
+  await renderForm({ vehicle, zip: '111 22' }, { email: 'anna@movra.test', ...names });
+  expect(screen.getByTestId('offer-name').props.value).toBe(shown);
+});
+
 it('checks an untouched empty name and phone before sending, and names what is missing', async () => {
   await renderForm({ vehicle, displayName: '', telephone: '', zip: '111 22' });
   await screen.findByText('Stockholm i Stockholms län');

@@ -48,6 +48,7 @@ import { useOfferActions } from './useOfferActions';
 import { useOfferUploadRunning } from './useUploadImage';
 import { useSelectImage } from './useSelectImage';
 import { VehiclePositionField } from './VehiclePositionField';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
 
 export type ConsumerToDealerCreateProps = NativeStackScreenProps<
   RootStackParamList,
@@ -62,7 +63,7 @@ const messageLimit = 500;
 /** The name the form starts with: the draft's own, else the profile's, else none. */
 function initialName(draft: C2dDraft, profile: UserProfile | undefined): string {
   if ('displayName' in draft) return draft.displayName ?? '';
-  return profile ? `${profile.givenName ?? ''} ${profile.familyName ?? ''}` : '';
+  return [profile?.givenName, profile?.familyName].filter(Boolean).join(' ');
 }
 
 /** The phone the form starts with, in the national form where it can be read. */
@@ -165,7 +166,7 @@ export function ConsumerToDealerCreate({ navigation }: ConsumerToDealerCreatePro
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardDismissMode={keyboardDismissOnDrag} keyboardShouldPersistTaps="handled">
           <View style={styles.section}>
             <Text size="H3" role="heading" style={styles.heading}>
               <Text size="H3" weight="bold">

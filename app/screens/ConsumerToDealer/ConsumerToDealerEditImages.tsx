@@ -10,7 +10,7 @@ import { useMutateStore } from '../../store/AppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { DraftImage } from '../../types/c2dDraft';
 import { editorOrder, tileKind, withoutImage } from './draftImages';
-import { useOfferUploadRunning } from './useUploadImage';
+import { useRunningUploadIds } from './useUploadImage';
 
 export type ConsumerToDealerEditImagesProps = {
   images: DraftImage[];
@@ -39,14 +39,22 @@ function RemoveButton({ onRemove }: { onRemove: () => void }) {
   );
 }
 
-function Tile({ image, side, uploading }: { image: DraftImage; side: number; uploading: boolean }) {
+function Tile({
+  image,
+  side,
+  running,
+}: {
+  image: DraftImage;
+  side: number;
+  running: readonly string[];
+}) {
   const theme = useTheme();
   const mutate = useMutateStore();
   const remove = () =>
     mutate((state) => {
       state.c2dProvider.images = withoutImage(state.c2dProvider.images ?? [], image);
     });
-  const kind = tileKind(image, uploading);
+  const kind = tileKind(image, running);
   const frame = { width: side, height: side, backgroundColor: theme.neutral[100] };
   if (kind === 'uploading') {
     return (
@@ -79,7 +87,7 @@ export function ConsumerToDealerEditImages({
   const theme = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const uploading = useOfferUploadRunning();
+  const running = useRunningUploadIds();
   const side = tileSide(width);
 
   if (images.length === 0) {
@@ -112,10 +120,10 @@ export function ConsumerToDealerEditImages({
       </Buttons.Base>
       {editorOrder(images).map((image, index) => (
         <Tile
-          key={`${image.url ?? image.path ?? ''}-${index}`}
+          key={`${image.url ?? image.uploadId ?? image.path ?? ''}-${index}`}
           image={image}
           side={side}
-          uploading={uploading}
+          running={running}
         />
       ))}
     </Inline>

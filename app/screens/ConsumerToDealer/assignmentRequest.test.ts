@@ -53,6 +53,7 @@ describe('buildAssignmentRequest', () => {
   it.each([
     ['an empty phone', { phone: '' }, { telephone: '' }],
     ['a phone that cannot be read', { phone: 'abc' }, { telephone: 'abc' }],
+    ['an autofilled name with blanks around it', { name: ' Anna ' }, { displayName: 'Anna' }],
   ])('sends %s as it is', (_case, change, contact) => {
     expect(buildAssignmentRequest({ ...base, ...change }).contactOptions).toMatchObject(contact);
   });

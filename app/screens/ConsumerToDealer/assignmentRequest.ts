@@ -42,7 +42,7 @@ export function buildAssignmentRequest({
       mileage: draft.vehicle?.miles,
     },
     contactOptions: {
-      displayName: name,
+      displayName: name.trim(),
       telephone: phone ? (parsePhoneNumber(phone).data ?? phone) : '',
       email,
     },

@@ -6,19 +6,22 @@ const photo = (url: string, sortOrder?: number): DraftImage => ({
   url,
   sortOrder,
 });
-const loading: DraftImage = { mediaId: 'loading', path: 'blob:1' };
-const failed: DraftImage = { mediaId: 'error', path: 'blob:2' };
+const loading: DraftImage = { mediaId: 'loading', path: 'blob:1', uploadId: 'u1' };
+const failed: DraftImage = { mediaId: 'error', path: 'blob:2', uploadId: 'u2' };
+const leftOver: DraftImage = { mediaId: 'loading', path: 'blob:0' };
 const resumed: DraftImage = { mediaId: '', url: 'https://x/r.jpg', sortOrder: 0 };
 
 describe('the draft pictures', () => {
   it.each([
-    [loading, true, 'uploading'],
-    [loading, false, 'failed'],
-    [failed, true, 'failed'],
-    [resumed, false, 'uploaded'],
-    [photo('a'), true, 'uploaded'],
-  ])('%p with an upload running: %p draws as %p', (image, uploading, kind) => {
-    expect(tileKind(image, uploading)).toBe(kind);
+    [loading, ['u1'], 'uploading'],
+    [loading, ['u9'], 'failed'],
+    [loading, [], 'failed'],
+    [leftOver, ['u1'], 'failed'],
+    [failed, ['u2'], 'failed'],
+    [resumed, [], 'uploaded'],
+    [photo('a'), ['u1'], 'uploaded'],
+  ])('%p with the uploads %j running draws as %p', (image, running, kind) => {
+    expect(tileKind(image, running)).toBe(kind);
   });
 
   it('sends the uploaded and resumed pictures in list order, never a placeholder', () => {

@@ -4,20 +4,28 @@ import type { DraftImage } from '../../types/c2dDraft';
 export type TileKind = 'uploaded' | 'uploading' | 'failed';
 
 /**
- * A placeholder shows a spinner only while an upload of this run still runs;
- * a failed upload, or a placeholder left by a restart, is a failed tile.
+ * A placeholder shows a spinner only while its own upload still runs (`running`
+ * holds the ids of the uploads of this run); a failed upload, or a placeholder
+ * left by a restart, is a failed tile.
  */
-export function tileKind(image: DraftImage, uploading: boolean): TileKind {
-  if (image.mediaId === 'loading') return uploading ? 'uploading' : 'failed';
+export function tileKind(image: DraftImage, running: readonly string[] = []): TileKind {
+  if (image.mediaId === 'loading') {
+    return typeof image.uploadId === 'string' && running.includes(image.uploadId)
+      ? 'uploading'
+      : 'failed';
+  }
   if (image.mediaId === 'error' || !image.url) return 'failed';
   return 'uploaded';
 }
 
+/** The uploaded pictures, in the draft's order: what an offer sends and its summary shows. */
+export function uploadedImages(images: readonly DraftImage[] | undefined): DraftImage[] {
+  return (images ?? []).filter((image) => tileKind(image) === 'uploaded');
+}
+
 /** The pictures that go with an offer: every uploaded one, in the draft's order. */
 export function uploadedUrls(images: readonly DraftImage[] | undefined): string[] {
-  return (images ?? [])
-    .filter((image) => tileKind(image, false) === 'uploaded')
-    .map((image) => image.url as string);
+  return uploadedImages(images).map((image) => image.url as string);
 }
 
 /**
@@ -35,11 +43,15 @@ export function editorOrder(images: readonly DraftImage[]): DraftImage[] {
  * picture goes with every entry of its address, a failed one alone.
  */
 export function withoutImage(images: readonly DraftImage[], removed: DraftImage): DraftImage[] {
-  if (tileKind(removed, false) === 'uploaded') {
+  if (tileKind(removed) === 'uploaded') {
     return images.filter((image) => image.url !== removed.url);
   }
   const at = images.findIndex(
-    (image) => image.mediaId === removed.mediaId && image.path === removed.path && !image.url,
+    (image) =>
+      image.mediaId === removed.mediaId &&
+      image.path === removed.path &&
+      image.uploadId === removed.uploadId &&
+      !image.url,
   );
   return at < 0 ? [...images] : [...images.slice(0, at), ...images.slice(at + 1)];
 }

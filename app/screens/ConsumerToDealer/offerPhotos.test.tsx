@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { api } from '../../api/clients';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
+import { RefusedPicture } from '../../platform/pictureCheck';
 import { setStore, useStore } from '../../store/AppStore';
 import type { DraftImage } from '../../types/c2dDraft';
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
@@ -116,9 +117,33 @@ it('a failed upload alerts and leaves a failed tile that can be removed', async 
   await choosePhoto('file:///a.jpg');
   await waitFor(() => expect(screen.getByTestId('offer-photo-failed')).toBeTruthy());
   expect(showAlert).toHaveBeenCalledWith('Ojdå, något gick fel');
-  expect(draftImages()).toEqual([{ mediaId: 'error', path: 'file:///a.jpg' }]);
+  expect(draftImages()).toEqual([
+    { mediaId: 'error', path: 'file:///a.jpg', uploadId: expect.any(String) },
+  ]);
   fireEvent(screen.getByTestId('offer-photo-remove'), 'pressIn');
   expect(draftImages()).toEqual([]);
+});
+
+it('two uploads at once: one failing leaves the other spinning, and a new one keeps the failed tile', async () => {
+  let answer!: (reply: [number, unknown]) => void;
+  server.onPost(uploadUrl).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+  server.onPost(uploadUrl).replyOnce(500);
+  renderPhotos();
+  await choosePhoto('file:///slow.jpg');
+  await choosePhoto('file:///bad.jpg');
+  await waitFor(() => expect(screen.getByTestId('offer-photo-failed')).toBeTruthy());
+  expect(screen.getAllByTestId('offer-photo-uploading')).toHaveLength(1);
+
+  server.onPost(uploadUrl).replyOnce(200, { mediaId: 'm3', url: 'https://media/m3.jpg' });
+  await choosePhoto('file:///third.jpg');
+  await waitFor(() => expect(screen.getAllByTestId('offer-photo')).toHaveLength(1));
+  expect(screen.getByTestId('offer-photo-failed')).toBeTruthy();
+  expect(screen.getAllByTestId('offer-photo-uploading')).toHaveLength(1);
+
+  await act(async () => answer([200, { mediaId: 'm1', url: 'https://media/m1.jpg' }]));
+  await waitFor(() => expect(screen.getAllByTestId('offer-photo')).toHaveLength(2));
+  expect(screen.queryByTestId('offer-photo-uploading')).toBeNull();
+  expect(draftImages()?.map((image) => image.mediaId)).toEqual(['error', 'm3', 'm1']);
 });
 
 it('a placeholder left by an earlier run draws as failed; removing a photo removes its address', () => {
@@ -130,6 +155,19 @@ it('a placeholder left by an earlier run draws as failed; removing a photo remov
   expect(screen.getByTestId('offer-photo-failed')).toBeTruthy();
   fireEvent(screen.getAllByTestId('offer-photo-remove')[1], 'pressIn');
   expect(draftImages()).toEqual([{ mediaId: 'loading', path: 'file:///old.jpg' }]);
+});
+
+it('a file refused by the picker says why, and nothing is uploaded or added', async () => {
+  picker.mockRejectedValueOnce(new RefusedPicture('notPicture'));
+  renderPhotos();
+  fireEvent.press(screen.getByTestId('offer-photos-empty'));
+  await act(async () => fireEvent.press(screen.getByText('Välj bild')));
+  expect(showAlert).toHaveBeenCalledWith(
+    'Filen är ingen bild',
+    'Välj en bild i formatet JPEG, PNG, HEIC eller WebP på högst 20 MB.',
+  );
+  expect(draftImages()).toBeUndefined();
+  expect(server.history.post).toHaveLength(0);
 });
 
 it.each([

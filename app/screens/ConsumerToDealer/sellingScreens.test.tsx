@@ -84,6 +84,18 @@ describe('the completion', () => {
     });
   });
 
+  it('counts only the photos that were sent, not a failed upload', () => {
+    setDraft({
+      vehicle,
+      images: [
+        { mediaId: 'm1', url: 'https://media/m1.jpg', sortOrder: 0 },
+        { mediaId: 'error', path: 'blob:2', uploadId: 'u2' },
+      ],
+    });
+    renderScreen(ConsumerToDealerComplete);
+    screen.getByText('1 bilder');
+  });
+
   it('shows no pictures nor message block for an offer without them', () => {
     setDraft({ vehicle, description: '' });
     renderScreen(ConsumerToDealerComplete);

@@ -74,6 +74,14 @@ describe('CreateConversation', () => {
     expect(screen.getByText('Lång beskrivning måste vara längre än 5 tecken')).toBeTruthy();
   });
 
+  it('counts a message of blanks alone as empty and tells why once the field is left', () => {
+    open();
+    fireEvent.changeText(message(), '   ');
+    expect(send().props.accessibilityState?.disabled).toBe(true);
+    fireEvent(message(), 'blur');
+    expect(screen.getByText('Det här fältet kan inte vara tomt')).toBeTruthy();
+  });
+
   it('creates once for two presses, reports it and opens the new chat under the inbox', async () => {
     let answer: () => void = () => undefined;
     server

@@ -24,6 +24,7 @@ import {
   vehicleRegValidation,
 } from '../../validation/rules';
 import { conversationSeller, headingName, newConversation } from './newConversation';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateConversation'>;
 
@@ -99,7 +100,7 @@ export function CreateConversation({ navigation, route }: Props) {
           branch,
           profile,
           form: {
-            message: message.value,
+            message: message.value.trim(),
             financing,
             insurance,
             tradeIn,
@@ -138,14 +139,15 @@ export function CreateConversation({ navigation, route }: Props) {
     }
   };
 
-  const empty = message.value === '';
+  // Blanks alone are no message.
+  const empty = message.value.trim() === '';
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { backgroundColor: theme.canvasColor }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="create-conversation"

@@ -8,6 +8,7 @@ import { api } from '../../api/clients';
 import { userProfileKey } from '../../api/user';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
+import { RefusedPicture } from '../../platform/pictureCheck';
 import { Avatar } from './Avatar';
 
 const mockShowSheet = jest.fn();
@@ -49,6 +50,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   server.reset();
   server.resetHistory();
+  server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
   server.onGet(/.*/).reply(200, profile);
 });
 afterEach(cleanupAsync);
@@ -117,5 +119,20 @@ describe('the profile picture', () => {
       'Ett fel inträffade, var vänlig försök igen senare',
     );
     expect(server.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    ['notPicture', 'Filen är ingen bild'],
+    ['tooLarge', 'Bilden är för stor'],
+  ] as const)('says why a %s file is refused, and sends nothing', async (reason, title) => {
+    jest.mocked(pickImage).mockRejectedValueOnce(new RefusedPicture(reason));
+    renderAvatar();
+    choose(1);
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(
+      title,
+      'Välj en bild i formatet JPEG, PNG, HEIC eller WebP på högst 20 MB.',
+    );
+    expect(server.history.post).toEqual([]);
   });
 });

@@ -26,7 +26,7 @@ export function Avatar() {
     setBusy(true);
     try {
       const image = await pickImage(source);
-      await upload({ image, currentUser: profile ?? {} });
+      await upload({ image });
     } catch (error) {
       showImagePickerFailure(error);
     } finally {

@@ -110,7 +110,10 @@ export function EditProfile() {
         value={familyName}
         onPress={() => edit(t('general.lastName'), familyName, 'familyName')}
       />
-      <ProfileField title={t('general.displayName')} value={`${givenName} ${familyName}`} />
+      <ProfileField
+        title={t('general.displayName')}
+        value={[givenName, familyName].filter(Boolean).join(' ')}
+      />
 
       <Text weight="bold" size="H5" style={styles.section}>
         {t('general.emailSettings')}

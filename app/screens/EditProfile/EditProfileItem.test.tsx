@@ -56,6 +56,7 @@ beforeEach(() => {
   server.reset();
   server.resetHistory();
   server.onPost('/user/profile').reply(200, {});
+  server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
   server.onGet(/.*/).reply(200, profile);
 });
 afterEach(cleanupAsync);
@@ -110,13 +111,21 @@ describe('the one-field editor', () => {
     expect(profilePosts()).toEqual([]);
   });
 
-  it('saves a name as typed, and does nothing without a message for an emptied one', async () => {
-    const first = renderEditor('givenName', 'Anna');
-    fireEvent.changeText(field(), '');
+  it.each(['', '   '])('refuses the name %j with its message, and sends nothing', async (typed) => {
+    const { navigation, saveButton } = renderEditor('givenName', 'Anna');
+    fireEvent.changeText(field(), typed);
     fireEvent(field(), 'submitEditing');
-    expect(first.navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('edit-profile-item-error')).toBeNull();
-    fireEvent.changeText(field(), 'Annika');
+    await act(async () => {});
+    expect(screen.getByTestId('edit-profile-item-error').props.children).toBe('Rubrik måste anges');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(profilePosts()).toEqual([]);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('saves a name trimmed, over the profile read afresh, not the cached copy', async () => {
+    const first = renderEditor('givenName', 'Anna');
+    first.queryClient.setQueryData(userProfileKey, { id: 'user-anna' });
+    fireEvent.changeText(field(), ' Annika ');
     fireEvent(field(), 'submitEditing');
     expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(profilePosts()).toHaveLength(1));

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useEditCurrentUser, userProfileKey, type UserProfile } from '../../api/user';
+import { useEditCurrentUser } from '../../api/user';
 import { Buttons } from '../../components/Buttons';
 import { Icon } from '../../components/Icon';
 import { Layout } from '../../components/Layout';
@@ -14,36 +13,41 @@ import { TextInput } from '../../components/TextInput';
 import { useTextInput } from '../../components/useTextInput';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTheme } from '../../theme/ThemeProvider';
+import { nameRule } from './profileName';
 import { phoneRule, storedPhone } from './profilePhone';
 
 export type EditProfileItemProps = NativeStackScreenProps<RootStackParamList, 'EditProfileItem'>;
 
-/** Edits one profile field; saving sends the whole profile with that field changed, and closes. */
+/**
+ * Edits one profile field; saving writes that field over the freshly read
+ * profile, and closes. A name of blanks alone is refused with its message.
+ */
 export function EditProfileItem({ navigation, route }: EditProfileItemProps) {
   const { title, initialValue, key } = route.params;
   const theme = useTheme();
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
   const { mutate: editUser } = useEditCurrentUser();
   const isPhone = key === 'phone';
   const message = t('profile.requireSwedishPhoneNumber');
-  const rule = useMemo(() => (isPhone ? phoneRule(message) : undefined), [isPhone, message]);
-  const { inputRef, value, error, isValid, onChangeText, onFocus, onBlur } = useTextInput(
+  const rule = useMemo(
+    () => (isPhone ? phoneRule(message) : nameRule(title)),
+    [isPhone, message, title],
+  );
+  const { inputRef, value, error, onChangeText, onFocus, onBlur } = useTextInput(
     initialValue,
     rule,
   );
   const showsError = error !== '';
 
   const save = useCallback(() => {
-    // Judged on the text at save time, so an empty phone that was never typed in is refused too.
-    if (rule ? rule(value) !== '' : !isValid) {
+    // Judged on the text at save time, so an empty field that was never typed in is refused too.
+    if (rule(value) !== '') {
       onBlur();
       return;
     }
-    const profile = queryClient.getQueryData<UserProfile>(userProfileKey);
-    editUser({ ...profile, [key]: isPhone ? storedPhone(value) : value });
+    editUser({ [key]: isPhone ? storedPhone(value) : value.trim() });
     navigation.goBack();
-  }, [rule, value, isValid, onBlur, queryClient, editUser, key, isPhone, navigation]);
+  }, [rule, value, onBlur, editUser, key, isPhone, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -18,6 +18,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import type { RootStackParamList } from '../../navigation/routes';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
   contactNameValidation,
@@ -155,7 +156,7 @@ export function SveaDetails({ navigation, route }: Props) {
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         automaticallyAdjustKeyboardInsets
       >
         {panels.status ? (
@@ -198,7 +199,8 @@ export function SveaDetails({ navigation, route }: Props) {
                   testID="svea-personal-number"
                   accessibilityLabel={t('general.socialSecurityNumber')}
                   value={value}
-                  onChangeText={onChange}
+                  // Pasted or autofilled numbers come with blanks around them.
+                  onChangeText={(text) => onChange(text.trim())}
                   onSubmitEditing={validateInput}
                   placeholder={t('general.birthdayPlaceholder')}
                   autoCorrect={false}

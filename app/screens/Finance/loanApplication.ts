@@ -1,4 +1,5 @@
 import type { LenderCallback } from '../../api/svea';
+import { parsePhoneNumber } from '../../helpers/parsePhoneNumber';
 
 /** The fields of an application to the partner lender, in the order the lender reads them. */
 export type LoanApplication = {
@@ -20,9 +21,16 @@ export function externalReferenceFrom(uuid: string): string {
   return uuid.replace(/[-\s]/g, '').slice(0, 20);
 }
 
-/** "+46" and the national number without blanks, hyphens or the trunk zero. */
+/**
+ * "+46" and the national number without blanks, hyphens or the trunk zero. A
+ * pasted or autofilled number may already carry "+46" or "0046": it is not
+ * added twice. Another country's code is kept, in the E.164 form.
+ */
 export function lenderPhoneNumber(typed: string): string {
-  return `+46${typed.replace(/[-\s]/g, '').replace(/^0+/, '')}`;
+  const compact = typed.replace(/[-\s()]/g, '');
+  const national = compact.replace(/^(\+|00)46/, '');
+  if (/^(\+|00)/.test(national)) return parsePhoneNumber(national).data ?? national;
+  return `+46${national.replace(/^0+/, '')}`;
 }
 
 export function loanApplication({

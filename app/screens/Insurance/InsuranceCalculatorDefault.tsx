@@ -115,7 +115,7 @@ export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalcu
               value={personalNumber}
               onChangeText={(text) =>
                 mutateStore((state) => {
-                  state.personalnumber = text;
+                  state.personalnumber = text.trim();
                 })
               }
             />

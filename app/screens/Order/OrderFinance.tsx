@@ -11,7 +11,7 @@ import { Slider } from '../../components/Slider';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { numberMask } from '../../helpers/numberMask';
-import { readDecimal } from '../../helpers/readDecimal';
+import { readGroupedDecimal } from '../../helpers/readDecimal';
 import { replaceImageUrl } from '../../helpers/replaceImageUrl';
 import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
 import type { OrderLoanQuote } from '../../order/orderTypes';
@@ -134,7 +134,7 @@ export function OrderFinance() {
           returnKeyType="done"
           value={values.downPayment ? String(values.downPayment) : ''}
           onChangeText={(text) =>
-            dispatch({ type: 'SET_DOWNPAYMENT', value: typedAmount(text, readDecimal) })
+            dispatch({ type: 'SET_DOWNPAYMENT', value: typedAmount(text, readGroupedDecimal) })
           }
           onBlur={() => {
             if (!downWrong) askAgain();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
 
 export type OrderFormScreenProps = {
   testID: string;
@@ -21,7 +22,7 @@ export function OrderFormScreen({ testID, scrollEnabled, children }: OrderFormSc
       <ScrollView
         testID={testID}
         scrollEnabled={scrollEnabled}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >

@@ -31,7 +31,8 @@ export function SocialIdField({
           testID={testID}
           autoFocus
           value={value}
-          onChangeText={onChangeText}
+          // Pasted or autofilled numbers come with blanks around them.
+          onChangeText={(text) => onChangeText(text.trim())}
           placeholder={t('general.birthdayPlaceholder').toUpperCase()}
           keyboardType="number-pad"
           autoCapitalize="characters"

@@ -9,7 +9,7 @@ export type ContactForm = {
   typed?: { name: string; street: string; postalCode: string; city: string };
 };
 
-/** The buyer as the contact form stores it: numbers without spaces or hyphens. */
+/** The buyer as the contact form stores it: numbers without spaces or hyphens, texts trimmed. */
 export function customerRecord(
   stored: OrderCustomer | undefined,
   form: ContactForm,
@@ -23,10 +23,10 @@ export function customerRecord(
       lookedUp || !form.typed
         ? stored?.address
         : {
-            city: form.typed.city,
-            name: form.typed.name,
+            city: form.typed.city.trim(),
+            name: form.typed.name.trim(),
             postalCode: compact(form.typed.postalCode),
-            street: form.typed.street,
+            street: form.typed.street.trim(),
             street2: '',
           },
   };

@@ -67,8 +67,8 @@ describe('customer record', () => {
     });
   });
 
-  it('builds the typed address on the manual form, without a personal number', () => {
-    const typed = { name: 'A B', street: 'Gatan 2', postalCode: '111 22', city: 'Solna' };
+  it('builds the typed address on the manual form, trimmed, without a personal number', () => {
+    const typed = { name: ' A B ', street: 'Gatan 2 ', postalCode: '111 22', city: ' Solna' };
     expect(customerRecord(undefined, { email: 'a@b.se', phone: '+46 70-123', typed })).toEqual({
       socialId: undefined,
       email: 'a@b.se',

@@ -36,9 +36,9 @@ export function outOfRange(value: number, bounds: Bounds): boolean {
 export const downPaymentWrong = (value: number, bounds: Bounds): boolean =>
   !value || outOfRange(value, bounds);
 
-/** The typed down payment: plain decimal digits, else none. */
+/** The typed down payment as `read` takes it, else none. */
 export function typedAmount(text: string, read: (text: string) => number | null): number {
-  return read(text.trim()) ?? 0;
+  return read(text) ?? 0;
 }
 
 /** A rate given as a fraction, written as per cent with two decimals. */

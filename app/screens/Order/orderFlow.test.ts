@@ -7,7 +7,7 @@ import {
   percentText,
   typedAmount,
 } from './loanStep';
-import { readDecimal } from '../../helpers/readDecimal';
+import { readGroupedDecimal } from '../../helpers/readDecimal';
 import {
   backLinkShows,
   barRoute,
@@ -156,10 +156,12 @@ describe('loan step values', () => {
     expect(downPaymentWrong(value, bounds)).toBe(wrong);
   });
 
-  it('reads typed amounts as plain decimals only', () => {
+  it('reads typed amounts as plain decimals only, grouped or not', () => {
     expect(
-      ['40000', '', '1e5', '0x10', ' 38000 '].map((text) => typedAmount(text, readDecimal)),
-    ).toEqual([40000, 0, 0, 0, 38000]);
+      ['40000', '', '1e5', '0x10', ' 38000 ', '18 190'].map((text) =>
+        typedAmount(text, readGroupedDecimal),
+      ),
+    ).toEqual([40000, 0, 0, 0, 38000, 18190]);
     expect(percentText(0.0695)).toBe('6.95');
   });
 });
