@@ -13,15 +13,19 @@ export type BubbleProps = {
   item: string;
   facetType?: string;
   onRemoveBubble: () => void;
+  /** Drawn inside a group's pill, which takes room of its own. */
+  grouped?: boolean;
 };
 
 /** The chip bar's room: its list starts 15 in and ends left of the trash button (15 + 40 + 5). */
 export const chipBarStart = 15;
 export const chipBarEnd = 60;
 const chipMargins = 4;
+// A group's padding, margins and its own mark before its chips.
+const groupChrome = 10 + 4 + 25;
 
 /** One filter chip: its x removes the value, the rest of it opens the facet's editor. */
-export function Bubble({ facetID, onRemoveBubble, facetType, item }: BubbleProps) {
+export function Bubble({ facetID, onRemoveBubble, facetType, item, grouped }: BubbleProps) {
   const theme = useTheme();
   const openFacet = useOpenFacet();
   const excluded = isExcludedChip({ text: item });
@@ -29,7 +33,7 @@ export function Bubble({ facetID, onRemoveBubble, facetType, item }: BubbleProps
   const { width } = useWindowDimensions();
   const label = chipLabel({ facetID, text: item });
   // A long text ends in an ellipsis: the whole chip fits in the bar's visible room.
-  const maxWidth = width - chipBarStart - chipBarEnd - chipMargins;
+  const maxWidth = width - chipBarStart - chipBarEnd - chipMargins - (grouped ? groupChrome : 0);
   return (
     <Buttons.Row
       onPress={() => openFacet(facetID, facetType)}

@@ -32,6 +32,7 @@ function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
           facetType={chip.facetType}
           item={chip.text}
           onRemoveBubble={() => mutateStore(removeChipValue(chip.facetID, chip.text))}
+          grouped
         />
       ))}
     </Buttons.Row>
