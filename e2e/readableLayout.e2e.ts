@@ -281,3 +281,22 @@ scenario(
   },
   ad(fixedVehicleIds.buyOnline),
 );
+
+scenario('long names in the More menu stay beside the picture, on screen', async (page) => {
+  const given = 'Karl-Johan'.repeat(8);
+  const family = 'Andersson Bergström Lindqvist Öberg Wallenberg';
+  await page.route('**/api/user/profile', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const profile = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...profile, givenName: given, familyName: family } });
+  });
+  await page.getByTestId('tab-MoreMenuStack').click();
+  await page.getByText('Logga in / Registrera').click();
+  await signInOnPopup(page, () => page.getByText('Logga in/Skapa konto').click());
+  const names = page.getByTestId('more-profile');
+  await names.getByText(family).waitFor();
+  for (const text of [given, family]) {
+    assertOnScreen(await boxOf(names.getByText(text)), `the name ${text}`, 20);
+  }
+});
