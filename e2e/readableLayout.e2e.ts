@@ -300,3 +300,27 @@ scenario('long names in the More menu stay beside the picture, on screen', async
     assertOnScreen(await boxOf(names.getByText(text)), `the name ${text}`, 20);
   }
 });
+
+scenario('a long place name on a result card ends inside the card', async (page) => {
+  const city = 'Centrallager Norra Storstockholm och Uppsala län, hall 4 '.repeat(2).trim();
+  await page.route('**/api/search/vehicles-main**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      documentList: { documents: Record<string, unknown>[] };
+    };
+    const [first, ...rest] = body.documentList.documents;
+    body.documentList.documents = [{ ...first, position: { city } }, ...rest];
+    await route.fulfill({ response, json: body });
+  });
+  await page.reload();
+  const card = page.getByTestId('search-result-card').first();
+  const place = card.getByTestId('search-result-place');
+  await place.waitFor();
+  const cardBox = await boxOf(card);
+  const placeBox = await boxOf(place);
+  assertOnScreen(cardBox, 'the card', 20);
+  assert.ok(
+    placeBox.x + placeBox.width <= cardBox.x + cardBox.width + 0.5,
+    `the place line ends at ${placeBox.x + placeBox.width}, past the card's ${cardBox.x + cardBox.width}`,
+  );
+});
