@@ -39,7 +39,14 @@ function PlaceLine({ city, branch }: { city?: string; branch?: VehicleDocument['
         size={12}
         color={city ? theme.primary[500] : theme.text.fadedTextColor}
       />
-      <Text size="small" weight="medium" color={city ? 'base' : 'faded'} style={styles.placeText}>
+      <Text
+        size="small"
+        weight="medium"
+        color={city ? 'base' : 'faded'}
+        numberOfLines={1}
+        style={styles.placeText}
+        testID="search-result-place"
+      >
         {city || part(first?.name)}
       </Text>
     </View>
@@ -136,7 +143,7 @@ function ConsumerSearchListItem(vehicle: VehicleDocument) {
             color={theme.accent01[500]}
             style={[styles.cart, { backgroundColor: theme.accent01[300] }]}
           />
-          <Text size="small" weight="light">
+          <Text size="small" weight="light" style={styles.shrink}>
             {t('consumerAdListing.canBuyOnline')}
           </Text>
         </View>
@@ -182,7 +189,9 @@ const styles = StyleSheet.create({
   line: { marginTop: 5 },
   emptyLine: { height: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  placeText: { marginLeft: 5 },
+  // A long place or storage name ends in an ellipsis inside the card.
+  placeText: { marginLeft: 5, flexShrink: 1 },
+  shrink: { flexShrink: 1 },
   buyOnline: {
     flexDirection: 'row',
     alignItems: 'center',

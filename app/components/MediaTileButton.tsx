@@ -14,7 +14,10 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-/** One media tile: its picture (a video's still), and the 360 button over a panorama or a set. */
+/**
+ * One media tile: its picture (a video's still, or the placeholder car where the service gives
+ * none), with the 360 button over a panorama or a set and the video button over a video.
+ */
 export function MediaTileButton({
   tile,
   width,
@@ -35,17 +38,20 @@ export function MediaTileButton({
       ? t('consumerAdListing.start360Interior')
       : tile.kind === 'spin'
         ? t('consumerAdListing.start360Exterior')
-        : undefined;
+        : tile.kind === 'video'
+          ? t('general.video')
+          : undefined;
+  const icon = tile.kind === 'video' ? 'video' : '360';
   return (
     <Buttons.Base
       onPress={onPress}
       disabled={tile.kind === 'placeholder'}
       activeOpacity={1}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >
       <Images.Car imageUrl={imageUrl} width={width} withGradient={withGradient} />
-      {label ? <Buttons.ImageNavButton icon="360" label={label} onPress={onPress} /> : null}
+      {label ? <Buttons.ImageNavButton icon={icon} label={label} onPress={onPress} /> : null}
     </Buttons.Base>
   );
 }

@@ -2,7 +2,13 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
+
+/** The phones' headers' margin at the screen's sides, kept by the browser's header too. */
+export const headerMargin = 16;
+
+// The browser's header sets a title 4 right of its left button, which a tab's root lacks.
+const rootTitleInset = headerMargin - 4;
 
 type BackProps = HeaderBackButtonProps & { canGoBack?: boolean };
 
@@ -35,7 +41,8 @@ function TabHeaderBack({ canGoBack, ...props }: BackProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const atRoot = navigation.getState()?.routes[0]?.key === route.key;
-  return <HeaderBack {...props} canGoBack={canGoBack && !atRoot} />;
+  if (atRoot || !canGoBack) return <View style={{ width: rootTitleInset }} />;
+  return <HeaderBack {...props} canGoBack />;
 }
 
 /** The back arrow of a tab's stack: as above, and none on the tab's first screen. */

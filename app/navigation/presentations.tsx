@@ -3,14 +3,15 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Buttons } from '../components/Buttons';
 import { Icon } from '../components/Icon';
 import { ModalCloseButton } from '../components/ModalCloseButton';
 import { font } from '../components/Text';
 import type { Theme } from '../theme/themes';
-import { headerBackOptions } from './HeaderBack';
+import { headerBackOptions, headerMargin } from './HeaderBack';
 
 type ScreenOptions = (props: {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -67,18 +68,25 @@ const transparentBase: NativeStackNavigationOptions = {
 /** Fades in over the current screen, with a round close button at the right. */
 export const transparentModal: ScreenOptions = ({ navigation }) => ({
   ...transparentBase,
-  headerRight: () => (
+  headerRight: () => <TransparentModalClose onPress={() => navigation.goBack()} />,
+});
+
+/** The viewers' round white close button, named "Stäng" for screen readers. */
+function TransparentModalClose({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
     <Buttons.IconButton
       testID="transparent-modal-close"
       size={30}
       hitSlop={10}
-      style={{ backgroundColor: 'white' }}
-      onPress={() => navigation.goBack()}
+      style={styles.close}
+      onPress={onPress}
+      accessibilityLabel={t('general.close')}
     >
       <Icon.Base name="cancel-thin" size={12} />
     </Buttons.IconButton>
-  ),
-});
+  );
+}
 
 /** For sheets that close themselves. */
 export const transparentModalWithoutClose: NativeStackNavigationOptions = transparentBase;
@@ -98,4 +106,9 @@ export const modalClosingHeader: ScreenOptions = ({ navigation }) => ({
     Platform.OS === 'ios'
       ? () => <ModalCloseButton onPress={() => navigation.goBack()} />
       : undefined,
+});
+
+const styles = StyleSheet.create({
+  // The phones' headers keep their own margin; the browser's puts the button flush with the edge.
+  close: { backgroundColor: 'white', marginRight: Platform.OS === 'web' ? headerMargin : 0 },
 });

@@ -15,7 +15,7 @@ function playerPage(reply: FastifyReply, service: string, id: string) {
     );
 }
 
-/** A still picture with a play mark, as the video service would give for a video. */
+/** A still picture with a play mark, its colour drawn from the video id, as the service gives. */
 function stillPicture(id: string): string {
   let hue = 0;
   for (const c of id) hue = (hue * 31 + c.charCodeAt(0)) % 360;
@@ -24,7 +24,6 @@ function stillPicture(id: string): string {
     `<rect width="480" height="360" fill="hsl(${hue},45%,30%)"/>` +
     `<circle cx="240" cy="180" r="48" fill="rgba(0,0,0,0.55)"/>` +
     `<path d="M225 155 L265 180 L225 205 Z" fill="#fff"/>` +
-    `<text x="240" y="330" fill="#fff" font-family="sans-serif" font-size="20" text-anchor="middle">${escape(id)}</text>` +
     `</svg>`
   );
 }

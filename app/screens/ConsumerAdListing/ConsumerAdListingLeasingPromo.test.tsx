@@ -1,4 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { font } from '../../components/Text';
 
 import type { LeasingPromo, VehicleDocument } from '../../types/documents';
 import { renderSection } from './adSectionTesting';
@@ -64,7 +68,6 @@ describe('ConsumerAdListingLeasingPromo', () => {
     expect(within(first).getByText('2 996 kr/månad')).toBeTruthy();
     expect(within(first).getByText('36 månader')).toBeTruthy();
     expect(within(first).getByText('1500 mil/år')).toBeTruthy();
-    expect(within(first).getByText('Leasa för **2996 kr/mån**')).toBeTruthy();
     expect(optionsOf(first)).toEqual(['Försäkring', 'Vinterhjul', 'Service']);
     expect(within(business).getByText('2 396 kr/månad')).toBeTruthy();
     expect(optionsOf(business)).toEqual([]);
@@ -73,6 +76,27 @@ describe('ConsumerAdListingLeasingPromo', () => {
     expect(within(plain).queryByText('Villkor')).toBeNull();
     fireEvent.press(within(first).getByText('Villkor'));
     expect(mockOpen).toHaveBeenCalledWith('https://leasing.example/villkor');
+  });
+
+  it("draws the offer's markdown: strong text without its markers, a link that opens", () => {
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const description =
+      'Leasa för **376 kr/mån** i 36 månader, se [villkoren](https://leasing.example/avtal).';
+    renderSection(<ConsumerAdListingLeasingPromo />, {
+      vehicle: { ...vehicle, leasingPromos: [offer({ description })] },
+    });
+    const block = screen.getByTestId('leasing-offer-description');
+    const texts = within(block)
+      .UNSAFE_queryAllByType(Text)
+      .flatMap((node) => React.Children.toArray(node.props.children))
+      .filter((child) => typeof child === 'string');
+    expect(texts.join('')).toBe('Leasa för 376 kr/mån i 36 månader, se villkoren.');
+    expect(StyleSheet.flatten(within(block).getByText('376 kr/mån').props.style)).toMatchObject({
+      fontFamily: font.bold,
+    });
+    fireEvent.press(within(block).getByText('villkoren'));
+    expect(openUrl).toHaveBeenCalledWith('https://leasing.example/avtal');
+    openUrl.mockRestore();
   });
 
   it('shows "-" for every offer of a car without a leasing price', () => {

@@ -5,6 +5,7 @@ import { Buttons } from '../../components/Buttons';
 import { Icon } from '../../components/Icon';
 import { Images } from '../../components/Images';
 import { Layout } from '../../components/Layout';
+import { Markdown } from '../../components/Markdown';
 import { Text } from '../../components/Text';
 import { useLinkView } from '../../components/useLinkView';
 import { numberMask } from '../../helpers/numberMask';
@@ -63,9 +64,12 @@ function Offer({ offer, vehicle }: { offer: LeasingPromo; vehicle: VehicleDocume
       ) : (
         <Text weight="medium">{offer.title}</Text>
       )}
-      <Text weight="light" style={styles.description}>
-        {offer.description}
-      </Text>
+      {offer.description ? (
+        // The service writes the offer's text in markdown ("**376 kr/mån**").
+        <View style={styles.description} testID="leasing-offer-description">
+          <Markdown>{offer.description}</Markdown>
+        </View>
+      ) : null}
       {offer.link ? (
         <Buttons.Base onPress={() => openLink(offer.link?.url)} accessibilityRole="link">
           <Text color="link" weight="medium">
@@ -120,7 +124,8 @@ const styles = StyleSheet.create({
   offer: { marginBottom: 20 },
   picture: { width: '100%', aspectRatio: 1.5, justifyContent: 'flex-end', overflow: 'hidden' },
   pictureTitle: { margin: 15 },
-  description: { marginVertical: 10 },
+  // The markdown's last block brings its own 20 below.
+  description: { marginTop: 10, marginBottom: -10 },
   spacer: { marginTop: 10 },
   term: { paddingVertical: 10 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 15, marginTop: 10 },

@@ -96,8 +96,10 @@ export function DealerContact({ retailer, openMap }: DealerContactProps) {
           <Divider />
           <Layout.Row>
             <Text weight="medium">{t('general.phoneNumber')}</Text>
-            <Buttons.Base onPress={call} testID="dealer-phone">
-              <Text color="link">{phoneText(telephoneNumber)}</Text>
+            <Buttons.Base onPress={call} testID="dealer-phone" style={styles.phone}>
+              <Text color="link" style={styles.valueText}>
+                {phoneText(telephoneNumber)}
+              </Text>
             </Buttons.Base>
           </Layout.Row>
         </>
@@ -112,6 +114,8 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 20 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
   valueText: { flexShrink: 1, textAlign: 'right' },
+  // A long number wraps beside its label instead of running off the screen.
+  phone: { flexShrink: 1, marginLeft: 10 },
   week: { marginTop: 10 },
   day: { paddingVertical: 3 },
 });

@@ -163,8 +163,9 @@ export function ConversationsSingle({ navigation, route }: Props) {
     );
   }
 
+  // The column may shrink to the row's width, so that a long message wraps inside its bubble.
   const renderBubble = (props: BubbleProps<ChatMessage>) => (
-    <View>
+    <View style={styles.bubbleColumn}>
       {named.has(props.currentMessage._id) ? (
         <Text size="small" color="faded" style={styles.writer}>
           {props.currentMessage.user.name}
@@ -234,6 +235,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   webFlip: { transform: [{ scaleY: -1 }] },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bubbleColumn: { flexShrink: 1 },
   writer: { marginLeft: 10, marginBottom: 2 },
   messageText: {
     fontFamily: font.base,

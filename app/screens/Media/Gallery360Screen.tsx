@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Animation360 } from '../../components/Animation360';
@@ -11,6 +12,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Gallery360Screen'>;
 
 /** The exterior 360-degree spin over the ad; a press beside the car goes back. */
 export default function Gallery360Screen({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const images = route.params?.images ?? [];
   return (
@@ -18,7 +20,7 @@ export default function Gallery360Screen({ navigation, route }: Props) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
-        accessibilityLabel="close"
+        accessibilityLabel={t('general.close')}
         testID="gallery360-backdrop"
       />
       <Gallery360

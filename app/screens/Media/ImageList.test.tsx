@@ -1,6 +1,6 @@
 import '../../localization/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import type { MediaItem, MediaType } from '../../types/documents';
@@ -90,11 +90,21 @@ describe('ImageList', () => {
     });
   });
 
-  it('opens a video still at the player address, and the back button goes back', () => {
-    openList(media, 'Embedded');
-    fireEvent.press(screen.getByTestId('image-list-tile-video'));
+  it('labels video tiles "Video", a still or not, opens them, and "Tillbaka" goes back', () => {
+    const vimeo: MediaItem = {
+      id: 'vimeo',
+      type: 'Embedded',
+      files: [{ url: 'https://vimeo.com/76979872' }],
+    };
+    openList([video, vimeo], 'Embedded');
+    const tiles = screen.getAllByTestId('image-list-tile-video');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['Video', 'Video']);
+    tiles.forEach((tile) => expect(within(tile).getByText('Video')).toBeTruthy());
+    fireEvent.press(tiles[0]);
     expect(openInAppBrowser).toHaveBeenCalledWith(expect.stringMatching(/embed\/abc$/));
-    fireEvent.press(screen.getByTestId('image-list-back'));
+    fireEvent.press(within(tiles[1]).getByText('Video'));
+    expect(openInAppBrowser).toHaveBeenLastCalledWith(expect.stringMatching(/76979872/));
+    fireEvent.press(screen.getByRole('button', { name: 'Tillbaka' }));
     expect(mockGoBack).toHaveBeenCalled();
   });
 

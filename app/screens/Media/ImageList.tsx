@@ -62,7 +62,7 @@ export default function ImageList({ navigation, route }: Props) {
         <Buttons.Base
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('general.back')}
           testID="image-list-back"
           style={[styles.back, { borderBottomColor: theme.neutral[500] }]}
         >

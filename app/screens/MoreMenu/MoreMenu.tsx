@@ -67,8 +67,12 @@ export function MoreMenu() {
             <View style={styles.profile} testID="more-profile">
               <Images.Avatar imageUrl={profile?.imageUrl} size={55} />
               <View style={styles.names}>
-                <Text weight="bold">{profile?.givenName || t('general.firstName')}</Text>
-                <Text weight="bold">{profile?.familyName || t('general.lastName')}</Text>
+                <Text weight="bold" numberOfLines={2}>
+                  {profile?.givenName || t('general.firstName')}
+                </Text>
+                <Text weight="bold" numberOfLines={2}>
+                  {profile?.familyName || t('general.lastName')}
+                </Text>
               </View>
             </View>
           ) : (
@@ -141,7 +145,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   upper: { padding: 20 },
   profile: { flexDirection: 'row', alignItems: 'center' },
-  names: { marginLeft: 15 },
+  // Long names wrap, or end in an ellipsis, beside the picture instead of running off the screen.
+  names: { marginLeft: 15, flexShrink: 1 },
   sellCard: { marginTop: 15 },
   section: { paddingTop: 20 },
   heading: { marginHorizontal: 20, marginBottom: 10 },

@@ -1,5 +1,5 @@
 import '../../localization/i18n';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { useOrderStore } from '../../order/OrderStore';
@@ -69,6 +69,58 @@ describe('order review and completion', () => {
     await act(async () => answer([200, { successful: true }]));
     await screen.findByTestId('order-complete');
     await waitFor(() => expect(internalEvents()).toContain('ORDER_CREATED'));
+  });
+
+  it('sums up the chosen insurance with its add-ons beside the loan, before and after ordering', async () => {
+    service.onPost(`${ecom}/v2/orders`).reply(200, { successful: true });
+    openOrderFlow({ vehicleId: 'v1', screen: 'OrderReview' }, (state) => {
+      state.customer = { socialId: '191212121212', email: 'a@b.se', phone: '0701234567' };
+      state.payment = {
+        type: 'Loan',
+        downPayment: 38000,
+        months: 84,
+        residualValue: 0.2,
+        monthlyCost: 2450,
+      };
+      state.insurance = {
+        drivingDistance: 'Between0And1000',
+        quotedSocialId: '19121212-1212',
+        details: {
+          name: 'Helförsäkring',
+          price: 387,
+          unit: 'kr/mån',
+          addOns: [{ name: 'hyrbil', title: 'Hyrbil', monthlyPrice: 39 }],
+        },
+      };
+      state.addons = ['hyrbil'];
+    });
+    await screen.findByTestId('order-review');
+    const summed = () => {
+      const card = within(screen.getByTestId('your-order-insurance'));
+      expect(card.getByText('Försäkring')).toBeTruthy();
+      expect(card.getByText('387 kr/mån')).toBeTruthy();
+      expect(card.getByText('Helförsäkring')).toBeTruthy();
+      expect(card.getByText('Hyrbil')).toBeTruthy();
+      expect(card.getByText('39 kr/mån')).toBeTruthy();
+      expect(within(screen.getByTestId('your-order')).getByText('Finansiering')).toBeTruthy();
+    };
+    summed();
+    fireEvent.press(screen.getByTestId('order-conditions'));
+    fireEvent.press(screen.getByTestId('order-return-conditions'));
+    fireEvent.press(screen.getByTestId('order-complete-purchase'));
+    await screen.findByTestId('order-complete');
+    summed();
+  });
+
+  it('shows no insurance in the summary of an order without one', async () => {
+    openOrderFlow({ vehicleId: 'v1', screen: 'OrderReview' }, (state) => {
+      state.customer = { socialId: '191212121212', email: 'a@b.se', phone: '0701234567' };
+      state.payment = { type: 'Cash' };
+      state.insurance = undefined;
+      state.addons = undefined;
+    });
+    await screen.findByTestId('order-review');
+    expect(screen.queryByTestId('your-order-insurance')).toBeNull();
   });
 
   it('shows a refused order and sends it again on the next press', async () => {

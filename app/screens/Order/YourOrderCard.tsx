@@ -7,13 +7,19 @@ import { numberMask } from '../../helpers/numberMask';
 import { useOrderStore } from '../../order/OrderStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { getDeliveryDescription } from './getDeliveryDescription';
+import { insuranceSummary } from './insuranceSummary';
 
-/** The order summary: the car, the loan, the trade-in car and the delivery, from the order store. */
+/**
+ * The order summary from the order store: the car, the loan, the insurance with its add-ons,
+ * the trade-in car and the delivery.
+ */
 export function YourOrderCard() {
   const { t } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { orderData, vehicle, payment, tradeIn, delivery, customer } = useOrderStore();
+  const { orderData, vehicle, payment, tradeIn, delivery, customer, insurance, addons } =
+    useOrderStore();
+  const insuranceLines = insuranceSummary({ insurance, addons });
   const card: ViewStyle = {
     width: width - 40,
     backgroundColor: theme.canvasColor,
@@ -68,6 +74,27 @@ export function YourOrderCard() {
             </View>
           </>
         ) : null}
+        {insuranceLines ? (
+          // A paid part of the order: shown beside the financing before the purchase is placed.
+          <View testID="your-order-insurance">
+            <View style={[styles.rule, { backgroundColor: theme.borderColor }]} />
+            <View style={styles.padded}>
+              <View style={styles.row}>
+                <Text weight="medium">{t('orders.insurance')}</Text>
+                <Text weight="medium">{insuranceLines.monthly}</Text>
+              </View>
+              <Text weight="light">{insuranceLines.name}</Text>
+              {insuranceLines.addOns.map((addOn) => (
+                <View key={addOn.key} style={[styles.row, styles.line]}>
+                  <Text weight="light" style={styles.shrink}>
+                    {addOn.text}
+                  </Text>
+                  <Text weight="light">{addOn.monthly}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        ) : null}
       </View>
       {tradeIn.registrationNumber ? (
         <View style={[styles.card, styles.padded, styles.next, card]} testID="your-order-tradein">
@@ -117,7 +144,8 @@ const styles = StyleSheet.create({
   first: { marginTop: 10 },
   line: { marginTop: 7 },
   rule: { height: StyleSheet.hairlineWidth, marginTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  shrink: { flexShrink: 1 },
   next: { marginTop: 20 },
   heading: { marginBottom: 7 },
 });

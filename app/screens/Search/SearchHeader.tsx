@@ -61,8 +61,8 @@ export function SearchHeader({
             <Text size="small" weight="bold" color="faded">
               {typeof hits === 'number' ? `${hits} ${t('general.cars').toUpperCase()}` : ''}
             </Text>
-            <View testID="applied-saved-search">
-              <Text size="H5" weight="bold">
+            <View testID="applied-saved-search" style={styles.savedSearchName}>
+              <Text size="H5" weight="bold" numberOfLines={2} style={styles.centredText}>
                 {applied.name}
               </Text>
             </View>
@@ -105,7 +105,10 @@ export function SearchHeader({
 
 const styles = StyleSheet.create({
   block: { paddingTop: 10 },
-  savedSearch: { paddingVertical: 10, alignItems: 'center' },
+  savedSearch: { paddingVertical: 10, paddingHorizontal: 15, alignItems: 'center' },
+  // A long name wraps, or ends in an ellipsis, inside the screen's margins.
+  savedSearchName: { maxWidth: '100%' },
+  centredText: { textAlign: 'center' },
   searching: {
     flexDirection: 'row',
     alignItems: 'center',

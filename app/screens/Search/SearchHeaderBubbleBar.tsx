@@ -9,7 +9,7 @@ import { chipItems, type ChipItem } from '../../search/chips';
 import { clearAll, clearFacet, removeChipValue } from '../../search/filterEdits';
 import { useMutateStore, useStore } from '../../store/AppStore';
 import { useTheme } from '../../theme/ThemeProvider';
-import { Bubble } from './SearchHeaderBubble';
+import { Bubble, chipBarEnd, chipBarStart } from './SearchHeaderBubble';
 
 const keyOf = (item: ChipItem) => item.facetID;
 
@@ -32,6 +32,7 @@ function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
           facetType={chip.facetType}
           item={chip.text}
           onRemoveBubble={() => mutateStore(removeChipValue(chip.facetID, chip.text))}
+          grouped
         />
       ))}
     </Buttons.Row>
@@ -72,6 +73,7 @@ export function SearchHeaderBubbleBar() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
+        style={styles.list}
         contentContainerStyle={styles.content}
       />
       <Buttons.Base
@@ -96,7 +98,9 @@ export function SearchHeaderBubbleBar() {
 
 const styles = StyleSheet.create({
   bar: { height: 50 },
-  content: { paddingLeft: 15, paddingRight: 60, alignItems: 'center' },
+  // The chips scroll out of sight before the trash button, never under it.
+  list: { marginRight: chipBarEnd },
+  content: { paddingLeft: chipBarStart, alignItems: 'center' },
   group: { height: 42, borderRadius: 20, paddingHorizontal: 5, marginHorizontal: 2 },
   groupMark: { marginLeft: 10, marginRight: 5 },
   trash: {
