@@ -14,6 +14,7 @@ import { useCallback } from 'react';
 import { useSendAnalytics } from '../analytics/useSendAnalytics';
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { vehicleSummaryItem } from '../analytics/analyticsItem';
+import { showRequestFailure } from '../components/showRequestFailure';
 import type { VehicleDocument } from '../types/documents';
 import { requireId } from '../helpers/ids';
 import { forgetSavedSearch } from '../search/filterEdits';
@@ -263,8 +264,9 @@ export function useCreateSubscriptionMutation({
           adSubscriptionBody(vehicle, namespace),
         ),
       ),
+    // Also after a failure: the heart shows what the service holds, saved or not.
     ...mergeOptions(
-      { onSuccess: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }) },
+      { onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }) },
       options,
     ),
   });
@@ -341,12 +343,16 @@ export function useUpdateSubscriptionNamespaceMutation({
 
 /**
  * The save heart: signed out it asks for a sign-in; a saved vehicle is
- * unsaved at once; an unsaved one opens the list picker. Waits for nothing.
+ * unsaved at once (a failure is told); an unsaved one opens the list picker.
+ * Waits for nothing.
  */
 export function useLike() {
   const isLoggedIn = useGetLoginStatus();
   const { data: subscriptions } = useSubscriptions();
-  const { mutate: unsave } = useDeleteSubscriptionMutation();
+  // An unsave that fails is told; the heart then shows the list as the service holds it.
+  const { mutate: unsave } = useDeleteSubscriptionMutation({
+    options: { onError: showRequestFailure },
+  });
   const { mutate: sendAnalytics } = useSendAnalytics();
   const navigation = useNavigation();
 
