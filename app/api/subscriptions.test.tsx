@@ -323,7 +323,9 @@ describe('saved vehicles', () => {
     );
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     await act(async () => {
-      await expect(result.current.remove.mutateAsync(['a1', 'a2'])).rejects.toThrow();
+      await expect(result.current.remove.mutateAsync(['a1', 'a2'])).rejects.toMatchObject({
+        failedIds: ['a2'],
+      });
     });
     expect(requests('delete')).toEqual([
       '/subscriptions/advertisements/a1',

@@ -20,6 +20,7 @@ import { requireId } from '../helpers/ids';
 import { forgetSavedSearch } from '../search/filterEdits';
 import { mutateStore } from '../store/AppStore';
 import { api } from './clients';
+import { errorReporting } from './errorReporting';
 import { mergeOptions } from './mergeOptions';
 
 /** A named list of saved vehicles; sent back whole when changed, unread members included. */
@@ -288,14 +289,46 @@ export function useDeleteSubscriptionMutation({
   });
 }
 
+/** A removal of several saved cars of which some failed: `failedIds` are still saved. */
+export class RemovalFailedError extends Error {
+  constructor(
+    readonly failedIds: string[],
+    readonly failures: unknown[],
+  ) {
+    super(`${failedIds.length} saved car(s) could not be removed`);
+    this.name = 'RemovalFailedError';
+  }
+}
+
+// Each failed deletion is reported as the request it was, with its own status and address.
+const reportRemovalFailure = (error: Error) =>
+  error instanceof RemovalFailedError
+    ? error.failures.forEach(errorReporting)
+    : errorReporting(error);
+
 export function useDeleteSubscriptionsMutation({
   options,
 }: MutationArgs<unknown[], string[]> = {}) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (ids: string[]) => Promise.all(ids.map(deleteAdSubscription)),
+    // All deletions are waited for, so the caller learns which cars are gone and which are not,
+    // and the refetch that follows sees every one of them answered.
+    mutationFn: async (ids: string[]) => {
+      const outcomes = await Promise.allSettled(ids.map(deleteAdSubscription));
+      const failed = ids.filter((_id, index) => outcomes[index].status === 'rejected');
+      if (failed.length > 0) {
+        throw new RemovalFailedError(
+          failed,
+          outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : [])),
+        );
+      }
+      return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value);
+    },
     ...mergeOptions(
-      { onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }) },
+      {
+        meta: { onError: reportRemovalFailure },
+        onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }),
+      },
       options,
     ),
   });
