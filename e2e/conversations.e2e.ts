@@ -382,3 +382,53 @@ scenario(
   },
   adOfSplitVehicle,
 );
+
+const clearFaults = () => fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+scenario(
+  'a failed inbox says so, not that it is empty, and "Försök igen" lists it',
+  async (page) => {
+    await seed();
+    await mock.fault({ method: 'GET', path: '/api/conversations', status: 500 });
+    await openInbox(page);
+    const failed = page.getByTestId('conversations-failed');
+    await failed.getByText('Ojdå, något gick fel').waitFor();
+    assert.equal(await page.getByText('Inga konversationer i din inkorg').count(), 0);
+    await snapshot(page, 'conversations-failed');
+
+    await clearFaults();
+    await failed.getByText('Försök igen').click();
+    await rows(page).first().waitFor();
+    assert.equal(await failed.count(), 0);
+  },
+);
+
+scenario(
+  'a new conversation whose reply has no id is a failed creation: told, the form kept',
+  async (page) => {
+    await openForm(page);
+    await page.getByTestId('conversation-message').fill('Hej! Finns bilen kvar?');
+    await mock.fault({
+      method: 'POST',
+      path: '/api/conversations',
+      status: 200,
+      body: { title: 'utan id' },
+      times: 1,
+    });
+    await page.getByTestId('conversation-send').click();
+    await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
+    await alertDialog(page).getByText('OK').click();
+    assert.equal(
+      await page.getByTestId('conversation-message').inputValue(),
+      'Hej! Finns bilen kvar?',
+    );
+    assert.equal(await page.getByTestId('create-conversation').count(), 1);
+
+    await page.getByTestId('conversation-send').click();
+    await page.getByTestId('create-conversation').waitFor({ state: 'hidden' });
+    await page.getByText('Hej! Finns bilen kvar?').last().waitFor();
+    assert.equal((await creations()).length, 2);
+  },
+  adOfSplitVehicle,
+);

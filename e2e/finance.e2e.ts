@@ -181,7 +181,12 @@ scenario(
     await svea.click();
     const failed = chooser(page).getByTestId('svea-campaigns-failed');
     await failed.getByText('Ojdå, något gick fel').waitFor();
-    assert.equal(await chooser(page).getByText(/Det finns inga kampanjer/).count(), 0);
+    assert.equal(
+      await chooser(page)
+        .getByText(/Det finns inga kampanjer/)
+        .count(),
+      0,
+    );
     await snapshot(page, 'svea-calculator-failed');
 
     await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
@@ -212,11 +217,19 @@ scenario('failed campaigns are told in the chooser, never as "no campaigns"', as
   await page.getByTestId('svea-card').click();
   const failed = chooser(page).getByTestId('svea-campaigns-failed');
   await failed.waitFor();
-  assert.equal(await chooser(page).getByText(/Det finns inga kampanjer/).count(), 0);
+  assert.equal(
+    await chooser(page)
+      .getByText(/Det finns inga kampanjer/)
+      .count(),
+    0,
+  );
   await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
   await failed.getByText('Försök igen').click();
   await chooser(page).getByTestId('svea-campaign-0').waitFor();
   // The ad's card beneath follows once its own request is asked again.
   await page.getByLabel('Tillbaka', { exact: true }).last().click();
-  await page.getByTestId('svea-card').getByText(/kr\/mån/).waitFor();
+  await page
+    .getByTestId('svea-card')
+    .getByText(/kr\/mån/)
+    .waitFor();
 });
