@@ -358,7 +358,7 @@ scenario(
 );
 
 scenario(
-  'a failed first message keeps the form and sends no event',
+  'a failed first message is told, keeps the form and sends no event',
   async (page) => {
     await openForm(page);
     await mock.fault({ method: 'POST', path: '/api/conversations', status: 500, times: 1 });
@@ -366,6 +366,9 @@ scenario(
     const send = page.getByTestId('conversation-send');
     await send.click();
     await until(creations, (list) => list.length === 1, 'the POST');
+    const told = page.getByRole('alertdialog');
+    await told.getByText('Ett fel inträffade, var vänlig försök igen senare').waitFor();
+    await told.getByText('OK').click();
     await until(
       () => send.getAttribute('aria-disabled'),
       (disabled) => disabled !== 'true',

@@ -491,7 +491,12 @@ scenario(
   'a failed save of a car is told, the heart stays empty, and a new save fills it',
   async (page) => {
     await openChooser(page);
-    await mock.fault({ method: 'POST', path: '/api/subscriptions/advertisements', status: 500 });
+    await mock.fault({
+      method: 'POST',
+      path: '/api/subscriptions/advertisements',
+      status: 500,
+      body: {},
+    });
     await page.getByTestId('list-add').click();
     await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
     await alertDialog(page)
