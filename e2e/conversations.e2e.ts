@@ -361,7 +361,13 @@ scenario(
   'a failed first message is told, keeps the form and sends no event',
   async (page) => {
     await openForm(page);
-    await mock.fault({ method: 'POST', path: '/api/conversations', status: 500, times: 1 });
+    await mock.fault({
+      method: 'POST',
+      path: '/api/conversations',
+      status: 500,
+      body: {},
+      times: 1,
+    });
     await page.getByTestId('conversation-message').fill('Hej! Finns bilen kvar?');
     const send = page.getByTestId('conversation-send');
     await send.click();
