@@ -358,14 +358,23 @@ scenario(
 );
 
 scenario(
-  'a failed first message keeps the form and sends no event',
+  'a failed first message is told, keeps the form and sends no event',
   async (page) => {
     await openForm(page);
-    await mock.fault({ method: 'POST', path: '/api/conversations', status: 500, times: 1 });
+    await mock.fault({
+      method: 'POST',
+      path: '/api/conversations',
+      status: 500,
+      body: {},
+      times: 1,
+    });
     await page.getByTestId('conversation-message').fill('Hej! Finns bilen kvar?');
     const send = page.getByTestId('conversation-send');
     await send.click();
     await until(creations, (list) => list.length === 1, 'the POST');
+    const told = page.getByRole('alertdialog');
+    await told.getByText('Ett fel inträffade, var vänlig försök igen senare').waitFor();
+    await told.getByText('OK').click();
     await until(
       () => send.getAttribute('aria-disabled'),
       (disabled) => disabled !== 'true',
@@ -379,6 +388,56 @@ scenario(
     await send.click();
     await until(creations, (list) => list.length === 2, 'the second POST');
     await page.getByTestId('create-conversation').waitFor({ state: 'hidden' });
+  },
+  adOfSplitVehicle,
+);
+
+const clearFaults = () => fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+scenario(
+  'a failed inbox says so, not that it is empty, and "Försök igen" lists it',
+  async (page) => {
+    await seed();
+    await mock.fault({ method: 'GET', path: '/api/conversations', status: 500 });
+    await openInbox(page);
+    const failed = page.getByTestId('conversations-failed');
+    await failed.getByText('Ojdå, något gick fel').waitFor();
+    assert.equal(await page.getByText('Inga konversationer i din inkorg').count(), 0);
+    await snapshot(page, 'conversations-failed');
+
+    await clearFaults();
+    await failed.getByText('Försök igen').click();
+    await rows(page).first().waitFor();
+    assert.equal(await failed.count(), 0);
+  },
+);
+
+scenario(
+  'a new conversation whose reply has no id is a failed creation: told, the form kept',
+  async (page) => {
+    await openForm(page);
+    await page.getByTestId('conversation-message').fill('Hej! Finns bilen kvar?');
+    await mock.fault({
+      method: 'POST',
+      path: '/api/conversations',
+      status: 200,
+      body: { title: 'utan id' },
+      times: 1,
+    });
+    await page.getByTestId('conversation-send').click();
+    await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
+    await alertDialog(page).getByText('OK').click();
+    assert.equal(
+      await page.getByTestId('conversation-message').inputValue(),
+      'Hej! Finns bilen kvar?',
+    );
+    assert.equal(await page.getByTestId('create-conversation').count(), 1);
+
+    await page.getByTestId('conversation-send').click();
+    await page.getByTestId('create-conversation').waitFor({ state: 'hidden' });
+    await page.getByText('Hej! Finns bilen kvar?').last().waitFor();
+    assert.equal((await creations()).length, 2);
   },
   adOfSplitVehicle,
 );

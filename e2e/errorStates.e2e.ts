@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, isSearch, mock, mockOrigin, scenario, snapshot } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import { appOrigin, closeBrowser, isSearch, mock, mockOrigin, scenario, snapshot } from './support';
 
 after(closeBrowser);
 
@@ -141,3 +142,30 @@ scenario('the page speaks Swedish and names its glyph-only controls', async (pag
   const tree = await page.locator('body').ariaSnapshot();
   assert.ok(!/[\uE000-\uF8FF]/.test(tree), tree);
 });
+
+scenario(
+  "a hanging ad's loading state takes the whole status block, as its failure does",
+  async (page) => {
+    await mock.fault({ method: 'GET', path: vehiclePath, delayMs: 2500, status: 500 });
+    await page.goto(`${appOrigin()}/object/${fixedVehicleIds.priceCut}/`);
+    const loading = page.getByTestId('ad-loading');
+    await loading.waitFor();
+    const waiting = await loading.boundingBox();
+    const failed = page.getByTestId('ad-failed');
+    await failed.getByText('Ojdå, något gick fel').waitFor();
+    const told = await failed.boundingBox();
+    assert.ok(waiting && told);
+    const viewport = page.viewportSize();
+    assert.ok(viewport);
+    assert.equal(Math.round(waiting.width), viewport.width, JSON.stringify(waiting));
+    assert.ok(waiting.height >= 400, JSON.stringify(waiting));
+    assert.deepEqual(
+      [waiting.x, waiting.y, waiting.width, waiting.height].map(Math.round),
+      [told.x, told.y, told.width, told.height].map(Math.round),
+    );
+
+    await clearFaults();
+    await failed.getByText('Försök igen').click();
+    await page.getByTestId('ad-contact-price').getByText(/\d/).waitFor();
+  },
+);

@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
 import { ad } from './adPage';
-import { appOrigin, closeBrowser, mock, pause, requestsOf, scenario, snapshot } from './support';
+import {
+  appOrigin,
+  closeBrowser,
+  mock,
+  mockOrigin,
+  pause,
+  requestsOf,
+  scenario,
+  snapshot,
+} from './support';
 
 after(closeBrowser);
 
@@ -159,28 +168,68 @@ scenario(
 );
 
 scenario(
-  'a refused token leaves the lender card without a monthly figure and asks for no campaigns',
+  'a refused token is told on the lender card and in the chooser, and "Försök igen" brings the campaigns',
   async (page) => {
     await mock.fault({ method: 'POST', path: '/svea/token', status: 500 });
     await mock.clearRequests();
     await page.goto(appOrigin() + ad(fixedVehicleIds.loanPartner).path);
     const svea = page.getByTestId('svea-card');
-    await svea.getByText('Lånealternativ').waitFor();
-    await pause(800);
+    await svea.getByText('Ojdå, något gick fel').waitFor();
     assert.equal(await svea.getByText(/kr\/mån/).count(), 0);
-    assert.equal((await mock.requests(isToken)).length, 1);
+    assert.equal((await mock.requests(isCampaigns)).length, 0);
+
+    await svea.click();
+    const failed = chooser(page).getByTestId('svea-campaigns-failed');
+    await failed.getByText('Ojdå, något gick fel').waitFor();
+    assert.equal(
+      await chooser(page)
+        .getByText(/Det finns inga kampanjer/)
+        .count(),
+      0,
+    );
+    await snapshot(page, 'svea-calculator-failed');
+
+    await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+    await failed.getByText('Försök igen').click();
+    await chooser(page).getByTestId('svea-campaign-0').waitFor();
+    assert.equal(await failed.count(), 0);
+  },
+);
+
+scenario(
+  'a token page that is no token is a failed token request, and no campaigns are asked with it',
+  async (page) => {
+    await mock.fault({ method: 'POST', path: '/svea/token', status: 200, body: '<html></html>' });
+    await page.goto(appOrigin() + ad(fixedVehicleIds.loanPartner).path);
+    await page.getByTestId('svea-card').getByText('Ojdå, något gick fel').waitFor();
     assert.equal((await mock.requests(isCampaigns)).length, 0);
   },
 );
 
-scenario('failed campaigns give the chooser its no-campaigns text', async (page) => {
+scenario('failed campaigns are told in the chooser, never as "no campaigns"', async (page) => {
   await mock.fault({
     method: 'GET',
     path: '/svea/v1/clients/dealer-svea-1/campaigns',
     status: 500,
   });
   await page.goto(appOrigin() + ad(fixedVehicleIds.loanPartner).path);
+  await page.getByTestId('svea-card').getByText('Ojdå, något gick fel').waitFor();
   await page.getByTestId('svea-card').click();
-  await chooser(page).getByText('Det finns inga kampanjer för 250000 kr').waitFor();
-  await snapshot(page, 'svea-calculator-failed');
+  const failed = chooser(page).getByTestId('svea-campaigns-failed');
+  await failed.waitFor();
+  assert.equal(
+    await chooser(page)
+      .getByText(/Det finns inga kampanjer/)
+      .count(),
+    0,
+  );
+  await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+  await failed.getByText('Försök igen').click();
+  await chooser(page).getByTestId('svea-campaign-0').waitFor();
+  // The ad's card beneath follows once its own request is asked again.
+  await page.getByLabel('Tillbaka', { exact: true }).last().click();
+  await page
+    .getByTestId('svea-card')
+    .getByText(/kr\/mån/)
+    .waitFor();
 });

@@ -320,3 +320,21 @@ scenario('cancelling the removal page leaves the user signed in', async (page) =
   await moreTab(page).click();
   await page.getByText('Logga ut').waitFor();
 });
+
+scenario(
+  'notification settings that fail to load say so; "Försök igen" loads them and frees the switches',
+  async (page) => {
+    await mock.fault({ method: 'GET', path: '/api/notifications/settings', status: 500 });
+    await openProfile(page);
+    const failed = page.getByTestId('notification-settings-failed');
+    await failed.getByText('Ojdå, något gick fel').waitFor();
+    assert.equal(await sellToDealer(page).isDisabled(), true);
+    await snapshot(page, 'profile-settings-failed');
+
+    await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+    await failed.getByText('Försök igen').click();
+    await page.getByRole('switch', { name: 'Meddelanden', checked: true }).waitFor();
+    assert.equal(await failed.count(), 0);
+    assert.equal(await sellToDealer(page).isDisabled(), false);
+  },
+);

@@ -7,9 +7,11 @@ import { fixedVehicleIds } from '../mock-services/catalogue';
 import { loginButton, signInOnPopup } from './signIn';
 import {
   closeBrowser,
+  eventually,
   isSearch,
   mock,
   mockOrigin,
+  requestsOf,
   scenario,
   searchQuery,
   snapshot,
@@ -481,4 +483,184 @@ scenario(
     assert.equal((await carPosts()).length, 0);
   },
   adPath,
+);
+
+const clearFaults = () => fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+
+scenario(
+  'a failed save of a car is told, the heart stays empty, and a new save fills it',
+  async (page) => {
+    await openChooser(page);
+    await mock.fault({
+      method: 'POST',
+      path: '/api/subscriptions/advertisements',
+      status: 500,
+      body: {},
+    });
+    await page.getByTestId('list-add').click();
+    await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
+    await alertDialog(page)
+      .getByText('Ett fel inträffade, var vänlig försök igen senare')
+      .waitFor();
+    await alertDialog(page).getByText('OK').click();
+    const save = page.getByTestId('price-card-save');
+    // The saved cars are read again after the failure, and the service holds none.
+    await until(
+      () => mock.requests(is('GET', '/api/subscriptions/advertisements')),
+      (list) => list.length >= 2,
+      'the saved cars read again',
+    );
+    assert.equal(await save.getAttribute('aria-selected'), 'false');
+
+    await clearFaults();
+    await save.click();
+    await page.getByTestId('list-add').click();
+    await eventually(
+      async () => (await save.getAttribute('aria-selected')) === 'true',
+      'the filled heart',
+    );
+  },
+  adPath,
+);
+
+scenario(
+  'a refused list without a service message is told in Swedish, never the client English',
+  async (page) => {
+    await openChooser(page);
+    await page.getByText('Skapa ny lista').click();
+    await page.getByPlaceholder('Namn på lista').fill('Vinter');
+    await mock.fault({
+      method: 'POST',
+      path: '/api/subscriptions/advertisements/namespaces',
+      status: 400,
+      body: {},
+      times: 1,
+    });
+    await page.getByTestId('new-list-add').click();
+    await alertDialog(page)
+      .getByText('Ett fel inträffade, var vänlig försök igen senare')
+      .waitFor();
+    assert.equal(await page.getByText(/Request failed/).count(), 0);
+  },
+  adPath,
+);
+
+scenario(
+  'one saved search whose hits fail keeps its name and trash; "Försök igen" loads its count',
+  async (page) => {
+    await seed();
+    await mock.fault({
+      method: 'GET',
+      path: '/api/search/vehicles-main',
+      query: 'manufacturer=Volvo',
+      status: 500,
+    });
+    await openSaved(page);
+    const volvo = tile(page, 'Volvo');
+    const failed = volvo.getByTestId('saved-search-failed');
+    await failed.getByText('Ojdå, något gick fel').waitFor();
+    await tile(page, 'Bevakning')
+      .getByText(/\d+ bilar/)
+      .waitFor();
+    assert.equal(await page.getByText('Inga Bevakningar').count(), 0);
+    await snapshot(page, 'saved-search-failed');
+
+    await clearFaults();
+    await failed.getByText('Försök igen').click();
+    await volvo.getByText(/\d+ nya bilar/).waitFor();
+    assert.equal(await failed.count(), 0);
+    // The new try inside the tile applies nothing.
+    assert.deepEqual(await mock.requests(is('PUT', '/api/subscriptions/searches/q-volvo')), []);
+  },
+);
+
+scenario('a failed saved search can still be deleted', async (page) => {
+  await seed();
+  await mock.fault({
+    method: 'GET',
+    path: '/api/search/vehicles-main',
+    query: 'manufacturer=Volvo',
+    status: 500,
+  });
+  await openSaved(page);
+  await tile(page, 'Volvo').getByTestId('saved-search-failed').waitFor();
+  await tile(page, 'Volvo').getByTestId('saved-search-delete').click();
+  await alertDialog(page).getByText('Ja', { exact: true }).click();
+  await requestsOf(is('DELETE', '/api/subscriptions/searches/q-volvo'), 1, 'the deletion');
+  await tile(page, 'Volvo').waitFor({ state: 'detached' });
+  await tile(page, 'Bevakning').waitFor();
+});
+
+scenario(
+  'a saved search without a picture shows its name and count on the tile and can be deleted',
+  async (page) => {
+    await seed({
+      searches: [
+        { id: 'q-none', name: 'Inga träffar', query: 'q=finnsinte', lastNotifiedAt: oldTime },
+      ],
+    });
+    await openSaved(page);
+    const only = tile(page, 'Inga träffar');
+    await only.getByText('0 bilar').waitFor();
+    const box = await only.boundingBox();
+    const name = await only.getByText('Inga träffar').boundingBox();
+    const trash = await only.getByTestId('saved-search-delete').boundingBox();
+    assert.ok(box && name && trash);
+    const inside = (inner: typeof box) =>
+      inner.x >= box.x &&
+      inner.y >= box.y &&
+      inner.x + inner.width <= box.x + box.width + 0.5 &&
+      inner.y + inner.height <= box.y + box.height + 0.5;
+    assert.ok(box.width > 100 && box.height > 100, JSON.stringify(box));
+    assert.ok(inside(name), JSON.stringify({ box, name }));
+    assert.ok(inside(trash), JSON.stringify({ box, trash }));
+    assert.ok(name.width > 0 && name.height > 0);
+    await snapshot(page, 'saved-search-pictureless');
+
+    await only.getByTestId('saved-search-delete').click();
+    await alertDialog(page).getByText('Ja', { exact: true }).click();
+    await page.getByText('Inga Bevakningar').waitFor();
+  },
+);
+
+scenario(
+  'a partly failed removal leaves only the failed car staged, and the trash sends it alone',
+  async (page) => {
+    await seed();
+    await openSaved(page);
+    await page.getByRole('tab', { name: 'Annonser' }).click();
+    await page.getByTestId('saved-list-row').filter({ hasText: 'Sommarbilar' }).click();
+    const items = page.getByTestId('subscription-list-item');
+    await items.filter({ hasText: 'Leasingbil' }).getByText('2 996 kr/mån').waitFor();
+    await mock.fault({
+      method: 'DELETE',
+      path: '/api/subscriptions/advertisements/s-removed',
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId('list-edit2').click();
+    await items.filter({ hasText: 'Leasingbil' }).click();
+    await items.filter({ hasText: 'Såld bil' }).click();
+    await mock.clearRequests();
+    await page.getByTestId('list-trash').click();
+    await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
+    await alertDialog(page).getByText('OK').click();
+    await items.filter({ hasText: 'Leasingbil' }).waitFor({ state: 'detached' });
+    // The staged set: the car still saved, ticked.
+    const left = items.filter({ hasText: 'Såld bil' });
+    await left.getByRole('checkbox', { checked: true }).waitFor();
+    assert.equal(await items.count(), 1);
+
+    await mock.clearRequests();
+    await page.getByTestId('list-trash').click();
+    await page.getByText('Inga Sparade annonser').waitFor();
+    const deletions = await mock.requests(
+      (r) => r.method === 'DELETE' && r.path.startsWith('/api/subscriptions/advertisements/'),
+    );
+    assert.deepEqual(
+      deletions.map((r) => r.path),
+      ['/api/subscriptions/advertisements/s-removed'],
+    );
+    await page.getByTestId('list-edit2').waitFor();
+  },
 );

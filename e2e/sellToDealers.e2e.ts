@@ -516,3 +516,41 @@ scenario(
     await snapshot(page, 'drafts-after-account-removal');
   },
 );
+
+scenario(
+  'failed drafts are told below the published offers; "Försök igen" brings the drafts',
+  async (page) => {
+    await mock.fault({ method: 'GET', path: '/api/vehicle/assignmentdraft', status: 500 });
+    await openMyAds(page);
+    const failed = page.getByTestId('my-ads-drafts-failed');
+    await failed.getByText('Ojdå, något gick fel').waitFor();
+    await page.getByTestId('my-ads-offer').first().waitFor();
+    assert.equal(await page.getByTestId('my-ads-offer').count(), 2);
+    assert.equal(await page.getByText('Skapa annons').count(), 0);
+    await snapshot(page, 'my-ads-drafts-failed');
+
+    await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+    await failed.getByText('Försök igen').click();
+    await eventually(
+      async () => (await page.getByTestId('my-ads-draft').count()) === 2,
+      'the two drafts',
+    );
+    assert.equal(await failed.count(), 0);
+    assert.equal(await page.getByTestId('my-ads-offer').count(), 2);
+  },
+);
+
+scenario('failed published offers are told above the drafts that loaded', async (page) => {
+  await mock.fault({ method: 'GET', path: '/api/search/user-assignments', status: 500 });
+  await openMyAds(page);
+  const failed = page.getByTestId('my-ads-offers-failed');
+  await failed.getByText('Ojdå, något gick fel').waitFor();
+  await eventually(
+    async () => (await page.getByTestId('my-ads-draft').count()) === 2,
+    'the two drafts',
+  );
+  await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+  await failed.getByText('Försök igen').click();
+  await page.getByTestId('my-ads-offer').first().waitFor();
+  assert.equal(await failed.count(), 0);
+});

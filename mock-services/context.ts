@@ -18,6 +18,8 @@ export type Fault = {
   method: string;
   /** Path to match exactly, or a prefix when it ends in "*". */
   path: string;
+  /** Text that the raw query string must hold, to fail one search of several on a path. */
+  query?: string;
   status?: number;
   delayMs?: number;
   /** Body to answer with instead of the route's own. */

@@ -9,6 +9,7 @@ import {
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import { recordReply, UnexpectedReplyError } from './replyShape';
 import type { QueryOptions } from './search';
 import { useGetUserProfile } from './user';
 
@@ -86,12 +87,13 @@ export function useGetUserConversations<Data = ConversationSummary[]>({
     mergeOptions(
       {
         queryKey: userConversationsKey(userId),
-        queryFn: async () =>
-          (
-            await api.get<ConversationSummary[]>('/conversations', {
-              params: { Type: 1, Id: userId },
-            })
-          ).data,
+        queryFn: async () => {
+          const { data } = await api.get<unknown>('/conversations', {
+            params: { Type: 1, Id: userId },
+          });
+          if (!Array.isArray(data)) throw new UnexpectedReplyError('The conversation list');
+          return data as ConversationSummary[];
+        },
         enabled: signedIn && Boolean(userId),
       },
       options,
@@ -170,8 +172,15 @@ export function useCreateConversation({
   options,
 }: { options?: MutationOptions<Conversation, NewConversation> } = {}) {
   return useMutation({
+    // The caller opens the chat by the reply's id: a reply without one is no conversation.
     mutationFn: async (conversation: NewConversation) =>
-      (await api.post<Conversation>('/conversations', conversation)).data,
+      recordReply<Conversation>(
+        (await api.post<unknown>('/conversations', conversation)).data,
+        'The new conversation',
+        (reply) =>
+          (typeof reply.id === 'string' && reply.id.trim() !== '') ||
+          (typeof reply.id === 'number' && Number.isFinite(reply.id)),
+      ),
     ...options,
   });
 }

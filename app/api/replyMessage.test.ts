@@ -14,14 +14,12 @@ const replied = (data: unknown) =>
 describe('replyMessage', () => {
   it.each([
     ['the service message', replied({ message: 'Namnet finns redan' }), 'Namnet finns redan'],
-    ['a reply without message', replied({}), 'Request failed with status code 400'],
-    [
-      'a message that is no text',
-      replied({ message: { html: '<b>' } }),
-      'Request failed with status code 400',
-    ],
-    ['a plain error', new Error('Network Error'), 'Network Error'],
+    ['a reply without message', replied({}), 'Eget fel'],
+    ['a blank message', replied({ message: '  ' }), 'Eget fel'],
+    ['a message that is no text', replied({ message: { html: '<b>' } }), 'Eget fel'],
+    ['an HTML page', replied('<html>Bad Request</html>'), 'Eget fel'],
+    ['a plain error', new Error('Network Error'), 'Eget fel'],
   ])('%s', (_case, error, message) => {
-    expect(replyMessage(error)).toBe(message);
+    expect(replyMessage(error, 'Eget fel')).toBe(message);
   });
 });

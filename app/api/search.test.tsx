@@ -13,6 +13,7 @@ import {
   useGetAllBrandings,
   useGetAllFacets,
   useGetFaq,
+  useGetSavedSearchHits,
   useGetSearchSub,
   useGetSearchVehicles,
   useSafetyAddons,
@@ -194,6 +195,27 @@ describe('useGetSearchSub', () => {
       ['s2', 'old', 9],
     ]);
     expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['savedsearches', items]);
+  });
+
+  it("shares each search's requests with its tile, and a failed search fails only its own tile", async () => {
+    server
+      .onGet(/vehicles-main/)
+      .reply(({ params }) => (params.manufacturer ? [500, {}] : [200, page(['o1'], undefined, 9)]));
+    const items = [withNew, without];
+    const { result } = renderHook(
+      () => ({
+        list: useGetSearchSub({ items }),
+        failing: useGetSavedSearchHits({ search: withNew }),
+        other: useGetSavedSearchHits({ search: without }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.other.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.list.isError).toBe(true));
+    expect(result.current.failing.isError).toBe(true);
+    expect(result.current.other.data?.documentList?.numberOfHits).toBe(9);
+    // One request per search (both have new hits here), shared by the list and the tiles.
+    expect(sent()).toHaveLength(2);
   });
 
   it('asks nothing for an empty list unless the caller says so', async () => {

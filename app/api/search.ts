@@ -1,4 +1,5 @@
 import {
+  keepPreviousData,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -136,6 +137,14 @@ async function savedSearchHits<Search extends SavedSearch>(
   return { ...all, subData: search, type: 'old' };
 }
 
+/** One saved search's hits, cached on their own so that each search fails or loads alone. */
+export const savedSearchHitsKey = (search: SavedSearch): QueryKey => ['savedsearch', search];
+
+const savedSearchHitsQuery = <Search extends SavedSearch>(search: Search) => ({
+  queryKey: savedSearchHitsKey(search),
+  queryFn: () => savedSearchHits(search),
+});
+
 export function useGetSearchSub<Search extends SavedSearch>({
   items,
   options,
@@ -143,13 +152,37 @@ export function useGetSearchSub<Search extends SavedSearch>({
   items: Search[] | null | undefined;
   options?: QueryOptions<SearchSubscriptionHits<Search>[]>;
 }) {
+  const queryClient = useQueryClient();
   const list = items ?? [];
   return useQuery(
     mergeOptions(
       {
         queryKey: ['savedsearches', list] as QueryKey,
-        queryFn: () => Promise.all(list.map(savedSearchHits)),
+        // Through each search's own entry: a tile that asks at the same time shares the request.
+        queryFn: () =>
+          Promise.all(list.map((search) => queryClient.fetchQuery(savedSearchHitsQuery(search)))),
         enabled: list.length > 0,
+        // The failed search's own entry has reported the failure already.
+        meta: { onError: () => undefined },
+      },
+      options,
+    ),
+  );
+}
+
+/** The hits of one saved search; a search whose record changes keeps its last hits meanwhile. */
+export function useGetSavedSearchHits<Search extends SavedSearch>({
+  search,
+  options,
+}: {
+  search: Search;
+  options?: QueryOptions<SearchSubscriptionHits<Search>>;
+}) {
+  return useQuery(
+    mergeOptions(
+      {
+        ...savedSearchHitsQuery(search),
+        placeholderData: keepPreviousData<SearchSubscriptionHits<Search>>,
       },
       options,
     ),

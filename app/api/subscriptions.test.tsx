@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import '../localization/i18n';
+import { showAlert } from '../platform/alert';
 import { setStore, useStore } from '../store/AppStore';
 import type { VehicleDocument } from '../types/documents';
 import { api } from './clients';
@@ -32,6 +34,7 @@ jest.mock('../analytics/useSendAnalytics', () => ({
 }));
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'client-made-id' }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const server = new MockAdapter(api);
 let queryClient: QueryClient;
@@ -320,7 +323,9 @@ describe('saved vehicles', () => {
     );
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     await act(async () => {
-      await expect(result.current.remove.mutateAsync(['a1', 'a2'])).rejects.toThrow();
+      await expect(result.current.remove.mutateAsync(['a1', 'a2'])).rejects.toMatchObject({
+        failedIds: ['a2'],
+      });
     });
     expect(requests('delete')).toEqual([
       '/subscriptions/advertisements/a1',
@@ -361,6 +366,25 @@ describe('the save toggle', () => {
     await waitFor(() => expect(requests('delete')).toEqual(['/subscriptions/advertisements/a1']));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockSendAnalytics).not.toHaveBeenCalled();
+    await waitFor(() => expect(requests('get')).toHaveLength(2));
+  });
+
+  it('a failed unsave is told, and the heart reads the list as the service holds it', async () => {
+    await signIn(true);
+    jest.mocked(showAlert).mockReset();
+    server.onGet('/subscriptions/advertisements').reply(200, {
+      response: [{ id: 'a1', advertisementId: 'v1' }],
+    });
+    server.onDelete('/subscriptions/advertisements/a1').reply(500, '<html>Server Error</html>');
+    const { result } = renderToggle();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    await act(() => result.current.like.toggleSubscribe(vehicle));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Ojdå, något gick fel',
+        'Ett fel inträffade, var vänlig försök igen senare',
+      ),
+    );
     await waitFor(() => expect(requests('get')).toHaveLength(2));
   });
 

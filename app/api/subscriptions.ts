@@ -14,11 +14,13 @@ import { useCallback } from 'react';
 import { useSendAnalytics } from '../analytics/useSendAnalytics';
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { vehicleSummaryItem } from '../analytics/analyticsItem';
+import { showRequestFailure } from '../components/showRequestFailure';
 import type { VehicleDocument } from '../types/documents';
 import { requireId } from '../helpers/ids';
 import { forgetSavedSearch } from '../search/filterEdits';
 import { mutateStore } from '../store/AppStore';
 import { api } from './clients';
+import { errorReporting } from './errorReporting';
 import { mergeOptions } from './mergeOptions';
 
 /** A named list of saved vehicles; sent back whole when changed, unread members included. */
@@ -263,8 +265,9 @@ export function useCreateSubscriptionMutation({
           adSubscriptionBody(vehicle, namespace),
         ),
       ),
+    // Also after a failure: the heart shows what the service holds, saved or not.
     ...mergeOptions(
-      { onSuccess: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }) },
+      { onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }) },
       options,
     ),
   });
@@ -286,14 +289,46 @@ export function useDeleteSubscriptionMutation({
   });
 }
 
+/** A removal of several saved cars of which some failed: `failedIds` are still saved. */
+export class RemovalFailedError extends Error {
+  constructor(
+    readonly failedIds: string[],
+    readonly failures: unknown[],
+  ) {
+    super(`${failedIds.length} saved car(s) could not be removed`);
+    this.name = 'RemovalFailedError';
+  }
+}
+
+// Each failed deletion is reported as the request it was, with its own status and address.
+const reportRemovalFailure = (error: Error) =>
+  error instanceof RemovalFailedError
+    ? error.failures.forEach(errorReporting)
+    : errorReporting(error);
+
 export function useDeleteSubscriptionsMutation({
   options,
 }: MutationArgs<unknown[], string[]> = {}) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (ids: string[]) => Promise.all(ids.map(deleteAdSubscription)),
+    // All deletions are waited for, so the caller learns which cars are gone and which are not,
+    // and the refetch that follows sees every one of them answered.
+    mutationFn: async (ids: string[]) => {
+      const outcomes = await Promise.allSettled(ids.map(deleteAdSubscription));
+      const failed = ids.filter((_id, index) => outcomes[index].status === 'rejected');
+      if (failed.length > 0) {
+        throw new RemovalFailedError(
+          failed,
+          outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : [])),
+        );
+      }
+      return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value);
+    },
     ...mergeOptions(
-      { onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }) },
+      {
+        meta: { onError: reportRemovalFailure },
+        onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }),
+      },
       options,
     ),
   });
@@ -341,12 +376,16 @@ export function useUpdateSubscriptionNamespaceMutation({
 
 /**
  * The save heart: signed out it asks for a sign-in; a saved vehicle is
- * unsaved at once; an unsaved one opens the list picker. Waits for nothing.
+ * unsaved at once (a failure is told); an unsaved one opens the list picker.
+ * Waits for nothing.
  */
 export function useLike() {
   const isLoggedIn = useGetLoginStatus();
   const { data: subscriptions } = useSubscriptions();
-  const { mutate: unsave } = useDeleteSubscriptionMutation();
+  // An unsave that fails is told; the heart then shows the list as the service holds it.
+  const { mutate: unsave } = useDeleteSubscriptionMutation({
+    options: { onError: showRequestFailure },
+  });
   const { mutate: sendAnalytics } = useSendAnalytics();
   const navigation = useNavigation();
 

@@ -40,6 +40,17 @@ describe('partner-lender client', () => {
     expect(sveaApi.defaults.headers.common.Authorization).toBe('Bearer tok-1');
   });
 
+  it.each([
+    ['a page', '<html>Logga in</html>'],
+    ['a reply without a token', { token_type: 'Bearer' }],
+    ['a reply with an empty type', { token_type: '', access_token: 'tok' }],
+  ])('takes %s for a failed token request and sets no header', async (_case, reply) => {
+    tokens.onPost(tokenAddress).reply(200, reply);
+    const { result } = renderWithQueries(() => useGetSveaTokens());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(sveaApi.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
   it('asks for campaigns only once a token is there, with the client id encoded', async () => {
     tokens.onPost(tokenAddress).reply(200, { token_type: 'Bearer', access_token: 'tok-2' });
     lender.onGet('/v1/clients/dealer%2F1%3Fx/campaigns').reply(200, [{ campaignId: 'c1' }]);

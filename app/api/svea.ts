@@ -5,6 +5,7 @@ import { setting } from '../config/config';
 import type { VehicleDocument } from '../types/documents';
 import { api, requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
+import { recordReply, UnexpectedReplyError } from './replyShape';
 import { registerSecret } from './scrubSecrets';
 import { useSearchSingleVehicle, type MutationOptions, type QueryOptions } from './search';
 import { useGetUserProfile, type UserProfile } from './user';
@@ -62,14 +63,22 @@ const clientPath = (clientGuid: string) => `/v1/clients/${encodeURIComponent(cli
 const applicationPath = (clientGuid: string, externalReference: string) =>
   `${clientPath(clientGuid)}/applications/${encodeURIComponent(externalReference)}`;
 
+const isWord = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A token reply that names its type and its token; anything else is a failed token request. */
 export async function fetchSveaToken(): Promise<SveaToken> {
-  const { data } = await sveaTokenClient.post<SveaToken>(
+  const { data } = await sveaTokenClient.post<unknown>(
     setting('SVEA_TOKEN'),
     sveaTokenBody(clientSecret()),
     { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
   );
-  sveaApi.defaults.headers.common.Authorization = `${data.token_type} ${data.access_token}`;
-  return data;
+  const token = recordReply<SveaToken>(
+    data,
+    "The lender's token endpoint",
+    (reply) => isWord(reply.token_type) && isWord(reply.access_token),
+  );
+  sveaApi.defaults.headers.common.Authorization = `${token.token_type} ${token.access_token}`;
+  return token;
 }
 
 /** A fresh token for each screen that lists campaigns: the reply is stale at once. */
@@ -92,12 +101,15 @@ export function useGetSveaCampaigns({
     mergeOptions(
       {
         queryKey: ['svea-campaign', { clientGuid, creditAmount, ...token }] as QueryKey,
-        queryFn: async () =>
-          (
-            await sveaApi.get<LenderCampaign[]>(`${clientPath(clientGuid as string)}/campaigns`, {
-              params: { creditAmount },
-            })
-          ).data,
+        queryFn: async () => {
+          const { data } = await sveaApi.get<unknown>(
+            `${clientPath(clientGuid as string)}/campaigns`,
+            { params: { creditAmount } },
+          );
+          // Only a list is an answer: "no campaigns" must mean the lender said none.
+          if (!Array.isArray(data)) throw new UnexpectedReplyError("The lender's campaigns");
+          return data as LenderCampaign[];
+        },
       },
       options,
       { enabled: Boolean(clientGuid && creditAmount && token) },

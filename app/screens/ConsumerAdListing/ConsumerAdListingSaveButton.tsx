@@ -9,6 +9,7 @@ import { useDeleteSubscriptionMutation, useSubscriptions } from '../../api/subsc
 import { useGetLoginStatus } from '../../auth/useGetLoginStatus';
 import { Buttons } from '../../components/Buttons';
 import { Icon } from '../../components/Icon';
+import { showRequestFailure } from '../../components/showRequestFailure';
 import { Text } from '../../components/Text';
 
 import { useTheme } from '../../theme/ThemeProvider';
@@ -23,7 +24,10 @@ export default function ConsumerAdListingSaveButton({ vehicle, screenName }: Sav
   const navigation = useNavigation();
   const isLoggedIn = useGetLoginStatus();
   const { data: subscriptions } = useSubscriptions();
-  const { mutate: unsave } = useDeleteSubscriptionMutation();
+  // A failed unsave is told; the heart then shows the list as the service holds it.
+  const { mutate: unsave } = useDeleteSubscriptionMutation({
+    options: { onError: showRequestFailure },
+  });
   const { mutate: sendAnalytics } = useSendAnalytics();
   const sendFacebookEvent = useFacebookEvent();
   const saved = vehicle

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '../../components/Buttons';
 import { FailedRequest } from '../../components/FailedRequest';
-import { ScreenLoading } from '../../components/ScreenLoading';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../theme/ThemeProvider';
 import { adStatus, leaveAd } from './adStatus';
@@ -40,9 +39,15 @@ export function ConsumerAdListingStatus() {
         />
       );
     case 'loading':
+      // The whole block, as the failure and the gone ad take it: a spinner in its middle.
       return (
-        <View style={[styles.block, underBar]} testID="ad-loading">
-          <ScreenLoading />
+        <View
+          style={[styles.block, underBar]}
+          testID="ad-loading"
+          accessibilityRole="progressbar"
+          aria-busy
+        >
+          <ActivityIndicator size="large" color={theme.primary[500]} />
         </View>
       );
     case 'failed':
@@ -71,7 +76,13 @@ export function ConsumerAdListingStatus() {
 }
 
 const styles = StyleSheet.create({
-  block: { minHeight: 400, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  block: {
+    alignSelf: 'stretch',
+    minHeight: 400,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+  },
   banner: { marginHorizontal: 15, marginTop: 20 },
   details: { marginTop: 10, maxWidth: 280 },
   back: { marginTop: 30, paddingHorizontal: 30 },

@@ -8,6 +8,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { stakeholdersKey, useGetAssignments } from '../../api/assignments';
 import { useGetAllAssignmentDraftsQuery } from '../../api/vehicleService';
 import { Buttons } from '../../components/Buttons';
+import { FailedRequest } from '../../components/FailedRequest';
 import { Text } from '../../components/Text';
 import type { MoreStackParamList } from '../../navigation/routes';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -54,7 +55,7 @@ export function MyVehicleList({ navigation }: MyVehicleListProps) {
     void drafts.refetch();
   };
 
-  const failed = offers.isError || drafts.isError;
+  // Each list stands on its own: one that failed says so beside the other that loaded.
   const loaded = offers.isSuccess && drafts.isSuccess;
 
   return (
@@ -62,7 +63,7 @@ export function MyVehicleList({ navigation }: MyVehicleListProps) {
       testID="my-ads-list"
       style={{ backgroundColor: theme.canvasColor }}
       contentContainerStyle={styles.content}
-      data={failed ? [] : rows}
+      data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
       refreshControl={
@@ -71,19 +72,18 @@ export function MyVehicleList({ navigation }: MyVehicleListProps) {
           onRefresh={refresh}
         />
       }
+      ListHeaderComponent={
+        offers.isError ? (
+          <FailedRequest onRetry={() => void offers.refetch()} testID="my-ads-offers-failed" />
+        ) : null
+      }
+      ListFooterComponent={
+        drafts.isError ? (
+          <FailedRequest onRetry={() => void drafts.refetch()} testID="my-ads-drafts-failed" />
+        ) : null
+      }
       ListEmptyComponent={
-        failed ? (
-          <View style={styles.empty}>
-            <Text size="H5" weight="bold" center style={styles.gap}>
-              {t('errors.oopsSomethingWentWrong')}
-            </Text>
-            <Buttons.Button onPress={refresh} style={styles.button}>
-              <Text weight="bold" color="white">
-                {t('general.tryAgain')}
-              </Text>
-            </Buttons.Button>
-          </View>
-        ) : loaded ? (
+        loaded ? (
           <View style={styles.empty}>
             <Text size="H3" weight="bold" center style={styles.gap}>
               {t('profile.sellDirectlyToDealer')}

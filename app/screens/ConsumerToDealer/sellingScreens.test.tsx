@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '../../api/clients';
@@ -138,5 +138,28 @@ describe('My ads', () => {
     fireEvent.press(screen.getByText('Försök igen'));
     await waitFor(() => expect(screen.getAllByText('1 av 1')).toHaveLength(1));
     expect(screen.queryByText(/Ännu har ingen bilhandlare/)).toBeNull();
+  });
+
+  it('failed drafts say so below the published offers that loaded', async () => {
+    server.onGet('/search/user-assignments').reply(200, {
+      documentList: {
+        documents: [
+          { _id: 'o1', id: 'a1', status: 'Published', manufacturer: 'BMW', modelName: '320d' },
+        ],
+      },
+    });
+    server.onGet('/search/user-assignments/a1/stakeholders').reply(200, {
+      documentList: { documents: [{ recipient: { status: 'InterestShown' } }] },
+    });
+    server.onGet('/vehicle/assignmentdraft').replyOnce(500);
+    server.onGet('/vehicle/assignmentdraft').reply(200, { drafts: [] });
+    renderScreen(MyVehicleList);
+    const failed = await screen.findByTestId('my-ads-drafts-failed');
+    await waitFor(() => expect(screen.getAllByText('1 av 1')).toHaveLength(1));
+    expect(screen.queryByTestId('my-ads-offers-failed')).toBeNull();
+    fireEvent.press(within(failed).getByText('Försök igen'));
+    await waitFor(() => expect(screen.queryByTestId('my-ads-drafts-failed')).toBeNull());
+    expect(screen.getAllByText('1 av 1')).toHaveLength(1);
+    expect(screen.queryByText('Skapa annons')).toBeNull();
   });
 });

@@ -86,4 +86,22 @@ describe('Conversations', () => {
     expect(control().refreshing).toBe(false);
     expect(server.history.get).toHaveLength(1);
   });
+
+  it.each([
+    ['a failure', 500, { message: 'Internal' }],
+    ['a page in place of the list', 200, '<html></html>'],
+  ])('tells %s with a retry, never the empty-inbox text', async (_case, status, body) => {
+    server
+      .onGet('/conversations')
+      .replyOnce(status, body)
+      .onGet('/conversations')
+      .reply(200, [read]);
+    renderSignedIn(<Conversations />);
+    const failed = await screen.findByTestId('conversations-failed');
+    expect(within(failed).getByText('Ojdå, något gick fel')).toBeTruthy();
+    expect(screen.queryByText('Inga konversationer i din inkorg')).toBeNull();
+    fireEvent.press(within(failed).getByText('Försök igen'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.queryByTestId('conversations-failed')).toBeNull();
+  });
 });

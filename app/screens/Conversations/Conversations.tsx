@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetUserConversations } from '../../api/conversations';
+import { FailedRequest } from '../../components/FailedRequest';
 import { Layout } from '../../components/Layout';
 import { LogoRed } from '../../components/LogoRed';
 import { Text } from '../../components/Text';
@@ -50,6 +51,9 @@ export function Conversations() {
           <View style={styles.loading}>
             <LogoRed width={50} />
           </View>
+        ) : conversations.isError ? (
+          // A failed read is no empty inbox.
+          <FailedRequest onRetry={() => void refresh()} testID="conversations-failed" />
         ) : (
           <Text color="faded" center style={styles.empty}>
             {t('conversation.noConversationsInbox')}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
+import { showAlert } from '../../platform/alert';
 import type { BranchDocument, VehicleDocument } from '../../types/documents';
 import { CreateConversation } from './CreateConversation';
 import { renderSignedIn, server, settle } from './conversationsTesting';
@@ -13,6 +14,8 @@ const mockFacebookEvent = jest.fn();
 jest.mock('../../analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => mockFacebookEvent,
 }));
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const vehicle: VehicleDocument = {
   _id: 'doc-1',
@@ -27,6 +30,7 @@ beforeEach(() => {
   server.reset();
   mockSendAnalytics.mockReset();
   mockFacebookEvent.mockReset();
+  jest.mocked(showAlert).mockReset();
 });
 afterEach(settle);
 
@@ -129,23 +133,36 @@ describe('CreateConversation', () => {
     );
   });
 
-  it('keeps the form after a failure and lets the user send again, without events', async () => {
-    server
-      .onPost('/conversations')
-      .replyOnce(500)
-      .onPost('/conversations')
-      .reply(200, { id: 'c9' });
-    const navigation = open();
-    fireEvent.changeText(message(), 'Finns bilen kvar?');
-    await act(async () => fireEvent.press(send()));
-    await waitFor(() => expect(server.history.post).toHaveLength(1));
-    await settle();
-    expect(message().props.value).toBe('Finns bilen kvar?');
-    expect(mockSendAnalytics).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(send()));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
-  });
+  it.each([
+    ['a failure', 500, {}],
+    ['a reply without an id', 200, {}],
+    ['a reply with an empty id', 200, { id: ' ' }],
+    ['a page instead of a conversation', 200, '<html></html>'],
+  ])(
+    'tells %s, keeps the form and lets the user send again, without events',
+    async (_case, status, body) => {
+      server
+        .onPost('/conversations')
+        .replyOnce(status, body)
+        .onPost('/conversations')
+        .reply(200, { id: 'c9' });
+      const navigation = open();
+      fireEvent.changeText(message(), 'Finns bilen kvar?');
+      await act(async () => fireEvent.press(send()));
+      await waitFor(() => expect(server.history.post).toHaveLength(1));
+      await settle();
+      expect(showAlert).toHaveBeenCalledWith(
+        'Ojdå, något gick fel',
+        'Ett fel inträffade, var vänlig försök igen senare',
+      );
+      expect(message().props.value).toBe('Finns bilen kvar?');
+      expect(mockSendAnalytics).not.toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(send()));
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+      expect(navigation.replace.mock.calls[0][1].params.params).toEqual({ conversationId: 'c9' });
+    },
+  );
 
   it('blocks sending with an invalid trade-in number, showing its own error', async () => {
     open();

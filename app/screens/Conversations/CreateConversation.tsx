@@ -12,6 +12,7 @@ import { useGetUserProfile } from '../../api/user';
 import { Buttons } from '../../components/Buttons';
 import { CheckBox } from '../../components/CheckBox';
 import { Layout } from '../../components/Layout';
+import { showRequestFailure } from '../../components/showRequestFailure';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useTextInput } from '../../components/useTextInput';
@@ -133,9 +134,10 @@ export function CreateConversation({ navigation, route }: Props) {
           params: { conversationId: String(created.id) },
         },
       });
-    } catch {
-      // Reported by the query cache; the form keeps its input for another try.
+    } catch (error) {
+      // Reported by the query cache and told here; the form keeps its input for another try.
       sending.current = false;
+      showRequestFailure(error);
     }
   };
 

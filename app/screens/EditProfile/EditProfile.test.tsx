@@ -7,6 +7,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { openAuthSessionAsync } from 'expo-web-browser';
@@ -138,6 +139,22 @@ describe('the notification switches', () => {
       expect(queryClient.getQueryData(notificationSettingsKey)).toEqual(settings),
     );
     expect(sellToDealer().props.value).toBe(false);
+  });
+
+  it('that fail to load say so; "Försök igen" loads them and frees the switches', async () => {
+    server
+      .onGet('/notifications/settings')
+      .replyOnce(500)
+      .onGet('/notifications/settings')
+      .reply(200, settings);
+    renderProfile({ loaded: false });
+    const failed = await screen.findByTestId('notification-settings-failed');
+    expect(within(failed).getByText('Ojdå, något gick fel')).toBeTruthy();
+    expect(sellToDealer().props.disabled).toBe(true);
+    fireEvent.press(within(failed).getByText('Försök igen'));
+    await waitFor(() => expect(screen.getByLabelText('Meddelanden').props.value).toBe(true));
+    expect(screen.queryByTestId('notification-settings-failed')).toBeNull();
+    expect(sellToDealer().props.disabled).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '../../api/notifications';
 import { useGetUserProfile } from '../../api/user';
 import { Buttons } from '../../components/Buttons';
+import { FailedRequest } from '../../components/FailedRequest';
 import { Text } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -48,7 +49,10 @@ export function EditProfile() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { data: profile } = useGetUserProfile();
-  const { data: settings } = useGetNotificationSettings();
+  const settingsQuery = useGetNotificationSettings();
+  const settings = settingsQuery.data;
+  // Switches that can never load say so, with a new try, instead of staying greyed for good.
+  const settingsFailed = settingsQuery.isError && !settings;
   const { mutate: updateSettings } = useUpdateNotificationsSettings();
   const removeAccount = useRemoveAccount();
 
@@ -118,6 +122,12 @@ export function EditProfile() {
       <Text weight="bold" size="H5" style={styles.section}>
         {t('general.emailSettings')}
       </Text>
+      {settingsFailed ? (
+        <FailedRequest
+          onRetry={() => void settingsQuery.refetch()}
+          testID="notification-settings-failed"
+        />
+      ) : null}
       {emailSwitches.map(switchRow)}
       <Text weight="bold" size="H5" style={styles.section}>
         {t('profile.smsSettings')}

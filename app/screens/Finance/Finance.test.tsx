@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { sveaApi, sveaTokenClient } from '../../api/svea';
@@ -104,6 +104,7 @@ describe('partner-lender card', () => {
 
   it.each([
     ['the token', () => tokens.onPost().reply(500)],
+    ['a token page that is no token', () => tokens.onPost().reply(200, '<html>Logga in</html>')],
     [
       'the campaigns',
       () => {
@@ -111,12 +112,20 @@ describe('partner-lender card', () => {
         lender.onGet().reply(500);
       },
     ],
-  ])('shows no monthly figure when %s failed', async (_name, fail) => {
+    [
+      'a campaign page that is no list',
+      () => {
+        tokens.onPost().reply(200, { token_type: 'Bearer', access_token: 't' });
+        lender.onGet().reply(200, '<html></html>');
+      },
+    ],
+  ])('tells the failure, with no monthly figure, when %s failed', async (_name, fail) => {
     fail();
     renderPriceCard({ vehicle: partner });
-    await waitFor(() => expect(tokens.history.post).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByTestId('svea-card-failed');
+    expect(screen.getByText('Ojdå, något gick fel')).toBeTruthy();
     expect(screen.getByText('Lånealternativ')).toBeTruthy();
     expect(screen.queryByText(/kr\/mån/)).toBeNull();
+    expect(sveaApi.defaults.headers.common.Authorization).not.toBe('undefined undefined');
   });
 });

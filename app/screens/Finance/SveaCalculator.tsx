@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGetSveaCampaigns, useGetSveaTokens, type LenderCampaign } from '../../api/svea';
+import type { LenderCampaign } from '../../api/svea';
+import { FailedRequest } from '../../components/FailedRequest';
 import { Layout } from '../../components/Layout';
 import { ScreenBackButton } from '../../components/ScreenBackButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -15,6 +16,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { isRouteRegistered } from '../Facets/useOpenFacet';
 import { creditSliderMinimum } from './campaignFigures';
 import { SveaListItem } from './SveaListItem';
+import { useLenderCampaigns } from './useLenderCampaigns';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SveaCalculator'>;
 
@@ -28,10 +30,8 @@ export function SveaCalculator({ navigation, route }: Props) {
   const [loanAmount, setLoanAmount] = useState(price);
   const [creditAmount, setCreditAmount] = useState(price);
   const [selectedIndex, selectIndex] = useState(0);
-  const token = useGetSveaTokens();
-  const campaigns = useGetSveaCampaigns({ clientGuid, creditAmount });
-  const list = campaigns.data ?? [];
-  const waiting = token.isFetching || campaigns.isFetching;
+  const { campaigns, status, retry } = useLenderCampaigns({ clientGuid, creditAmount });
+  const list = campaigns ?? [];
 
   const apply = (campaign: LenderCampaign) => {
     if (!clientGuid || !isRouteRegistered(navigation, 'SveaDetails')) return;
@@ -89,8 +89,11 @@ export function SveaCalculator({ navigation, route }: Props) {
                 onConfirm={apply}
               />
             ))
-          ) : waiting ? (
+          ) : status === 'loading' ? (
             <ActivityIndicator color={theme.primary[500]} />
+          ) : status === 'failed' ? (
+            // "No campaigns" only when the lender answered so.
+            <FailedRequest onRetry={retry} testID="svea-campaigns-failed" />
           ) : (
             <Text size="small">
               {t('consumerAdListing.noPromotionsFor', { deposit: loanAmount })}

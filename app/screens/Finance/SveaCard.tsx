@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGetSveaCampaigns } from '../../api/svea';
 import { Buttons } from '../../components/Buttons';
 import { Images } from '../../components/Images';
 import { Text } from '../../components/Text';
@@ -14,11 +13,12 @@ import type { VehicleDocument } from '../../types/documents';
 import { monthlyCostText } from '../ConsumerAdListing/prices';
 import { useAdVehicle } from '../ConsumerAdListing/useAdVehicle';
 import { useFinanceInterestEvent } from './useFinanceInterestEvent';
+import { useLenderCampaigns } from './useLenderCampaigns';
 
 /**
  * The partner lender's card on the ad: its first campaign for the full price.
- * Without a campaign (still loading, or the token or campaign request failed)
- * it shows no monthly figure: a failure is not a price.
+ * Without a campaign it shows no monthly figure: a spinner while it loads, the
+ * failure when the token or campaign request failed (a failure is not a price).
  */
 export function SveaCard({ vehicle }: { vehicle: VehicleDocument }) {
   const { t } = useTranslation();
@@ -28,7 +28,7 @@ export function SveaCard({ vehicle }: { vehicle: VehicleDocument }) {
   const { finance } = useFinance(vehicle);
   const option = finance.options;
   const price = vehicle.price;
-  const { data: campaigns } = useGetSveaCampaigns({
+  const { campaigns, status } = useLenderCampaigns({
     clientGuid: option?.externalId,
     creditAmount: price,
   });
@@ -52,6 +52,16 @@ export function SveaCard({ vehicle }: { vehicle: VehicleDocument }) {
               <Text size="H5" weight="bold">
                 {`${monthlyCostText(campaign.monthlyCost)} ${t('general.kr/month')}*`}
               </Text>
+            ) : status === 'failed' ? (
+              <Text weight="bold" testID="svea-card-failed" accessibilityRole="alert">
+                {t('errors.oopsSomethingWentWrong')}
+              </Text>
+            ) : status === 'loading' ? (
+              <ActivityIndicator
+                color={theme.primary[500]}
+                style={styles.loading}
+                testID="svea-card-loading"
+              />
             ) : null}
             <Text size="small" weight="light">
               {campaign
@@ -86,6 +96,7 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, padding: 15, marginBottom: 10 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   figures: { flex: 1 },
+  loading: { alignSelf: 'flex-start' },
   logo: { width: 70, height: 30 },
   link: { marginTop: 5 },
 });

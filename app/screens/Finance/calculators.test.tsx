@@ -216,6 +216,21 @@ describe('campaign chooser', () => {
     await screen.findByText('Det finns inga kampanjer för 250000 kr');
   });
 
+  it.each([
+    ['the token', () => tokens.onPost().replyOnce(500)],
+    ['the campaigns', () => lender.onGet().replyOnce(500)],
+  ])('tells a failure of %s with "Försök igen", never "no campaigns"', async (_name, fail) => {
+    fail();
+    tokens.onPost().reply(200, { token_type: 'Bearer', access_token: 't' });
+    lender.onGet().reply(200, [campaign('a', 9.9)]);
+    renderChooser(partner('c1'));
+    const failed = await screen.findByTestId('svea-campaigns-failed');
+    expect(screen.queryByText(/Det finns inga kampanjer/)).toBeNull();
+    fireEvent.press(within(failed).getByText('Försök igen'));
+    await screen.findByText('Kampanj a');
+    expect(screen.queryByTestId('svea-campaigns-failed')).toBeNull();
+  });
+
   it('applies only with a client id, opening the application with the amount and campaign', async () => {
     tokens.onPost().reply(200, { token_type: 'Bearer', access_token: 't' });
     lender.onGet().reply(200, [campaign('a', 9.9)]);

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -19,14 +20,17 @@ beforeEach(() => {
 });
 afterEach(settle);
 
+let cache: QueryClient;
+
 function open() {
   const { navigation } = fakeNavigation();
-  renderSaved(
+  ({ queryClient: cache } = renderSaved(
     <CreateSubscription
       navigation={navigation as never}
       route={{ key: 'k', name: 'CreateSubscription', params: { vehicle } }}
     />,
-  );
+    [[['subscriptions'], []]],
+  ));
   return navigation;
 }
 
@@ -46,6 +50,20 @@ describe('CreateSubscription', () => {
       advertisementId: 'v1',
       namespaceId: 'n1',
     });
+  });
+
+  it('a failed save is told after the screen has closed, and the saved cars are read again', async () => {
+    server.onPost('/subscriptions/advertisements').reply(500, {});
+    const navigation = open();
+    fireEvent.press(await screen.findByTestId('list-add'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Ojdå, något gick fel',
+        'Ett fel inträffade, var vänlig försök igen senare',
+      ),
+    );
+    expect(cache.getQueryState(['subscriptions'])?.isInvalidated).toBe(true);
   });
 
   it('makes no nameless list, one list for two quick presses, then files the car into it', async () => {
@@ -86,7 +104,7 @@ describe('CreateSubscription', () => {
 
   it.each([
     ['the service message', { message: 'Namnet finns redan' }, 'Namnet finns redan'],
-    ['the error itself without one', {}, 'Request failed with status code 400'],
+    ["the app's own words without one", {}, 'Ett fel inträffade, var vänlig försök igen senare'],
   ])('a refused list shows %s and keeps the name', async (_case, body, message) => {
     server.onPost('/subscriptions/advertisements/namespaces').reply(400, body);
     const navigation = open();

@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { replyMessage } from '../../api/replyMessage';
 import {
   useCreateSubscriptionMutation,
   useCreateSubscriptionNamespaceMutation,
@@ -11,10 +10,10 @@ import {
   type AdSubscriptionNamespace,
 } from '../../api/subscriptions';
 import { Buttons } from '../../components/Buttons';
+import { showRequestFailure } from '../../components/showRequestFailure';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import type { RootStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
 import { useTheme } from '../../theme/ThemeProvider';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateSubscription'>;
@@ -25,7 +24,10 @@ export function CreateSubscription({ navigation, route }: Props) {
   const theme = useTheme();
   const { vehicle } = route.params;
   const { data: namespaces } = useSubscriptionNamespaces();
-  const { mutate: save } = useCreateSubscriptionMutation();
+  // The screen closes before the answer, so the hook, not the screen, tells of a failed save.
+  const { mutate: save } = useCreateSubscriptionMutation({
+    options: { onError: showRequestFailure },
+  });
   const { mutateAsync: createList } = useCreateSubscriptionNamespaceMutation();
   const [creating, setCreating] = useState(false);
   const [name, setName] = useState('');
@@ -50,7 +52,7 @@ export function CreateSubscription({ navigation, route }: Props) {
       created = await createList({ name, allowAnonymousAccess: false });
     } catch (error) {
       busy.current = false;
-      showAlert(t('errors.oopsSomethingWentWrong'), replyMessage(error));
+      showRequestFailure(error);
       return;
     }
     setName('');

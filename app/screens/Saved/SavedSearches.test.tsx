@@ -66,21 +66,53 @@ afterEach(settle);
 const tiles = () => screen.getAllByTestId('saved-search-tile');
 
 describe('SavedSearches', () => {
-  it('shows the new or all hits of each search; a tile without a picture stays empty', async () => {
+  it('shows the new or all hits of each search; one without a picture on a plain tile', async () => {
     renderSaved(<SavedSearches />);
-    await waitFor(() => expect(tiles()).toHaveLength(4));
+    await waitFor(() => expect(within(tiles()[3]).queryByText('0 bilar')).toBeTruthy());
+    expect(tiles()).toHaveLength(4);
     expect(within(tiles()[0]).getByText('Volvo')).toBeTruthy();
     expect(within(tiles()[0]).getByText('3 nya bilar')).toBeTruthy();
     expect(within(tiles()[1]).getByText('Bevakning')).toBeTruthy();
     expect(within(tiles()[1]).getByText('40 bilar')).toBeTruthy();
-    expect(tiles()[3]).toHaveTextContent('');
-    expect(screen.getAllByTestId('saved-search-delete')).toHaveLength(2);
+    // Without a picture the name, the count and the trash still show, so it can be removed.
+    expect(within(tiles()[3]).getByText('Utan bild')).toBeTruthy();
+    expect(within(tiles()[3]).getByTestId('saved-search-delete')).toBeTruthy();
+    expect(screen.getAllByTestId('saved-search-delete')).toHaveLength(4);
   });
 
-  it('reads "Inga Bevakningar" without saved searches', async () => {
-    server.onGet('/subscriptions/searches').reply(200, envelope([]));
+  it.each([
+    ['without saved searches', 200, envelope([]), 'Inga Bevakningar'],
+    ['when the list fails', 500, {}, 'Ojdå, något gick fel'],
+  ])('reads %s', async (_case, status, body, text) => {
+    server.onGet('/subscriptions/searches').reply(status, body);
     renderSaved(<SavedSearches />);
-    await screen.findByText('Inga Bevakningar');
+    await screen.findByText(text);
+    expect(screen.queryAllByTestId('saved-search-tile')).toHaveLength(0);
+  });
+
+  it('a search whose hits fail stands alone: named, deletable, and "Försök igen" loads it', async () => {
+    let volvoFails = true;
+    server.onGet('/search/vehicles-main').reply((config) => {
+      const params = config.params as Record<string, string>;
+      if (params.manufacturer === 'Volvo') return volvoFails ? [500, {}] : [200, hits(3)];
+      return [200, hits(40)];
+    });
+    renderSaved(<SavedSearches />);
+    const failed = await screen.findByTestId('saved-search-failed');
+    expect(within(tiles()[0]).getByTestId('saved-search-failed')).toBe(failed);
+    expect(within(tiles()[0]).getByText('Volvo')).toBeTruthy();
+    await waitFor(() => expect(within(tiles()[1]).getByText('40 nya bilar')).toBeTruthy());
+    expect(screen.queryByText('Inga Bevakningar')).toBeNull();
+
+    fireEvent.press(within(tiles()[0]).getByTestId('saved-search-delete'));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Ta bort bevakning');
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    volvoFails = false;
+    fireEvent.press(within(failed).getByText('Försök igen'));
+    await waitFor(() => expect(within(tiles()[0]).getByText('3 nya bilar')).toBeTruthy());
+    expect(screen.queryByTestId('saved-search-failed')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('applies a tapped search in one store change, sends it back unchanged and opens Search', async () => {
@@ -137,21 +169,43 @@ describe('SavedSearches', () => {
     expect(server.history.put).toHaveLength(0);
   });
 
-  it('a pull fetches the saved searches and their hits again', async () => {
+  it('shows no pull spinner while the list is read again after a deletion', async () => {
+    let reads = 0;
+    let answer: () => void = () => undefined;
+    server
+      .onGet('/subscriptions/searches')
+      .reply(() =>
+        reads++ === 0
+          ? [200, envelope([volvo, nameless, empty, pictureless])]
+          : new Promise((resolve) => (answer = () => resolve([200, envelope([nameless])]))),
+      );
     renderSaved(<SavedSearches />);
-    await waitFor(() => expect(tiles()).toHaveLength(4));
+    await waitFor(() => expect(within(tiles()[0]).getByText('3 nya bilar')).toBeTruthy());
+    fireEvent.press(screen.getAllByTestId('saved-search-delete')[0]);
+    act(() => jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.());
+    await waitFor(() =>
+      expect(server.history.get.filter((r) => r.url === '/subscriptions/searches')).toHaveLength(2),
+    );
+    await settle();
+    const control = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    expect(control().props.refreshing).toBe(false);
+    await act(async () => answer());
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+  });
+
+  it('a pull shows the spinner until the saved searches and their hits are read again', async () => {
+    renderSaved(<SavedSearches />);
+    await waitFor(() => expect(within(tiles()[0]).getByText('3 nya bilar')).toBeTruthy());
     server.resetHistory();
-    const control = screen.UNSAFE_getByType(FlatList).props.refreshControl;
-    expect(control.type).toBe(RefreshControl);
+    const control = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    expect(control().type).toBe(RefreshControl);
     // Awaited with waitFor, not inside act: the list's batched render may land as act ends.
-    act(() => void control.props.onRefresh());
-    await waitFor(() =>
-      expect(server.history.get.filter((r) => r.url === '/subscriptions/searches')).toHaveLength(1),
-    );
-    await waitFor(() =>
-      expect(
-        server.history.get.filter((r) => r.url === '/search/vehicles-main').length,
-      ).toBeGreaterThan(0),
-    );
+    act(() => void control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    expect(server.history.get.filter((r) => r.url === '/subscriptions/searches')).toHaveLength(1);
+    expect(
+      server.history.get.filter((r) => r.url === '/search/vehicles-main').length,
+    ).toBeGreaterThan(0);
   });
 });

@@ -1,9 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
-import { useGetSearchSub } from '../../api/search';
 import {
   searchSubscriptionsKey,
   useDeleteSearchSubscriptions,
@@ -11,10 +17,12 @@ import {
   useUpdateSearchSubscription,
   type SearchSubscription,
 } from '../../api/subscriptions';
+import { FailedRequest } from '../../components/FailedRequest';
 import { Text } from '../../components/Text';
 import { showAlert } from '../../platform/alert';
 import { applySavedSearch } from '../../search/filterEdits';
 import { useMutateStore } from '../../store/AppStore';
+import { useTheme } from '../../theme/ThemeProvider';
 import { SavedSearchTile } from './SavedSearchTile';
 import { gridColumns, tileSize } from './savedSearchGrid';
 
@@ -25,8 +33,9 @@ export function SavedSearches() {
   const { width } = useWindowDimensions();
   const mutateStore = useMutateStore();
   const queryClient = useQueryClient();
+  const theme = useTheme();
   const searches = useGetSearchSubscriptions();
-  const hits = useGetSearchSub({ items: searches.data ?? [] });
+  const [refreshing, setRefreshing] = useState(false);
   const { mutate: update } = useUpdateSearchSubscription();
   const { mutate: remove } = useDeleteSearchSubscriptions();
   const columns = gridColumns(width);
@@ -45,40 +54,48 @@ export function SavedSearches() {
       { text: t('general.cancel'), style: 'cancel' },
     ]);
 
-  // A pull asks for the list and the hits again; a changed list gives the hits a new key anyway.
-  const refresh = () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }),
-      queryClient.invalidateQueries({ queryKey: ['savedsearches'] }),
-    ]);
+  // A pull asks for the list and every search's hits again; only a pull shows the spinner.
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }),
+        queryClient.invalidateQueries({ queryKey: ['savedsearch'] }),
+        queryClient.invalidateQueries({ queryKey: ['savedsearches'] }),
+      ]);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const empty = searches.isLoading ? (
+    <ActivityIndicator color={theme.primary[500]} style={styles.empty} />
+  ) : searches.isError ? (
+    <FailedRequest onRetry={() => void searches.refetch()} testID="saved-searches-failed" />
+  ) : (
+    <Text color="faded" center style={styles.empty}>
+      {t('profile.noSurveillances')}
+    </Text>
+  );
 
   return (
     <FlatList
       key={columns}
       testID="saved-searches"
       numColumns={columns}
-      data={hits.data ?? []}
-      keyExtractor={(item) => item.subData.id}
+      data={searches.data ?? []}
+      keyExtractor={(search) => search.id}
       contentContainerStyle={styles.grid}
-      refreshControl={
-        <RefreshControl
-          refreshing={searches.isRefetching || hits.isRefetching}
-          onRefresh={refresh}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       renderItem={({ item }) => (
         <SavedSearchTile
-          hits={item}
+          search={item}
           size={size}
-          onPress={() => apply(item.subData)}
-          onDelete={() => confirmRemoval(item.subData)}
+          onPress={() => apply(item)}
+          onDelete={() => confirmRemoval(item)}
         />
       )}
-      ListEmptyComponent={
-        <Text color="faded" center style={styles.empty}>
-          {t('profile.noSurveillances')}
-        </Text>
-      }
+      ListEmptyComponent={empty}
     />
   );
 }

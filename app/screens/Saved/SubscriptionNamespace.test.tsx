@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import type { AdSubscription, AdSubscriptionNamespace } from '../../api/subscriptions';
+import { CheckBox } from '../../components/CheckBox';
+import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { SubscriptionNamespace } from './SubscriptionNamespace';
 import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
@@ -12,6 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shared: AdSubscriptionNamespace = {
   id: 'n/1',
@@ -42,6 +45,7 @@ beforeEach(() => {
   server.reset();
   mockNavigate.mockReset();
   jest.mocked(shareContent).mockReset();
+  jest.mocked(showAlert).mockReset();
   server.onGet('/search/vehicles-item').reply(200, { documentList: { documents: [] } });
   server.onDelete(/\/subscriptions\/advertisements\//).reply(200, envelope({}));
 });
@@ -134,19 +138,34 @@ describe('SubscriptionNamespace edit mode', () => {
     await waitFor(() => expect(buttons()).toEqual(['list-edit2', 'list-share', 'list-settings']));
   });
 
-  it('keeps the staged cars and the edit mode when a removal fails', async () => {
+  it('after a partly failed removal keeps only the failed car staged, and tries it alone again', async () => {
     server.resetHandlers();
     server.onGet('/search/vehicles-item').reply(200, { documentList: { documents: [] } });
-    server.onDelete('/subscriptions/advertisements/s2').reply(500);
+    server.onDelete('/subscriptions/advertisements/s2').replyOnce(500);
     server.onDelete(/\/subscriptions\/advertisements\//).reply(200, envelope({}));
+    // The service's list after the removal: the first car is gone.
+    server.onGet('/subscriptions/advertisements').reply(200, envelope(cars.slice(1)));
     const { press, buttons } = await open('n/1');
     press('edit2');
     fireEvent.press(rows()[0]);
     fireEvent.press(rows()[1]);
     press('trash');
-    await waitFor(() => expect(server.history.delete).toHaveLength(2));
-    await settle();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(showAlert).mock.calls[0]).toEqual([
+      'Ojdå, något gick fel',
+      'Ett fel inträffade, var vänlig försök igen senare',
+    ]);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    // The staged set: the one car still saved, ticked, and nothing else.
+    expect(within(rows()[0]).getByText('Bil s2')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(CheckBox).map((box) => box.props.checked)).toEqual([true]);
     expect(buttons()).toEqual(['list-trash']);
+    server.resetHistory();
+    press('trash');
+    await waitFor(() => expect(server.history.delete).not.toHaveLength(0));
+    await settle();
+    expect(server.history.delete.map((r) => r.url)).toEqual(['/subscriptions/advertisements/s2']);
+    await waitFor(() => expect(buttons()).toEqual(['list-edit2', 'list-share', 'list-settings']));
   });
 });
 

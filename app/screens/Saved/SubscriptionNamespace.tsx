@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
+  RemovalFailedError,
   subscriptionsKey,
   useDeleteSubscriptionsMutation,
   useSubscriptionNamespaces,
@@ -14,6 +15,7 @@ import {
 } from '../../api/subscriptions';
 import { Buttons } from '../../components/Buttons';
 import { Icon, type IconName } from '../../components/Icon';
+import { showRequestFailure } from '../../components/showRequestFailure';
 import { Text } from '../../components/Text';
 import type { SavedStackParamList } from '../../navigation/routes';
 import { shareContent } from '../../platform/share';
@@ -64,16 +66,25 @@ export function SubscriptionNamespace({ navigation, route }: Props) {
   const [staged, setStaged] = useState<string[]>([]);
   const [editMode, setEditMode] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // A second press of the trash while the removal runs sends nothing.
+  const removing = useRef(false);
   const list = namespaces?.find((namespace) => namespace.id === id);
   const vehicles = shownVehicles(list, subscriptions);
 
   useLayoutEffect(() => {
     const removeStaged = async () => {
+      if (removing.current) return;
+      removing.current = true;
       try {
         await removeMany(staged);
-      } catch {
-        // Reported by the query cache; the staged cars and the edit mode stay for another try.
+      } catch (error) {
+        // Reported by the query cache and told here; only the cars still saved stay staged,
+        // with the edit mode, for another try.
+        if (error instanceof RemovalFailedError) setStaged(error.failedIds);
+        showRequestFailure(error instanceof RemovalFailedError ? error.failures[0] : error);
         return;
+      } finally {
+        removing.current = false;
       }
       setStaged([]);
       setEditMode(false);

@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { replyMessage } from '../../api/replyMessage';
 import { useCreateSearchSubscription, useUpdateSearchSubscription } from '../../api/subscriptions';
 import { Buttons } from '../../components/Buttons';
 import { Layout } from '../../components/Layout';
+import { showRequestFailure } from '../../components/showRequestFailure';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { showAlert } from '../../platform/alert';
 import { filterQuery } from '../../search/filterReads';
 import { useMutateStore, useStore } from '../../store/AppStore';
 
@@ -23,7 +22,7 @@ export function SaveSearch({ closeModal }: { closeModal: () => void }) {
   // The sheet closes before the answer, so the hook, not the sheet, tells of a refusal.
   const { mutate: update } = useUpdateSearchSubscription({
     options: {
-      onError: (error) => showAlert(t('errors.oopsSomethingWentWrong'), replyMessage(error)),
+      onError: showRequestFailure,
     },
   });
   const blank = name.trim() === '';
