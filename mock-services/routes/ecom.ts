@@ -295,10 +295,13 @@ export function register(app: FastifyInstance, ctx: MockContext) {
   const orderTokens = new Set<string>();
   const addressTokens = new Set<string>();
   const orders: unknown[] = [];
+  // A token places one order; an order sent again with it gets the first one's answer.
+  const placedBy = new Map<string, Envelope>();
   ctx.onReset(() => {
     orderTokens.clear();
     addressTokens.clear();
     orders.length = 0;
+    placedBy.clear();
   });
   const vehicleOf = (id: unknown) => catalogue(ctx.origin).vehicles.find((v) => v._id === id);
   const forbidden = (reply: FastifyReply) =>
@@ -370,11 +373,18 @@ export function register(app: FastifyInstance, ctx: MockContext) {
     const token = tokenOf(request);
     const tokens = request.body?.delivery === 'Delivery' ? addressTokens : orderTokens;
     if (!token || !tokens.has(token)) return forbidden(reply);
+    const placed = placedBy.get(token);
+    if (placed) return placed;
     const problem = orderProblem(request.body);
     if (problem) return reply.code(400).send(refused(problem));
     orders.push(request.body);
-    return accepted({ orderId: `order-${orders.length}` });
+    const answer = accepted({ orderId: `order-${orders.length}` });
+    placedBy.set(token, answer);
+    return answer;
   });
+
+  // The orders placed, for the tests: the request log also holds those sent again.
+  app.get('/__ecom/orders', async () => orders);
 
   // The insurer that covers a vehicle sold by a branch; none known: 404 with an empty envelope.
   app.get<{ Params: { vehicleId: string }; Querystring: { branchId?: string } }>(
