@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
-import { closeBrowser, mock, pause, scenario, snapshot, until } from './support';
+import { moneyRequestTimeoutForTests } from './moneyTimeout';
+import { closeBrowser, mock, mockOrigin, pause, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
 
@@ -337,6 +338,62 @@ scenario(
     assert.equal(await page.getByTestId('order-review').count(), 0);
     await pause(300);
     assert.equal((await orderBodies()).length, 1);
+  },
+  { path: adPath },
+);
+
+scenario(
+  'with the service answering past the wait, presses and a new start of the flow place one order',
+  async (page) => {
+    const toReview = async () => {
+      await startOrder(page);
+      await page.getByText('Nej, jag har ingen inbytesbil').click();
+      await toInsurance(page);
+      await page.getByTestId('order-insurance-skip').click();
+      await page.getByTestId('order-details-start').waitFor();
+      await manualDetails(page);
+      await acceptConditions(page);
+    };
+    const press = () => page.getByTestId('order-complete-purchase').click();
+    const oops = page.getByTestId('order-review').getByText('Ojdå, något gick fel');
+    const wait = { timeout: moneyRequestTimeoutForTests + 5000 };
+
+    await toReview();
+    // Every order answers later than the build's wait: the app never learns the outcome.
+    await mock.fault({
+      method: 'POST',
+      path: '/ecom/v2/orders',
+      delayMs: moneyRequestTimeoutForTests + 2000,
+    });
+    await press();
+    await press();
+    await oops.waitFor(wait);
+    await press();
+    await until(orderBodies, (bodies) => bodies.length === 2, 'the second order request');
+    await oops.waitFor(wait);
+
+    // The buyer leaves the flow and buys the car again, once the service answers in time.
+    await page.getByTestId('order-flow').getByTestId('order-cancel').click();
+    await page.getByTestId('consumer-ad-listing').waitFor();
+    await toReview();
+    await mock.clearFaults();
+    await press();
+    await page.getByTestId('order-complete').getByText('Tack för din order!').first().waitFor();
+
+    const sent = await mock.requests(isOrder);
+    assert.equal(sent.length, 3);
+    assert.equal(new Set(sent.map((r) => r.headers['x-rf-token'])).size, 1);
+    const placed = async () =>
+      (await (await fetch(`${mockOrigin()}/__ecom/orders`)).json()) as unknown[];
+    // The held requests are answered too; none of them places a second order.
+    await until(
+      () => mock.requests((r) => isOrder(r) && r.status !== undefined),
+      (answered) => answered.length === 3,
+      'answers to every order request',
+      moneyRequestTimeoutForTests + 5000,
+    );
+    assert.equal((await placed()).length, 1);
+    await snapshot(page, 'order-placed-once');
   },
   { path: adPath },
 );

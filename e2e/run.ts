@@ -7,9 +7,7 @@ import { findChromium, noChromiumMessage } from '../scripts/lib/chromium';
 import { freePort } from '../scripts/lib/ports';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { buildWeb } from '../scripts/lib/webBuild';
-
-/** The order's and the loan application's wait in the browser tests' builds. */
-export const moneyRequestTimeoutForTests = 4000;
+import { moneyRequestTimeoutForTests } from './moneyTimeout';
 
 const editions = { movra: 'Movra', lumra: 'Lumra', nomarket: undefined } as const;
 
@@ -52,7 +50,6 @@ async function main() {
         outDir: join(runDir, key),
         extraEnv: {
           WEB_ORIGINS: `http://127.0.0.1:${appPorts[key]}`,
-          // The scenarios of an unanswered order or loan application wait seconds, not the full minute.
           MONEY_REQUEST_TIMEOUT_MS: String(moneyRequestTimeoutForTests),
         },
       }),
