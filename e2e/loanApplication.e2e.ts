@@ -132,10 +132,10 @@ scenario(
 );
 
 scenario(
-  'a failed application shows the error strip; another press sends a new reference',
+  'a refused application shows the error strip; another press sends a new reference',
   async (page) => {
     await openApplication(page);
-    await mock.fault({ method: 'POST', path: clientPath, status: 500, times: 1 });
+    await mock.fault({ method: 'POST', path: clientPath, status: 400, times: 1 });
     await fillForm(page, '19121212-1212');
     await page.getByTestId('svea-submit').click();
     await page.getByText('Ett fel inträffade, var vänlig försök igen senare').waitFor();

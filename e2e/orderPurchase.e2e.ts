@@ -354,9 +354,14 @@ scenario(
       await manualDetails(page);
       await acceptConditions(page);
     };
-    const press = () => page.getByTestId('order-complete-purchase').click();
+    const button = page.getByTestId('order-complete-purchase');
     const oops = page.getByTestId('order-review').getByText('Ojdå, något gick fel');
     const wait = { timeout: moneyRequestTimeoutForTests + 5000 };
+    const ledger = async () =>
+      (await (await fetch(`${mockOrigin()}/__ecom/orders`)).json()) as {
+        placed: unknown[];
+        handled: number;
+      };
 
     await toReview();
     // Every order answers later than the build's wait: the app never learns the outcome.
@@ -365,10 +370,13 @@ scenario(
       path: '/ecom/v2/orders',
       delayMs: moneyRequestTimeoutForTests + 2000,
     });
-    await press();
-    await press();
+    await button.click();
+    // Presses on the spinning button, delivered as they come.
+    await button.click({ force: true });
+    await button.click({ force: true });
     await oops.waitFor(wait);
-    await press();
+    assert.equal((await orderBodies()).length, 1);
+    await button.click();
     await until(orderBodies, (bodies) => bodies.length === 2, 'the second order request');
     await oops.waitFor(wait);
 
@@ -377,22 +385,20 @@ scenario(
     await page.getByTestId('consumer-ad-listing').waitFor();
     await toReview();
     await mock.clearFaults();
-    await press();
+    await button.click();
     await page.getByTestId('order-complete').getByText('Tack för din order!').first().waitFor();
 
     const sent = await mock.requests(isOrder);
     assert.equal(sent.length, 3);
     assert.equal(new Set(sent.map((r) => r.headers['x-rf-token'])).size, 1);
-    const placed = async () =>
-      (await (await fetch(`${mockOrigin()}/__ecom/orders`)).json()) as unknown[];
-    // The held requests are answered too; none of them places a second order.
-    await until(
-      () => mock.requests((r) => isOrder(r) && r.status !== undefined),
-      (answered) => answered.length === 3,
-      'answers to every order request',
-      moneyRequestTimeoutForTests + 5000,
+    // The held requests are handled too, after the app gave up on them; none places a second order.
+    const { placed } = await until(
+      ledger,
+      ({ handled }) => handled === 3,
+      'the service handling every order request',
+      wait.timeout,
     );
-    assert.equal((await placed()).length, 1);
+    assert.equal(placed.length, 1);
     await snapshot(page, 'order-placed-once');
   },
   { path: adPath },

@@ -3,9 +3,18 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import selection from '../app/assets/fonts/selection.json';
-import type { RecordedRequest } from '../mock-services/context';
+import type { Fault, RecordedRequest } from '../mock-services/context';
 import { loginButton, signInOnPopup } from './signIn';
-import { closeBrowser, eventually, mock, mockOrigin, scenario, snapshot } from './support';
+import {
+  closeBrowser,
+  eventually,
+  mock,
+  mockOrigin,
+  requestsOf,
+  scenario,
+  snapshot,
+  until,
+} from './support';
 
 after(closeBrowser);
 
@@ -166,5 +175,143 @@ scenario(
     await tab(page, 'SaveVehicleNav').click();
     await savedHeading(page).waitFor();
     await snapshot(page, 'session-identity-hanging');
+  },
+);
+
+const isRefresh = (r: RecordedRequest) =>
+  r.path === '/auth/connect/token' &&
+  (r.body as Record<string, string> | undefined)?.grant_type === 'refresh_token';
+const refreshFault = (fault: Omit<Fault, 'method' | 'path' | 'bodyFields'>) =>
+  mock.fault({
+    method: 'POST',
+    path: '/auth/connect/token',
+    bodyFields: { grant_type: 'refresh_token' },
+    ...fault,
+  });
+/** The refresh requests, once the first of them has been answered. */
+const refreshAnswered = () =>
+  until(
+    () => mock.requests(isRefresh),
+    (found) => found.length > 0 && found[0].status !== undefined,
+    'the answer to the refresh',
+    20_000,
+  );
+const signedOutView = (page: Page) => page.getByText('Logga in / Registrera');
+
+scenario(
+  'a refresh the identity service throttles (429) keeps the user signed in for the next try',
+  async (page) => {
+    await refreshFault({ status: 429, body: { error: 'slow_down' } });
+    // The sign-in's token has 30 s left: the first requests refresh it.
+    await mock.tokenLifetime({ seconds: 30, tokens: 1 });
+    await signInOnSavedTab(page, anna);
+    await requestsOf((r) => isRefresh(r) && r.status === 429, 1, 'a throttled refresh');
+    await tab(page, 'MoreMenuStack').click();
+    await page.getByText('Logga ut').waitFor();
+    assert.equal(await signedOutView(page).count(), 0);
+
+    await mock.clearFaults();
+    await mock.clearRequests();
+    await tab(page, 'SaveVehicleNav').click();
+    await page.reload();
+    await tab(page, 'SaveVehicleNav').click();
+    await savedHeading(page).waitFor();
+    const [granted] = await requestsOf(
+      (r) => isRefresh(r) && r.status === 200,
+      1,
+      'a granted refresh',
+    );
+    assert.ok(granted);
+    const reads = await requestsOf(
+      (r) => r.path === '/api/subscriptions/searches' && r.status === 200,
+      1,
+      'a read of the saved searches',
+    );
+    assert.equal(subjectOf(reads[0]), anna.sub);
+    await snapshot(page, 'session-refresh-throttled');
+  },
+);
+
+scenario(
+  'a sign-out while the refresh runs stays a sign-out when its reply comes',
+  async (page) => {
+    await refreshFault({ delayMs: 5000 });
+    await mock.tokenLifetime({ seconds: 30, tokens: 1 });
+    await signInOnSavedTab(page, anna);
+    await requestsOf(isRefresh, 1, 'the refresh');
+
+    await tab(page, 'MoreMenuStack').click();
+    await page.getByText('Logga ut').click();
+    await signedOutView(page).waitFor();
+    const signedOutAt = Date.now();
+    assert.equal((await mock.requests(isRefresh))[0].status, undefined, 'the refresh had ended');
+
+    await refreshAnswered();
+    await tab(page, 'SaveVehicleNav').click();
+    await loginButton(page).waitFor();
+    await tab(page, 'MoreMenuStack').click();
+    await signedOutView(page).waitFor();
+    const later = await mock.requests((r) => r.path.startsWith('/api/') && r.at > signedOutAt);
+    later.forEach((r) => assert.equal(r.headers.authorization, undefined, `${r.method} ${r.path}`));
+    await snapshot(page, 'session-signed-out-during-refresh');
+  },
+);
+
+scenario(
+  'after a change of user while Anna`s refresh runs, its late reply is dropped',
+  async (page) => {
+    await refreshFault({ delayMs: 12_000 });
+    await mock.tokenLifetime({ seconds: 30, tokens: 1 });
+    await signInOnSavedTab(page, anna);
+    await requestsOf(isRefresh, 1, 'Anna`s refresh');
+
+    await tab(page, 'MoreMenuStack').click();
+    await page.getByText('Logga ut').click();
+    await signedOutView(page).waitFor();
+    await signInOnMoreTab(page, bertil);
+    assert.equal((await mock.requests(isRefresh))[0].status, undefined, 'the refresh had ended');
+
+    await refreshAnswered();
+    const answeredAt = Date.now();
+    await tab(page, 'SaveVehicleNav').click();
+    await savedHeading(page).waitFor();
+    await page.reload();
+    await tab(page, 'MoreMenuStack').click();
+    await page.getByText(bertil.givenName, { exact: true }).waitFor();
+    const reads = await requestsOf(
+      (r) => r.path === '/auth/api/user/id' && r.at > answeredAt,
+      1,
+      'a read of the user after the late reply',
+    );
+    const after = await mock.requests(
+      (r) => r.headers.authorization !== undefined && r.at > answeredAt,
+    );
+    assert.ok(reads.length > 0 && after.length > 0);
+    after.forEach((r) => assert.equal(subjectOf(r), bertil.sub, `${r.method} ${r.path}`));
+    await snapshot(page, 'session-user-changed-during-refresh');
+  },
+);
+
+scenario(
+  'a stray 401 from the user read refreshes once, repeats the read and keeps the user signed in',
+  async (page) => {
+    await signInOnMoreTab(page, anna);
+    await mock.clearRequests();
+    await mock.fault({ method: 'GET', path: '/auth/api/user/id', status: 401, times: 1 });
+    await page.reload();
+    await tab(page, 'MoreMenuStack').click();
+    await page.getByText(anna.givenName, { exact: true }).waitFor();
+    await page.getByText('Logga ut').waitFor();
+
+    const reads = await requestsOf((r) => r.path === '/auth/api/user/id', 2, 'the repeated read');
+    assert.deepEqual(
+      reads.map((r) => r.status),
+      [401, 200],
+    );
+    const refreshes = await mock.requests(isRefresh);
+    assert.equal(refreshes.length, 1);
+    assert.ok(refreshes[0].at > reads[0].at && refreshes[0].at < reads[1].at);
+    assert.notEqual(reads[1].headers.authorization, reads[0].headers.authorization);
+    assert.equal(subjectOf(reads[1]), anna.sub);
   },
 );

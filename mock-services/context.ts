@@ -18,6 +18,8 @@ export type Fault = {
   method: string;
   /** Path to match exactly, or a prefix when it ends in "*". */
   path: string;
+  /** Match only requests whose (form or JSON) body holds these values, e.g. one grant type. */
+  bodyFields?: Record<string, string>;
   status?: number;
   delayMs?: number;
   /** Body to answer with instead of the route's own. */

@@ -297,7 +297,10 @@ export function register(app: FastifyInstance, ctx: MockContext) {
   const orders: unknown[] = [];
   // A token places one order; an order sent again with it gets the first one's answer.
   const placedBy = new Map<string, Envelope>();
+  // Order requests handled, those whose sender gave up waiting included.
+  let handled = 0;
   ctx.onReset(() => {
+    handled = 0;
     orderTokens.clear();
     addressTokens.clear();
     orders.length = 0;
@@ -372,6 +375,7 @@ export function register(app: FastifyInstance, ctx: MockContext) {
   app.post<{ Body: OrderBody }>('/ecom/v2/orders', async (request, reply) => {
     const token = tokenOf(request);
     const tokens = request.body?.delivery === 'Delivery' ? addressTokens : orderTokens;
+    handled++;
     if (!token || !tokens.has(token)) return forbidden(reply);
     const placed = placedBy.get(token);
     if (placed) return placed;
@@ -383,8 +387,8 @@ export function register(app: FastifyInstance, ctx: MockContext) {
     return answer;
   });
 
-  // The orders placed, for the tests: the request log also holds those sent again.
-  app.get('/__ecom/orders', async () => orders);
+  // For the tests: the orders placed, and how many order requests were handled.
+  app.get('/__ecom/orders', async () => ({ placed: orders, handled }));
 
   // The insurer that covers a vehicle sold by a branch; none known: 404 with an empty envelope.
   app.get<{ Params: { vehicleId: string }; Querystring: { branchId?: string } }>(

@@ -97,14 +97,16 @@ export function SveaDetails({ navigation, route }: Props) {
     if (checks.some((ok) => !ok) || !currentCampaign) return;
     applying.current = true;
     try {
-      const { externalReference: _none, ...application } = loanApplication({
+      const typed = {
         personalNumber: personalNumber.current?.value() ?? '',
         phone: phone.current?.value() ?? '',
         loanAmount,
         campaignId,
-        externalReference: '',
-      });
-      const applied = { clientGuid, application };
+      };
+      const applied = {
+        clientGuid,
+        application: loanApplication({ ...typed, externalReference: '' }),
+      };
       // After an unanswered attempt the same application goes again under its reference.
       reference.current = applicationReference(applied, () => externalReferenceFrom(randomUUID()));
       setApplicationFailed(false);
@@ -113,8 +115,7 @@ export function SveaDetails({ navigation, route }: Props) {
       try {
         await postApplication({
           clientGuid,
-          ...application,
-          externalReference: reference.current,
+          ...loanApplication({ ...typed, externalReference: reference.current }),
         });
         settleApplication(applied);
       } catch (error) {
