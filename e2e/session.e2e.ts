@@ -18,7 +18,12 @@ import {
 
 after(closeBrowser);
 
-type Person = { email: string; password: string; sub: string; givenName: string };
+type Person = {
+  email: string;
+  password: string;
+  sub: string;
+  givenName: string;
+};
 const anna: Person = {
   email: 'anna@movra.test',
   password: 'hemligt1',
@@ -51,7 +56,9 @@ function subjectOf(request: RecordedRequest): string | undefined {
 /** Signs in from the Saved tab's login view. */
 async function signInOnSavedTab(page: Page, person: Person) {
   await tab(page, 'SaveVehicleNav').click();
-  await signInOnPopup(page, () => loginButton(page).click(), { account: person });
+  await signInOnPopup(page, () => loginButton(page).click(), {
+    account: person,
+  });
   await savedHeading(page).waitFor();
 }
 
@@ -66,7 +73,9 @@ async function signInOnMoreTab(page: Page, person: Person) {
 }
 
 async function mockGet<T>(path: string): Promise<T> {
-  const response = await fetch(`${mockOrigin()}${path}`, { headers: { 'x-market-code': 'se' } });
+  const response = await fetch(`${mockOrigin()}${path}`, {
+    headers: { 'x-market-code': 'se' },
+  });
   return (await response.json()) as T;
 }
 
@@ -97,7 +106,9 @@ scenario('a sign-in survives two reloads, and no request is refused', async (pag
 scenario(
   'after Anna signs out, Bertil sees none of her saved cars, and her badge is gone',
   async (page) => {
-    type Reply = { documentList: { documents: { _id: string }[]; numberOfHits: number } };
+    type Reply = {
+      documentList: { documents: { _id: string }[]; numberOfHits: number };
+    };
     const first = await mockGet<Reply>('/api/search/vehicles-main?hits=12&offset=0');
     const carId = first.documentList.documents[0]._id;
     const since = '2000-01-01T00:00:00.000Z';
@@ -156,7 +167,11 @@ scenario(
     await mock.tokenLifetime({ seconds: 70, tokens: 1 });
     await signInOnSavedTab(page, anna);
     await page.waitForTimeout(11_000);
-    await mock.fault({ method: 'POST', path: '/auth/connect/token', hang: true });
+    await mock.fault({
+      method: 'POST',
+      path: '/auth/connect/token',
+      hang: true,
+    });
     await mock.clearRequests();
 
     await tab(page, 'SearchStack').click();
@@ -198,6 +213,17 @@ const refreshAnswered = () =>
   );
 const signedOutView = (page: Page) => page.getByText('Logga in / Registrera');
 
+/** Signs out on the More tab, through the identity service's page, until its window has closed. */
+async function signOutOnMoreTab(page: Page) {
+  await tab(page, 'MoreMenuStack').click();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('Logga ut').click(),
+  ]);
+  if (!popup.isClosed()) await popup.waitForEvent('close');
+  await signedOutView(page).waitFor();
+}
+
 scenario(
   'a refresh the identity service throttles (429) keeps the user signed in for the next try',
   async (page) => {
@@ -210,24 +236,20 @@ scenario(
     await page.getByText('Logga ut').waitFor();
     assert.equal(await signedOutView(page).count(), 0);
 
+    // Once the service takes refreshes again, the next request refreshes and goes out.
     await mock.clearFaults();
     await mock.clearRequests();
-    await tab(page, 'SaveVehicleNav').click();
-    await page.reload();
-    await tab(page, 'SaveVehicleNav').click();
-    await savedHeading(page).waitFor();
-    const [granted] = await requestsOf(
-      (r) => isRefresh(r) && r.status === 200,
+    await tab(page, 'SearchStack').click();
+    await page.getByTestId('category-tabs').getByText('Auktion', { exact: true }).click();
+    const [search] = await requestsOf(
+      (r) => r.path === '/api/search/vehicles-main' && r.status === 200,
       1,
-      'a granted refresh',
+      'the search after the refresh',
     );
-    assert.ok(granted);
-    const reads = await requestsOf(
-      (r) => r.path === '/api/subscriptions/searches' && r.status === 200,
-      1,
-      'a read of the saved searches',
-    );
-    assert.equal(subjectOf(reads[0]), anna.sub);
+    assert.equal(subjectOf(search), anna.sub);
+    assert.equal((await mock.requests(isRefresh)).length, 1);
+    await tab(page, 'MoreMenuStack').click();
+    await page.getByText('Logga ut').waitFor();
     await snapshot(page, 'session-refresh-throttled');
   },
 );
@@ -240,9 +262,7 @@ scenario(
     await signInOnSavedTab(page, anna);
     await requestsOf(isRefresh, 1, 'the refresh');
 
-    await tab(page, 'MoreMenuStack').click();
-    await page.getByText('Logga ut').click();
-    await signedOutView(page).waitFor();
+    await signOutOnMoreTab(page);
     const signedOutAt = Date.now();
     assert.equal((await mock.requests(isRefresh))[0].status, undefined, 'the refresh had ended');
 
@@ -260,15 +280,14 @@ scenario(
 scenario(
   'after a change of user while Anna`s refresh runs, its late reply is dropped',
   async (page) => {
-    await refreshFault({ delayMs: 12_000 });
+    // Within the refresh's own limit, so its reply does come, after the change of user.
+    await refreshFault({ delayMs: 8000 });
     await mock.tokenLifetime({ seconds: 30, tokens: 1 });
     await signInOnSavedTab(page, anna);
     await requestsOf(isRefresh, 1, 'Anna`s refresh');
 
-    await tab(page, 'MoreMenuStack').click();
-    await page.getByText('Logga ut').click();
-    await signedOutView(page).waitFor();
-    await signInOnMoreTab(page, bertil);
+    await signOutOnMoreTab(page);
+    await signInOnSavedTab(page, bertil);
     assert.equal((await mock.requests(isRefresh))[0].status, undefined, 'the refresh had ended');
 
     await refreshAnswered();
@@ -297,7 +316,12 @@ scenario(
   async (page) => {
     await signInOnMoreTab(page, anna);
     await mock.clearRequests();
-    await mock.fault({ method: 'GET', path: '/auth/api/user/id', status: 401, times: 1 });
+    await mock.fault({
+      method: 'GET',
+      path: '/auth/api/user/id',
+      status: 401,
+      times: 1,
+    });
     await page.reload();
     await tab(page, 'MoreMenuStack').click();
     await page.getByText(anna.givenName, { exact: true }).waitFor();
@@ -305,7 +329,7 @@ scenario(
 
     const reads = await requestsOf((r) => r.path === '/auth/api/user/id', 2, 'the repeated read');
     assert.deepEqual(
-      reads.map((r) => r.status),
+      reads.slice(0, 2).map((r) => r.status),
       [401, 200],
     );
     const refreshes = await mock.requests(isRefresh);

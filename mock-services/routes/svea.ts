@@ -118,9 +118,7 @@ type Application = {
 };
 
 /** The lender's status after `polls` requests: the mock plays the user's BankID as it goes. */
-export function nextStatus(
-  application: Omit<Application, 'nationalId'>,
-): Status {
+export function nextStatus(application: Omit<Application, 'nationalId'>): Status {
   if (application.signingPolls !== null) return application.signingPolls <= 1 ? signHere : signed;
   if (application.outcome === 'endless') return identify;
   if (application.outcome === 'refused') return application.polls <= 1 ? identify : refused;
