@@ -52,6 +52,8 @@ export const settingNames = [
   'MARKETPLACE_IMAGE_HOST',
   // The feedback form of the More menu.
   'FEEDBACK_URL',
+  // Test builds only: a shorter wait (milliseconds) for the order and the loan application than the minute.
+  'MONEY_REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

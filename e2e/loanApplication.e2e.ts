@@ -14,6 +14,7 @@ import {
   scenario,
   snapshot,
 } from './support';
+import { moneyRequestTimeoutForTests } from './moneyTimeout';
 
 after(closeBrowser);
 
@@ -150,10 +151,10 @@ scenario(
 );
 
 scenario(
-  'a failed application shows the error strip; another press sends a new reference',
+  'a refused application shows the error strip; another press sends a new reference',
   async (page) => {
     await openApplication(page);
-    await mock.fault({ method: 'POST', path: clientPath, status: 500, times: 1 });
+    await mock.fault({ method: 'POST', path: clientPath, status: 400, times: 1 });
     await fillForm(page, '19121212-1212');
     await page.getByTestId('svea-submit').click();
     await page.getByText('Ett fel inträffade, var vänlig försök igen senare').waitFor();
@@ -208,3 +209,42 @@ scenario('a failed agreement request shows the PDF screen’s error strip', asyn
     .getByText('Ett fel inträffade, var vänlig försök igen senare')
     .waitFor();
 });
+
+scenario(
+  'with the lender answering past the wait, presses again and a new screen start one application',
+  async (page) => {
+    await openApplication(page);
+    await fillForm(page, '19121212-1212');
+    // Every application answers later than the build's wait: the app never learns the outcome.
+    await mock.fault({
+      method: 'POST',
+      path: clientPath,
+      delayMs: moneyRequestTimeoutForTests + 2000,
+    });
+    const errorStrip = page.getByText('Ett fel inträffade, var vänlig försök igen senare');
+    await page.getByTestId('svea-submit').click();
+    await errorStrip.waitFor({ timeout: moneyRequestTimeoutForTests + 5000 });
+    await page.getByTestId('svea-submit').click();
+    await page.getByTestId('svea-submit').click();
+    await requestsOf(isApplication, 2, 'the second application request');
+    await errorStrip.waitFor({ timeout: moneyRequestTimeoutForTests + 5000 });
+
+    // The user leaves and starts over on a new screen, once the lender answers in time.
+    await page.getByTestId('svea-details').getByTestId('screen-back').click();
+    await page.getByTestId('svea-apply').click();
+    await page.getByTestId('svea-form').waitFor();
+    await fillForm(page, '19121212-1212');
+    await mock.clearFaults();
+    await page.getByTestId('svea-submit').click();
+    await page.getByText('Legitimera dig med BankID.').waitFor();
+
+    const sent = (await mock.requests(isApplication)).map(
+      (r) => (r.body as SentApplication).data.externalReference,
+    );
+    assert.equal(new Set(sent).size, 1, `references ${sent.join(', ')}`);
+    const started = async () =>
+      (await (await fetch(`${mockOrigin()}/__svea/applications`)).json()) as unknown[];
+    assert.equal((await started()).length, 1);
+    await snapshot(page, 'loan-application-sent-once');
+  },
+);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
 import { openedAddresses, recordOpenedAddresses } from './adPage';
+import { moneyRequestTimeoutForTests } from './moneyTimeout';
 import { closeBrowser, mock, mockOrigin, pause, scenario, snapshot, until } from './support';
 
 after(closeBrowser);
@@ -338,6 +339,68 @@ scenario(
     assert.equal(await page.getByTestId('order-review').count(), 0);
     await pause(300);
     assert.equal((await orderBodies()).length, 1);
+  },
+  { path: adPath },
+);
+
+scenario(
+  'with the service answering past the wait, presses and a new start of the flow place one order',
+  async (page) => {
+    const toReview = async () => {
+      await startOrder(page);
+      await page.getByText('Nej, jag har ingen inbytesbil').click();
+      await toInsurance(page);
+      await page.getByTestId('order-insurance-skip').click();
+      await page.getByTestId('order-details-start').waitFor();
+      await manualDetails(page);
+      await acceptConditions(page);
+    };
+    const button = page.getByTestId('order-complete-purchase');
+    const oops = page.getByTestId('order-review').getByText('Ojdå, något gick fel');
+    const wait = { timeout: moneyRequestTimeoutForTests + 5000 };
+    const ledger = async () =>
+      (await (await fetch(`${mockOrigin()}/__ecom/orders`)).json()) as {
+        placed: unknown[];
+        handled: number;
+      };
+
+    await toReview();
+    // Every order answers later than the build's wait: the app never learns the outcome.
+    await mock.fault({
+      method: 'POST',
+      path: '/ecom/v2/orders',
+      delayMs: moneyRequestTimeoutForTests + 2000,
+    });
+    await button.click();
+    // Presses on the spinning button, delivered as they come.
+    await button.click({ force: true });
+    await button.click({ force: true });
+    await oops.waitFor(wait);
+    assert.equal((await orderBodies()).length, 1);
+    await button.click();
+    await until(orderBodies, (bodies) => bodies.length === 2, 'the second order request');
+    await oops.waitFor(wait);
+
+    // The buyer leaves the flow and buys the car again, once the service answers in time.
+    await page.getByTestId('order-flow').getByTestId('order-cancel').click();
+    await page.getByTestId('consumer-ad-listing').waitFor();
+    await toReview();
+    await mock.clearFaults();
+    await button.click();
+    await page.getByTestId('order-complete').getByText('Tack för din order!').first().waitFor();
+
+    const sent = await mock.requests(isOrder);
+    assert.equal(sent.length, 3);
+    assert.equal(new Set(sent.map((r) => r.headers['x-rf-token'])).size, 1);
+    // The held requests are handled too, after the app gave up on them; none places a second order.
+    const { placed } = await until(
+      ledger,
+      ({ handled }) => handled === 3,
+      'the service handling every order request',
+      wait.timeout,
+    );
+    assert.equal(placed.length, 1);
+    await snapshot(page, 'order-placed-once');
   },
   { path: adPath },
 );

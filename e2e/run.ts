@@ -7,6 +7,7 @@ import { findChromium, noChromiumMessage } from '../scripts/lib/chromium';
 import { freePort } from '../scripts/lib/ports';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { buildWeb } from '../scripts/lib/webBuild';
+import { moneyRequestTimeoutForTests } from './moneyTimeout';
 
 const editions = { movra: 'Movra', lumra: 'Lumra', nomarket: undefined } as const;
 
@@ -47,7 +48,10 @@ async function main() {
         market,
         mockOrigin,
         outDir: join(runDir, key),
-        extraEnv: { WEB_ORIGINS: `http://127.0.0.1:${appPorts[key]}` },
+        extraEnv: {
+          WEB_ORIGINS: `http://127.0.0.1:${appPorts[key]}`,
+          MONEY_REQUEST_TIMEOUT_MS: String(moneyRequestTimeoutForTests),
+        },
       }),
     ),
   );

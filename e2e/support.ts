@@ -64,6 +64,10 @@ export const mock = {
     await fetch(`${mockOrigin()}/__requests`, { method: 'DELETE' });
   },
   fault: (fault: Fault): Promise<void> => sendJson('POST', '/__faults', fault),
+  /** Takes every fault away; requests already held keep their delay. */
+  async clearFaults(): Promise<void> {
+    await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+  },
   /** Every event the analytics collector has received, oldest first. */
   async analytics<Event = Record<string, unknown>>(): Promise<Event[]> {
     return (await (await fetch(`${mockOrigin()}/__analytics`)).json()) as Event[];

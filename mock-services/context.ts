@@ -20,6 +20,8 @@ export type Fault = {
   path: string;
   /** Text that the raw query string must hold, to fail one search of several on a path. */
   query?: string;
+  /** Match only requests whose (form or JSON) body holds these values, e.g. one grant type. */
+  bodyFields?: Record<string, string>;
   status?: number;
   delayMs?: number;
   /** Body to answer with instead of the route's own. */

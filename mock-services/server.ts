@@ -8,9 +8,23 @@ import type { Fault, MockContext, RecordedRequest, RouteModule } from './context
 
 export type MockServer = { app: FastifyInstance; ctx: MockContext; origin: string };
 
-function faultMatches(fault: Fault, method: string, path: string, query: string): boolean {
+function faultMatches(
+  fault: Fault,
+  method: string,
+  path: string,
+  query: string,
+  body: unknown,
+): boolean {
   if (fault.method !== '*' && fault.method.toUpperCase() !== method) return false;
   if (fault.query !== undefined && !query.includes(fault.query)) return false;
+  if (fault.bodyFields) {
+    const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<
+      string,
+      unknown
+    >;
+    const differs = Object.entries(fault.bodyFields).some(([key, value]) => fields[key] !== value);
+    if (differs) return false;
+  }
   if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
   return fault.path === path;
 }
@@ -67,7 +81,9 @@ export async function startMockServer({
     };
     ctx.requests.push(entry);
     recorded.set(request, entry);
-    const fault = ctx.faults.find((f) => faultMatches(f, request.method, path, query));
+    const fault = ctx.faults.find((f) =>
+      faultMatches(f, request.method, path, query, request.body),
+    );
     if (!fault) return;
     if (fault.times !== undefined && --fault.times <= 0) {
       ctx.faults.splice(ctx.faults.indexOf(fault), 1);

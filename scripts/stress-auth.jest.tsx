@@ -9,9 +9,10 @@ import { createHmac } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 
-import { api, authApi, requestTimeoutMs } from '../app/api/clients';
+import { api, authApi } from '../app/api/clients';
 import { queryClient } from '../app/api/queryClient';
 import { AuthProvider } from '../app/auth/AuthProvider';
+import { refreshTimeoutMs } from '../app/auth/identityService';
 import { requestTokens } from '../app/auth/requestTokens';
 import { externalTokenForm } from '../app/auth/tokenForms';
 import type { TokenSet } from '../app/auth/types';
@@ -30,6 +31,8 @@ jest.mock('expo-constants', () => {
 });
 
 const mockCall = nodeTransport(process.env.STRESS_MOCK_ORIGIN as string);
+/** A request settles "within the refresh limit" up to this long after it: timers and the transport take their turn. */
+const settleGraceMs = 250;
 const concurrent = 50;
 // The requests start over this many ticks, a few milliseconds apart.
 const ticks = 5;
@@ -61,6 +64,11 @@ function mockAccessToken(like: string): string {
   const head = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({ ...claims, iat: now, exp: now + 3600, jti: `stress-${now}` })}`;
   return `${head}.${createHmac('sha256', accessTokenKey).update(head).digest('base64url')}`;
 }
+
+const subjectOf = (tokens: TokenSet | null): unknown =>
+  tokens
+    ? JSON.parse(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString('utf8')).sub
+    : undefined;
 
 type Figures = {
   tokenRequests: number;
@@ -110,7 +118,8 @@ async function burst({
       tokenAttempts?.() ?? requests.filter((r) => r.path === '/auth/connect/token').length,
     successes: outcomes.filter((o) => o.status === 'fulfilled').length,
     failures: outcomes.filter((o) => o.status === 'rejected').length,
-    settledInTime: timings.filter((ms) => ms <= requestTimeoutMs).length,
+    settledInTime: timings.filter((ms) => ms <= refreshTimeoutMs + settleGraceMs).length,
+    refreshLimitSeconds: refreshTimeoutMs / 1000,
     mainRequests: mainRequests.length,
     signedIn: useStore.getState().authState !== 'notLoggedIn',
     bareRequests: mainRequests.filter((r) => !r.headers.authorization).length,
@@ -184,6 +193,23 @@ it('runs the sign-in under load', async () => {
       updateTokens(null);
     },
   });
+
+  await signInExpired();
+  await fault({ method: 'POST', path: tokenPath, delayMs: 1000, times: 1 });
+  results.userChangedDuring = await burst({
+    during: async () => {
+      await wait(200);
+      updateTokens(null);
+      const bertil = await requestTokens(
+        externalTokenForm('facebook-sdk', 'mock-facebook:bertil@movra.test'),
+      );
+      updateTokens(bertil);
+      // The refresh of the user before answers after this.
+      await wait(1200);
+    },
+  });
+  results.userChangedDuring.lateReplyDropped =
+    subjectOf(useStore.getState().tokens) === 'user-bertil';
 
   const expired = await signInExpired();
   await fault({

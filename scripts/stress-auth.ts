@@ -20,6 +20,7 @@ const perTick: AtMost = { atMost: 5 };
 const failedRefresh: Expected = {
   tokenRequests: perTick,
   failures: 50,
+  settledInTime: 50,
   mainRequests: 0,
   signedIn: true,
 };
@@ -29,13 +30,20 @@ const cases: [key: string, title: string, expected: Expected][] = [
   [
     'refreshed',
     'Refresh granted',
-    { tokenRequests: 1, successes: 50, carryingNewToken: 50, tokenChanged: true, signedIn: true },
+    {
+      tokenRequests: 1,
+      successes: 50,
+      settledInTime: 50,
+      carryingNewToken: 50,
+      tokenChanged: true,
+      signedIn: true,
+    },
   ],
   // Requests of later ticks find the user signed out and go without a token.
   [
     'refused',
     'Refresh refused (400 invalid_grant)',
-    { tokenRequests: 1, failures: 50, signedIn: false },
+    { tokenRequests: 1, failures: 50, settledInTime: 50, signedIn: false },
   ],
   ['serverError', 'Identity service answers 500', failedRefresh],
   ['throttled', 'Identity service answers 429', failedRefresh],
@@ -48,7 +56,20 @@ const cases: [key: string, title: string, expected: Expected][] = [
   [
     'signedOutDuring',
     'Sign-out while the refresh runs',
-    { tokenRequests: 1, failures: 50, mainRequests: 0, signedIn: false },
+    { tokenRequests: 1, failures: 50, settledInTime: 50, mainRequests: 0, signedIn: false },
+  ],
+  // The token requests: the refresh, then the other user's sign-in.
+  [
+    'userChangedDuring',
+    'Another user signs in while the refresh runs',
+    {
+      tokenRequests: 2,
+      failures: 50,
+      settledInTime: 50,
+      mainRequests: 0,
+      signedIn: true,
+      lateReplyDropped: true,
+    },
   ],
   [
     'noRefreshToken',
@@ -56,6 +77,7 @@ const cases: [key: string, title: string, expected: Expected][] = [
     {
       tokenRequests: 1,
       successes: 50,
+      settledInTime: 50,
       carryingNewToken: 50,
       refreshTokenKept: true,
       signedIn: true,
@@ -67,13 +89,14 @@ const rows: [key: string, label: string][] = [
   ['tokenRequests', 'token requests'],
   ['successes', 'successes'],
   ['failures', 'failures'],
-  ['settledInTime', 'settled within the 15 s timeout'],
+  ['settledInTime', 'settled within the refresh limit'],
   ['mainRequests', 'requests that reached the main service'],
   ['carryingNewToken', 'of those, with the new token'],
   ['bareRequests', 'of those, without a token (signed out)'],
   ['signedIn', 'signed in at the end'],
   ['tokenChanged', 'token replaced'],
   ['refreshTokenKept', 'stored refresh token kept'],
+  ['lateReplyDropped', 'late reply dropped (the new user kept)'],
   ['seconds', 'seconds for the burst'],
 ];
 
@@ -93,9 +116,11 @@ async function main() {
   );
 
   let deviations = 0;
+  const limit = Object.values(results)[0]?.refreshLimitSeconds;
   console.log(
-    `\n50 requests of a signed-in user over five ticks, the access token already expired (mock ${mockOrigin})`,
+    `\n50 requests of a signed-in user over five ticks, the access token already expired (mock ${mockOrigin});`,
   );
+  console.log(`the refresh limit is ${limit} s (a request counts within it up to 0.25 s later)`);
   for (const [key, title, expected] of cases) {
     const figures = results[key];
     console.log(`\n${title}`);

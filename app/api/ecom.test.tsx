@@ -204,3 +204,78 @@ describe('order internal event', () => {
     });
   });
 });
+
+describe('an order whose outcome is unknown', () => {
+  const orderUrl = `${ecom}/v2/orders`;
+  const sentTokens = () => service.history.post.map((r) => r.headers?.['x-rf-token']);
+  const withToken = (token: string) =>
+    setStore((state) => {
+      state.requestForgeryToken = token;
+    });
+
+  it.each([
+    ['gets no answer in time', (r: MockAdapter.RequestHandler) => r.timeoutOnce()],
+    ['loses its connection', (r: MockAdapter.RequestHandler) => r.networkErrorOnce()],
+    ['meets a server fault', (r: MockAdapter.RequestHandler) => r.replyOnce(503)],
+  ])(
+    'that %s goes again with its first token, though the flow holds a fresh one',
+    async (_case, fail) => {
+      await withToken('first');
+      fail(service.onPost(orderUrl));
+      service.onPost(orderUrl).reply(200, { successful: true, response: { orderId: 'o-1' } });
+      const { result, rerender } = renderWithQueries(() => usePostOrder());
+      const order = { vehicleId: 'unknown-1', payment: { type: 'Cash' } };
+      expect((await settle(() => result.current.mutateAsync(order))).status).toBe('rejected');
+      await withToken('second');
+      rerender({});
+      const again = await settle(() => result.current.mutateAsync(order));
+      expect(again).toMatchObject({ status: 'fulfilled', value: { response: { orderId: 'o-1' } } });
+      // Answered: the outcome is known, and a later order takes the flow's token.
+      await withToken('third');
+      rerender({});
+      await settle(() => result.current.mutateAsync(order));
+      expect(sentTokens()).toEqual(['first', 'first', 'third']);
+    },
+  );
+
+  it('a refused order is settled: the next one takes the flow`s fresh token', async () => {
+    await withToken('first');
+    service.onPost(orderUrl).replyOnce(400, { successful: false, message: 'Fel' });
+    service.onPost(orderUrl).reply(200, { successful: true });
+    const { result, rerender } = renderWithQueries(() => usePostOrder());
+    const order = { vehicleId: 'unknown-2' };
+    await settle(() => result.current.mutateAsync(order));
+    await withToken('second');
+    rerender({});
+    await settle(() => result.current.mutateAsync(order));
+    expect(sentTokens()).toEqual(['first', 'second']);
+  });
+
+  it('the order waits a minute for its answer, not the 15 s of other requests', async () => {
+    const adapter = ecomApi.defaults.adapter;
+    jest.useFakeTimers();
+    // A service that never answers; the transport gives up when the request's limit is up.
+    ecomApi.defaults.adapter = (config) =>
+      new Promise((_resolve, reject) =>
+        setTimeout(
+          () => reject(Object.assign(new Error('timeout'), { isAxiosError: true, config })),
+          config.timeout,
+        ),
+      );
+    try {
+      await withToken('slow');
+      const { result } = renderWithQueries(() => usePostOrder());
+      let settled = false;
+      act(() => {
+        result.current.mutateAsync({ vehicleId: 'unknown-3' }).catch(() => (settled = true));
+      });
+      await act(() => jest.advanceTimersByTimeAsync(59_999));
+      expect(settled).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(settled).toBe(true);
+    } finally {
+      ecomApi.defaults.adapter = adapter;
+      jest.useRealTimers();
+    }
+  });
+});

@@ -13,8 +13,10 @@ import type {
   OrderLoanQuote,
   TradeInAppraisal,
 } from '../order/orderTypes';
+import { keepUnsettledOrder, settleOrder, unsettledOrderToken } from '../order/unsettledOrders';
 import { ecomApi } from './ecomClient';
 import { mergeOptions } from './mergeOptions';
+import { isOutcomeUnknown, moneyRequestTimeout } from './moneyRequests';
 import type { MutationOptions, QueryOptions } from './search';
 
 /** The reply envelope of every e-commerce request. */
@@ -173,7 +175,7 @@ export function useGetOrderAddress({
   });
 }
 
-export type OrderRequest = { delivery?: string; [field: string]: unknown };
+export type OrderRequest = { vehicleId?: string; delivery?: string; [field: string]: unknown };
 
 export function usePostOrder({
   options,
@@ -182,10 +184,22 @@ export function usePostOrder({
   const addressToken = useOrderStore((state) => state.requestForgeryTokenAddress);
   return useMutation({
     mutationFn: async (order: OrderRequest) => {
-      const token = order.delivery === 'Delivery' ? addressToken : orderToken;
-      const { data } = await ecomApi.post<EcomResponse>(ecomUrl('/v2/orders'), order, {
-        headers: tokenHeader(token),
-      });
+      const vehicleId = order.vehicleId ?? '';
+      const token =
+        unsettledOrderToken(vehicleId) ??
+        (order.delivery === 'Delivery' ? addressToken : orderToken);
+      let data: EcomResponse;
+      try {
+        ({ data } = await ecomApi.post<EcomResponse>(ecomUrl('/v2/orders'), order, {
+          headers: tokenHeader(token),
+          timeout: moneyRequestTimeout(),
+        }));
+      } catch (error) {
+        if (token && isOutcomeUnknown(error)) keepUnsettledOrder(vehicleId, token);
+        else settleOrder(vehicleId);
+        throw error;
+      }
+      settleOrder(vehicleId);
       return acceptedReply(data);
     },
     ...options,

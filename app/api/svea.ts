@@ -5,6 +5,7 @@ import { setting } from '../config/config';
 import type { VehicleDocument } from '../types/documents';
 import { api, requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
+import { moneyRequestTimeout } from './moneyRequests';
 import { recordReply, UnexpectedReplyError } from './replyShape';
 import { registerSecret } from './scrubSecrets';
 import { useSearchSingleVehicle, type MutationOptions, type QueryOptions } from './search';
@@ -119,6 +120,7 @@ export function useGetSveaCampaigns({
 
 export type SveaApplicationVariables = { clientGuid: string; [field: string]: unknown };
 
+/** Sends a loan application; it waits the money requests' longer limit (a credit check follows). */
 export function usePostSveaApplication({
   options,
 }: { options?: MutationOptions<unknown, SveaApplicationVariables> } = {}) {
@@ -126,7 +128,13 @@ export function usePostSveaApplication({
     mergeOptions(
       {
         mutationFn: async ({ clientGuid, ...data }: SveaApplicationVariables) =>
-          (await sveaApi.post(`${clientPath(clientGuid)}/applications`, { data })).data,
+          (
+            await sveaApi.post(
+              `${clientPath(clientGuid)}/applications`,
+              { data },
+              { timeout: moneyRequestTimeout() },
+            )
+          ).data,
       },
       options,
     ),

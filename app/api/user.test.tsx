@@ -75,7 +75,9 @@ describe('useGetUserProfile', () => {
     expect(server.history.get[2].url).toBe(`${identity}/api/user/..%2Fadmin%3Fx%3D1/info`);
   });
 
-  it('a 401 signs the user out, and the next request goes out without a bearer token', async () => {
+  it('without a refresh token, a 401 signs the user out, and the next request goes out bare', async () => {
+    const { refresh_token: _none, ...withoutRefresh } = fakeTokenSet(3600);
+    act(() => updateTokens(withoutRefresh));
     server.onGet(`${identity}/api/user/id`).reply(200, 'user-anna');
     server.onGet(`${identity}/api/user/profile`).reply(401);
     server.onGet('/search/vehicles-main').reply((c) => [200, { auth: c.headers?.Authorization }]);
@@ -106,6 +108,14 @@ describe('useGetUserProfile', () => {
     const { result } = renderWithQueries(() => useGetUserProfile());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(server.history.get).toHaveLength(1);
+  });
+
+  it('with a refresh token, a 401 that stands after the refresh is reported and keeps the sign-in', async () => {
+    server.onGet(`${identity}/api/user/id`).reply(401);
+    const { result } = renderWithQueries(() => useGetUserProfile());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(useStore.getState().authState).toBe('consumer');
+    expect(recordedEvents()).toHaveLength(1);
   });
 
   it('any other failure goes to error reporting and keeps the user signed in', async () => {

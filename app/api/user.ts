@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { useGetLoginStatus } from '../auth/useGetLoginStatus';
 import { setting } from '../config/config';
+import { useStore } from '../store/AppStore';
 import { useUpdateTokens } from '../store/useUpdateTokens';
 import { api } from './clients';
 import { errorReporting } from './errorReporting';
@@ -46,7 +47,11 @@ export async function fetchUserProfile(): Promise<UserProfile> {
   return { ...info, ...profile };
 }
 
-/** The signed-in user's profile; a 401 on any of its reads signs the user out. */
+/**
+ * The signed-in user's profile. With a refresh token the sign-in answers a 401
+ * itself (one refresh, one repeat) and only a refused refresh signs out;
+ * without one, a 401 on any of its reads signs the user out.
+ */
 export function useGetUserProfile({ options }: { options?: QueryOptions<UserProfile> } = {}) {
   const signedIn = useGetLoginStatus();
   const updateTokens = useUpdateTokens();
@@ -58,7 +63,12 @@ export function useGetUserProfile({ options }: { options?: QueryOptions<UserProf
         enabled: signedIn,
         meta: {
           onError: (error: Error) => {
-            if (isAxiosError(error) && error.response?.status === 401) updateTokens(null);
+            const tokens = useStore.getState().tokens;
+            if (!isAxiosError(error) || error.response?.status !== 401) errorReporting(error);
+            // A refused refresh has signed out already.
+            else if (!tokens) return;
+            else if (!tokens.refresh_token) updateTokens(null);
+            // Refused again with a fresh token: the sign-in stays, the failure is told.
             else errorReporting(error);
           },
         },

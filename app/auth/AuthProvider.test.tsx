@@ -1,17 +1,19 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, authApi } from '../api/clients';
+import { api, authApi, requestTimeoutMs } from '../api/clients';
 import { queryClient } from '../api/queryClient';
 import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
 import { setStore, useStore } from '../store/AppStore';
 import { updateTokens } from '../store/useUpdateTokens';
+import { fetchUserProfile } from '../api/user';
 import { AuthProvider } from './AuthProvider';
-import { fakeTokenSet } from './tokenFixtures';
+import { refreshTimeoutMs } from './identityService';
+import { fakeJwt, fakeTokenSet } from './tokenFixtures';
 
 const main = new MockAdapter(api);
 const identity = new MockAdapter(authApi);
@@ -165,6 +167,120 @@ it('forgets the cached profile when the user signs out', async () => {
   renderProvider();
   act(() => updateTokens(null));
   await waitFor(() => expect(queryClient.getQueryData(['userprofile'])).toBeUndefined());
+});
+
+describe('a 401 from a service', () => {
+  const identityUrl = 'http://127.0.0.1:4100/auth';
+
+  it('refreshes once, repeats the read with the new token, and keeps the user signed in', async () => {
+    const fresh = fakeTokenSet(3600, { name: 'fresh' });
+    identity.onPost('/connect/token').reply(200, fresh);
+    // The service no longer takes the old token (revoked early, or a clock off).
+    const onlyFresh =
+      (body: unknown) =>
+      (config: AxiosRequestConfig): [number, unknown?] =>
+        config.headers?.Authorization === `Bearer ${fresh.access_token}` ? [200, body] : [401];
+    main.onGet(`${identityUrl}/api/user/id`).reply(onlyFresh('user-anna'));
+    main.onGet(`${identityUrl}/api/user/profile`).reply(onlyFresh({ name: 'Anna' }));
+    main.onGet(`${identityUrl}/api/user/user-anna/info`).reply(onlyFresh({ id: 'user-anna' }));
+    act(() => updateTokens(fakeTokenSet(3600, { name: 'old' })));
+    renderProvider();
+    const profile = await inAct(fetchUserProfile);
+    expect(profile).toEqual({ id: 'user-anna', name: 'Anna' });
+    expect(identity.history.post).toHaveLength(1);
+    expect(main.history.get.map((r) => r.url?.replace(identityUrl, ''))).toEqual([
+      '/api/user/id',
+      '/api/user/id',
+      '/api/user/profile',
+      '/api/user/user-anna/info',
+    ]);
+    expect(useStore.getState().tokens?.access_token).toBe(fresh.access_token);
+  });
+
+  it('signs out when the refresh after it is refused', async () => {
+    identity.onPost('/connect/token').reply(400, { error: 'invalid_grant' });
+    main.onGet(`${identityUrl}/api/user/id`).reply(401);
+    act(() => updateTokens(fakeTokenSet(3600, { name: 'old' })));
+    renderProvider();
+    await expect(inAct(fetchUserProfile)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(useStore.getState()).toMatchObject({ tokens: null, authState: 'notLoggedIn' });
+  });
+});
+
+describe('a refresh reply for someone else', () => {
+  const idToken = (claims: Record<string, unknown>) =>
+    fakeJwt({ sub: 'user-anna', aud: 'app-client', ...claims });
+  type Case = { id_token?: string; claims?: Record<string, unknown> };
+  it.each<[string, Case]>([
+    ['an id token of another user', { id_token: idToken({ sub: 'user-bertil' }) }],
+    ['an access token of another user', { claims: { sub: 'user-bertil' } }],
+    [
+      'several audiences and another authorised party',
+      { id_token: idToken({ aud: ['app-client', 'web-client'], azp: 'web-client' }) },
+    ],
+    ['several audiences and no authorised party', { id_token: idToken({ aud: ['a', 'b'] }) }],
+    ['an id token that cannot be read', { id_token: 'not-a-token' }],
+  ])('is refused and signs out: %s', async (_case, { id_token, claims }) => {
+    const reply = {
+      ...fakeTokenSet(3600, { name: 'fresh', claims }),
+      ...(id_token && { id_token }),
+    };
+    identity.onPost('/connect/token').reply(200, reply);
+    renderProvider();
+    const results = await inAct(() => Promise.allSettled([search(), search()]));
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(useStore.getState()).toMatchObject({ tokens: null, authState: 'notLoggedIn' });
+    expect(main.history.get).toHaveLength(0);
+  });
+
+  it('is taken with several audiences when this client is the authorised party', async () => {
+    const reply = {
+      ...fakeTokenSet(3600, { name: 'fresh' }),
+      id_token: idToken({ aud: ['app-client', 'api-resource'], azp: 'app-client' }),
+    };
+    identity.onPost('/connect/token').reply(200, reply);
+    renderProvider();
+    expect(await inAct(search)).toBe(`Bearer ${reply.access_token}`);
+    expect(useStore.getState().tokens?.id_token).toBe(reply.id_token);
+  });
+});
+
+describe('the refresh`s own time limit', () => {
+  // A transport that never answers and gives up when the request's own limit is up.
+  const hangsUntilTimeout: AxiosAdapter = (config) =>
+    new Promise((_resolve, reject) =>
+      setTimeout(
+        () => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)),
+        config.timeout,
+      ),
+    );
+  const adapter = authApi.defaults.adapter;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    authApi.defaults.adapter = hangsUntilTimeout;
+  });
+  afterEach(() => {
+    authApi.defaults.adapter = adapter;
+    jest.useRealTimers();
+  });
+
+  it('fails the waiting requests after 10 s, well before the 15 s of other requests', async () => {
+    expect(refreshTimeoutMs).toBeLessThan(requestTimeoutMs);
+    renderProvider();
+    let settled = 0;
+    const outcomes = Promise.allSettled(
+      [search(), search()].map((request) => request.finally(() => settled++)),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(refreshTimeoutMs - 1));
+    expect(settled).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(settled).toBe(2);
+    const results = await outcomes;
+    results.forEach((r) =>
+      expect((r as PromiseRejectedResult).reason).toMatchObject({ code: 'ECONNABORTED' }),
+    );
+    expect(useStore.getState().authState).toBe('consumer');
+  });
 });
 
 afterAll(() =>

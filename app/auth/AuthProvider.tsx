@@ -5,7 +5,13 @@ import { crashReporter } from '../platform/crashReporter';
 import { useStore } from '../store/AppStore';
 import { onSignOut, signInGeneration, useUpdateTokens } from '../store/useUpdateTokens';
 import { completeAuthSession } from './completeAuthSession';
-import { cancelWaiting, createRefreshGate, createRefreshInterceptor } from './refreshInterceptor';
+import {
+  cancelWaiting,
+  createRefreshGate,
+  createRefreshInterceptor,
+  createUnauthorizedRetry,
+  type RefreshDependencies,
+} from './refreshInterceptor';
 import { useRefreshToken } from './useRefreshToken';
 
 completeAuthSession();
@@ -18,7 +24,10 @@ export class SignedOutError extends Error {
   }
 }
 
-/** Keeps the sign-in alive: owns the request interceptor of the main service's client. */
+/**
+ * Keeps the sign-in alive: owns the request interceptor of the main service's
+ * client, and its response interceptor that answers a 401 with one refresh.
+ */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { mutateAsync: refresh } = useRefreshToken();
   const updateTokens = useUpdateTokens();
@@ -26,18 +35,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // A layout effect runs before any screen's effects, so their first requests already pass through it.
   useLayoutEffect(() => {
-    const interceptor = createRefreshInterceptor(gate, {
+    const dependencies: RefreshDependencies = {
       getTokens: () => useStore.getState().tokens,
       refresh: (form) => refresh(form),
       signOut: () => updateTokens(null),
       addBreadcrumb: (breadcrumb) => crashReporter.addBreadcrumb(breadcrumb),
       generation: signInGeneration,
-    });
-    const id = api.interceptors.request.use(interceptor);
+    };
+    const id = api.interceptors.request.use(createRefreshInterceptor(gate, dependencies));
+    const retry = api.interceptors.response.use(
+      undefined,
+      createUnauthorizedRetry(api, gate, dependencies),
+    );
     const stop = onSignOut(() => cancelWaiting(gate, new SignedOutError()));
     return () => {
       stop();
       api.interceptors.request.eject(id);
+      api.interceptors.response.eject(retry);
     };
   }, [gate, refresh, updateTokens]);
 

@@ -6,6 +6,7 @@ import {
   cancelWaiting,
   createRefreshGate,
   createRefreshInterceptor,
+  createUnauthorizedRetry,
   isRefreshRefused,
   remainingSeconds,
 } from './refreshInterceptor';
@@ -26,19 +27,19 @@ function setUp(initial: TokenSet | null) {
   const signOut = jest.fn(() => {
     tokens = null;
   });
-  client.interceptors.request.use(
-    createRefreshInterceptor(gate, {
-      getTokens: () => tokens,
-      generation: () => generation,
-      refresh: async (form) => {
-        const fresh = await refresh(form);
-        tokens = fresh;
-        return fresh;
-      },
-      signOut,
-      addBreadcrumb: (b) => breadcrumbs.push(b),
-    }),
-  );
+  const dependencies = {
+    getTokens: () => tokens,
+    generation: () => generation,
+    refresh: async (form: string) => {
+      const fresh = await refresh(form);
+      tokens = fresh;
+      return fresh;
+    },
+    signOut,
+    addBreadcrumb: (b: Breadcrumb) => breadcrumbs.push(b),
+  };
+  client.interceptors.request.use(createRefreshInterceptor(gate, dependencies));
+  client.interceptors.response.use(undefined, createUnauthorizedRetry(client, gate, dependencies));
   const get = (path: string) => client.get<{ auth: string | null }>(path).then((r) => r.data.auth);
   // A sign-out as the app does it: the waiting requests fail, the count moves on.
   const signOutNow = () => {
@@ -212,6 +213,89 @@ describe('a sign-out while the refresh runs', () => {
     signInAs(next);
     expect(await get('/b')).toBe(`Bearer ${next.access_token}`);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a 401 from the service', () => {
+  const current = () => fakeTokenSet(3600, { nowMs: now, name: 'current' });
+  // The service takes only the fresh token.
+  const only = (server: MockAdapter) => {
+    server.resetHandlers();
+    return server.onGet('/guarded');
+  };
+  const guard = (server: MockAdapter) =>
+    only(server).reply((config) =>
+      config.headers?.Authorization === `Bearer ${fresh.access_token}`
+        ? [200, { auth: config.headers.Authorization }]
+        : [401],
+    );
+  const refused = (status: number, data?: unknown) => {
+    const error = new AxiosError('refused');
+    error.response = { status, data } as AxiosError['response'];
+    return error;
+  };
+
+  it('refreshes once for requests refused together and repeats each of them once', async () => {
+    const { refresh, get, server } = setUp(current());
+    guard(server);
+    refresh.mockResolvedValue(fresh);
+    const sent = await Promise.all([get('/guarded'), get('/guarded'), get('/guarded')]);
+    expect(sent).toEqual(Array(3).fill(`Bearer ${fresh.access_token}`));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(server.history.get).toHaveLength(6);
+  });
+
+  it('a repeated request refused again fails with its 401, and the user stays signed in', async () => {
+    const { refresh, get, server, signOut } = setUp(current());
+    only(server).reply(401);
+    refresh.mockResolvedValue(fresh);
+    const error = await get('/guarded').catch((e: AxiosError) => e);
+    expect((error as AxiosError).response?.status).toBe(401);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(server.history.get).toHaveLength(2);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 400 invalid_grant', refused(400, { error: 'invalid_grant' }), true],
+    ['a 401', refused(401), true],
+    ['a 429', refused(429), false],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+  ])(
+    'a refresh that meets %s fails the request with its 401; signs out: %s',
+    async (_c, failure, out) => {
+      const { refresh, get, server, signOut } = setUp(current());
+      guard(server);
+      refresh.mockRejectedValue(failure);
+      const error = await get('/guarded').catch((e: AxiosError) => e);
+      expect((error as AxiosError).response?.status).toBe(401);
+      expect(server.history.get).toHaveLength(1);
+      expect(signOut).toHaveBeenCalledTimes(out ? 1 : 0);
+    },
+  );
+
+  it('without a refresh token, or without a bearer token sent, the 401 stands unrefreshed', async () => {
+    const { refresh_token: _none, ...bare } = current();
+    for (const tokens of [bare, null]) {
+      const { refresh, get, server } = setUp(tokens);
+      guard(server);
+      await expect(get('/guarded')).rejects.toMatchObject({ response: { status: 401 } });
+      expect(refresh).not.toHaveBeenCalled();
+      expect(server.history.get).toHaveLength(1);
+    }
+  });
+
+  it('a 401 that arrives after another user signed in is not repeated with that user`s token', async () => {
+    const { refresh, get, server, signInAs } = setUp(current());
+    let answer!: (reply: [number]) => void;
+    only(server).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const outcome = get('/guarded').catch((e: AxiosError) => e.response?.status);
+    await jest.advanceTimersByTimeAsync(0);
+    signInAs(fakeTokenSet(3600, { nowMs: now, name: 'bertil' }));
+    answer([401]);
+    expect(await outcome).toBe(401);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(server.history.get).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,14 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import type { Breadcrumb } from '../platform/crashReporterTypes';
 import { refreshMarginSeconds } from './identityService';
+import { ForeignIdentityError } from './refreshedIdentity';
 import { refreshTokenForm } from './tokenForms';
 import type { TokenSet } from './types';
 
@@ -73,6 +79,8 @@ export function remainingSeconds(tokens: TokenSet, nowMs: number): number {
  * the user stays signed in and a later request tries again.
  */
 export function isRefreshRefused(error: unknown): boolean {
+  // A reply for another user, or for another client, is a refusal too.
+  if (error instanceof ForeignIdentityError) return true;
   if (!isAxiosError(error)) return false;
   const status = error.response?.status;
   if (status === 401) return true;
@@ -90,6 +98,66 @@ function withBearer(config: InternalAxiosRequestConfig, accessToken: string) {
   return config;
 }
 
+/** The sign-in a request went out under, and whether it has been repeated after a 401. */
+type Marked = InternalAxiosRequestConfig & {
+  signInGeneration?: number;
+  repeatedAfterRefresh?: boolean;
+};
+
+/**
+ * Starts the one refresh of the sign-in `generation` and resolves with the new
+ * access token. Every request that arrives meanwhile waits for its outcome; a
+ * refused refresh signs out.
+ */
+async function runRefresh(
+  gate: RefreshGate,
+  dependencies: RefreshDependencies,
+  tokens: TokenSet & { refresh_token: string },
+  generation: number,
+  url: string | undefined,
+): Promise<string> {
+  // Set before anything is awaited, so every later request queues.
+  const mine: Refresh = { generation, queue: [] };
+  gate.current = mine;
+  const finish = () => {
+    if (gate.current === mine) gate.current = null;
+    return mine.queue.splice(0);
+  };
+  let fresh: TokenSet;
+  try {
+    fresh = await dependencies.refresh(refreshTokenForm(tokens.refresh_token));
+  } catch (error) {
+    dependencies.addBreadcrumb({
+      category: 'auth',
+      level: 'info',
+      message: 'Refreshing Access Token Failed',
+      data: { url },
+    });
+    finish().forEach((request) => request.reject(error));
+    if (isRefreshRefused(error) && dependencies.generation() === generation) {
+      dependencies.signOut();
+    }
+    throw error;
+  }
+  dependencies.addBreadcrumb({
+    category: 'auth',
+    level: 'info',
+    message: 'Refreshing Access Token Succeded',
+  });
+  finish().forEach((request) => request.resolve(fresh.access_token));
+  return fresh.access_token;
+}
+
+/** Waits for the refresh under way of the sign-in `generation`; null when there is none. */
+function awaitRunning(gate: RefreshGate, generation: number): Promise<string> | null {
+  const running = gate.current;
+  if (!running || running.generation !== generation) return null;
+  return new Promise<string>((resolve, reject) => running.queue.push({ resolve, reject }));
+}
+
+const hasRefreshToken = (tokens: TokenSet): tokens is TokenSet & { refresh_token: string } =>
+  typeof tokens.refresh_token === 'string' && tokens.refresh_token !== '';
+
 /**
  * The request interceptor of the main service's client: it adds the bearer
  * token, and refreshes it first when less than a minute is left. While one
@@ -105,49 +173,59 @@ export function createRefreshInterceptor(gate: RefreshGate, dependencies: Refres
     const tokens = dependencies.getTokens();
     if (!tokens) return config;
     const generation = dependencies.generation();
+    (config as Marked).signInGeneration = generation;
 
-    const running = gate.current;
-    if (running && running.generation === generation) {
-      const accessToken = await new Promise<string>((resolve, reject) =>
-        running.queue.push({ resolve, reject }),
-      );
-      return withBearer(config, accessToken);
-    }
+    const running = awaitRunning(gate, generation);
+    if (running) return withBearer(config, await running);
 
     // Without a refresh token there is nothing to refresh with: the service judges the token.
-    if (!tokens.refresh_token || remainingSeconds(tokens, now()) >= refreshMarginSeconds) {
+    if (!hasRefreshToken(tokens) || remainingSeconds(tokens, now()) >= refreshMarginSeconds) {
       return withBearer(config, tokens.access_token);
     }
+    return withBearer(config, await runRefresh(gate, dependencies, tokens, generation, config.url));
+  };
+}
 
-    // Set before anything is awaited, so every later request queues.
-    const mine: Refresh = { generation, queue: [] };
-    gate.current = mine;
-    const finish = () => {
-      if (gate.current === mine) gate.current = null;
-      return mine.queue.splice(0);
-    };
-    let fresh: TokenSet;
-    try {
-      fresh = await dependencies.refresh(refreshTokenForm(tokens.refresh_token));
-    } catch (error) {
-      dependencies.addBreadcrumb({
-        category: 'auth',
-        level: 'info',
-        message: 'Refreshing Access Token Failed',
-        data: { url: config.url },
-      });
-      finish().forEach((request) => request.reject(error));
-      if (isRefreshRefused(error) && dependencies.generation() === generation) {
-        dependencies.signOut();
-      }
+/**
+ * The response interceptor of the main service's client: a 401 to a request
+ * that carried the bearer token, while a refresh token is stored, refreshes
+ * once (or waits for the refresh under way) and repeats the request once. The
+ * request's own 401 stands when the refresh fails, when the sign-in changed
+ * meanwhile, and for the repeated request; only a refused refresh signs out.
+ */
+export function createUnauthorizedRetry(
+  client: AxiosInstance,
+  gate: RefreshGate,
+  dependencies: RefreshDependencies,
+) {
+  return async function repeatAfterRefresh(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const config = error.config as Marked;
+    const sent = config.headers?.get?.('Authorization');
+    const tokens = dependencies.getTokens();
+    const generation = dependencies.generation();
+    if (
+      config.repeatedAfterRefresh ||
+      typeof sent !== 'string' ||
+      !sent.startsWith('Bearer ') ||
+      !tokens ||
+      !hasRefreshToken(tokens) ||
+      config.signInGeneration !== generation
+    ) {
       throw error;
     }
-    dependencies.addBreadcrumb({
-      category: 'auth',
-      level: 'info',
-      message: 'Refreshing Access Token Succeded',
-    });
-    finish().forEach((request) => request.resolve(fresh.access_token));
-    return withBearer(config, fresh.access_token);
+    config.repeatedAfterRefresh = true;
+    try {
+      const running = awaitRunning(gate, generation);
+      if (running) await running;
+      else if (sent === `Bearer ${tokens.access_token}`) {
+        await runRefresh(gate, dependencies, tokens, generation, config.url);
+      }
+      // Otherwise a refresh has already replaced the token this request carried.
+    } catch {
+      throw error;
+    }
+    if (dependencies.generation() !== generation) throw error;
+    return client.request(config);
   };
 }

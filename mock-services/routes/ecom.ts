@@ -295,10 +295,16 @@ export function register(app: FastifyInstance, ctx: MockContext) {
   const orderTokens = new Set<string>();
   const addressTokens = new Set<string>();
   const orders: unknown[] = [];
+  // A token places one order; an order sent again with it gets the first one's answer.
+  const placedBy = new Map<string, Envelope>();
+  // Order requests handled, those whose sender gave up waiting included.
+  let handled = 0;
   ctx.onReset(() => {
+    handled = 0;
     orderTokens.clear();
     addressTokens.clear();
     orders.length = 0;
+    placedBy.clear();
   });
   const vehicleOf = (id: unknown) => catalogue(ctx.origin).vehicles.find((v) => v._id === id);
   const forbidden = (reply: FastifyReply) =>
@@ -369,12 +375,20 @@ export function register(app: FastifyInstance, ctx: MockContext) {
   app.post<{ Body: OrderBody }>('/ecom/v2/orders', async (request, reply) => {
     const token = tokenOf(request);
     const tokens = request.body?.delivery === 'Delivery' ? addressTokens : orderTokens;
+    handled++;
     if (!token || !tokens.has(token)) return forbidden(reply);
+    const placed = placedBy.get(token);
+    if (placed) return placed;
     const problem = orderProblem(request.body);
     if (problem) return reply.code(400).send(refused(problem));
     orders.push(request.body);
-    return accepted({ orderId: `order-${orders.length}` });
+    const answer = accepted({ orderId: `order-${orders.length}` });
+    placedBy.set(token, answer);
+    return answer;
   });
+
+  // For the tests: the orders placed, and how many order requests were handled.
+  app.get('/__ecom/orders', async () => ({ placed: orders, handled }));
 
   // The insurer that covers a vehicle sold by a branch; none known: 404 with an empty envelope.
   app.get<{ Params: { vehicleId: string }; Querystring: { branchId?: string } }>(

@@ -110,6 +110,7 @@ export const endlessApplicant = '197001011234';
 
 type Application = {
   clientGuid: string;
+  nationalId: string;
   outcome: 'approved' | 'refused' | 'endless';
   polls: number;
   signingPolls: number | null;
@@ -117,7 +118,7 @@ type Application = {
 };
 
 /** The lender's status after `polls` requests: the mock plays the user's BankID as it goes. */
-export function nextStatus(application: Application): Status {
+export function nextStatus(application: Omit<Application, 'nationalId'>): Status {
   if (application.signingPolls !== null) return application.signingPolls <= 1 ? signHere : signed;
   if (application.outcome === 'endless') return identify;
   if (application.outcome === 'refused') return application.polls <= 1 ? identify : refused;
@@ -133,7 +134,7 @@ const applicationFields = [
   'callbackUrl',
 ];
 
-function applicationProblem(data: unknown, used: Set<string>): string | null {
+function applicationProblem(data: unknown): string | null {
   if (!data || typeof data !== 'object') return 'data is required';
   const fields = data as Record<string, unknown>;
   const missing = applicationFields.find((field) => !(field in fields));
@@ -142,7 +143,6 @@ function applicationProblem(data: unknown, used: Set<string>): string | null {
   if (!String(fields.phoneNumber).startsWith('+46')) return 'phoneNumber: +46';
   const reference = String(fields.externalReference);
   if (!/^[0-9a-f]{20}$/i.test(reference)) return 'externalReference: 20 hex digits';
-  if (used.has(reference)) return 'externalReference: already used';
   return null;
 }
 
@@ -188,13 +188,26 @@ export function register(app: FastifyInstance, ctx: MockContext) {
     '/svea/v1/clients/:clientGuid/applications',
     async (request, reply) => {
       if (tokenMissing(request.headers.authorization)) return reply.code(401).send({});
-      const used = new Set(applications.keys());
-      const problem = applicationProblem(request.body?.data, used);
+      const problem = applicationProblem(request.body?.data);
       if (problem) return reply.code(400).send({ message: problem });
       const data = request.body.data as Record<string, unknown>;
       const nationalId = String(data.nationalId);
+      // An application sent again under its reference is the same application: no second credit check.
+      const known = applications.get(String(data.externalReference));
+      if (known) {
+        if (known.clientGuid !== request.params.clientGuid || known.nationalId !== nationalId) {
+          return reply.code(409).send({ message: 'externalReference: another application' });
+        }
+        const state = known.last ?? identify;
+        return reply.code(200).send({
+          code: state.code,
+          translatedDescription: state.translatedDescription,
+          continue: { application: state.application, signing: state.signing },
+        });
+      }
       applications.set(String(data.externalReference), {
         clientGuid: request.params.clientGuid,
+        nationalId,
         outcome:
           nationalId === refusedApplicant
             ? 'refused'
@@ -207,6 +220,14 @@ export function register(app: FastifyInstance, ctx: MockContext) {
       });
       return reply.code(201).send({});
     },
+  );
+
+  // The applications the lender has started (one credit check each), for the tests.
+  app.get('/__svea/applications', async () =>
+    [...applications.entries()].map(([externalReference, application]) => ({
+      externalReference,
+      clientGuid: application.clientGuid,
+    })),
   );
 
   app.get<{ Params: RefParams }>(

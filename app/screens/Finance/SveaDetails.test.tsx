@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import '../../localization/i18n';
@@ -64,6 +65,10 @@ function renderDetails() {
 const statusRequests = () =>
   lender.history.get.filter((r) => r.url?.endsWith('/callbacks/latest')).length;
 const applications = () => lender.history.post.filter((r) => r.url === base);
+const references = () =>
+  applications().map(
+    (r) => (JSON.parse(r.data) as { data: { externalReference: string } }).data.externalReference,
+  );
 const conversions = () =>
   main.history.post.map((r) => (JSON.parse(r.data) as { eventType: string }[])[0].eventType);
 
@@ -180,8 +185,8 @@ describe('loan application', () => {
     expect(lender.history.get.every((r) => !String(r.url).includes('undefined'))).toBe(true);
   });
 
-  it('shows the error strip for a failed application, reports it without the body, and takes a new reference', async () => {
-    lender.onPost(base).replyOnce(500, {});
+  it('shows the error strip for a refused application, reports it without the body, and takes a new reference', async () => {
+    lender.onPost(base).replyOnce(400, {});
     renderDetails();
     await fillAndApply();
     expect(screen.getByText('Ett fel inträffade, var vänlig försök igen senare')).toBeTruthy();
@@ -192,14 +197,56 @@ describe('loan application', () => {
     expect(report).not.toContain('191212121212');
     expect(report).not.toContain('701234567');
 
-    lender.onPost(base).replyOnce(500, {});
+    lender.onPost(base).replyOnce(400, {});
     await act(async () => {
       fireEvent.press(screen.getByTestId('svea-submit'));
     });
-    const [first, second] = applications().map(
-      (r) => (JSON.parse(r.data) as { data: { externalReference: string } }).data.externalReference,
-    );
+    const [first, second] = references();
     expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['gets no answer in time', (r: MockAdapter.RequestHandler) => r.timeoutOnce()],
+    ['loses its connection', (r: MockAdapter.RequestHandler) => r.networkErrorOnce()],
+    ['meets a server fault', (r: MockAdapter.RequestHandler) => r.replyOnce(502)],
+  ])(
+    'an application that %s goes again under its reference, also from a new screen',
+    async (_case, fail) => {
+      fail(lender.onPost(base));
+      lender.onPost(base).reply(200, status(1000, true));
+      lender.onGet(/callbacks\/latest$/).reply(200, status(3100));
+      const first = renderDetails();
+      await fillAndApply();
+      expect(screen.getByText('Ett fel inträffade, var vänlig försök igen senare')).toBeTruthy();
+      first.unmount();
+      renderDetails();
+      await fillAndApply();
+      await advance(2000);
+      expect(screen.getByText('Din kreditansökan är godkänd.')).toBeTruthy();
+      const [sent, again] = references();
+      expect(again).toBe(sent);
+    },
+  );
+
+  it('waits a minute for the lender`s answer to the application, not 15 s', async () => {
+    const adapter = sveaApi.defaults.adapter;
+    // A lender that never answers; the transport gives up when the request's limit is up.
+    sveaApi.defaults.adapter = (config) =>
+      config.method === 'post'
+        ? new Promise((_resolve, reject) =>
+            setTimeout(() => reject(new Error('timeout')), config.timeout),
+          )
+        : (adapter as AxiosAdapter)(config);
+    try {
+      renderDetails();
+      await fillAndApply();
+      await advance(59_999);
+      expect(screen.queryByText('Ett fel inträffade, var vänlig försök igen senare')).toBeNull();
+      await advance(1);
+      expect(screen.getByText('Ett fel inträffade, var vänlig försök igen senare')).toBeTruthy();
+    } finally {
+      sveaApi.defaults.adapter = adapter;
+    }
   });
 
   it('ignores a second press while the application runs', async () => {

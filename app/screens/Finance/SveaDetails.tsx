@@ -10,6 +10,7 @@ import {
   usePostSveaApplication,
   useSveaConversion,
 } from '../../api/svea';
+import { isOutcomeUnknown } from '../../api/moneyRequests';
 import { BankIdBadge } from '../../components/BankIdBadge';
 import { Buttons } from '../../components/Buttons';
 import { Layout } from '../../components/Layout';
@@ -38,6 +39,11 @@ import {
 import { SveaModalSigning } from './SveaModalSigning';
 import { SveaModalSuccess } from './SveaModalSuccess';
 import { TextInputContainer, type FieldHandle } from './TextInputContainer';
+import {
+  applicationReference,
+  keepUnsettledApplication,
+  settleApplication,
+} from './unsettledApplications';
 import { useLenderStatus } from './useLenderStatus';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SveaDetails'>;
@@ -92,22 +98,30 @@ export function SveaDetails({ navigation, route }: Props) {
     if (checks.some((ok) => !ok) || !currentCampaign) return;
     applying.current = true;
     try {
-      reference.current = externalReferenceFrom(randomUUID());
+      const typed = {
+        personalNumber: personalNumber.current?.value() ?? '',
+        phone: phone.current?.value() ?? '',
+        loanAmount,
+        campaignId,
+      };
+      const applied = {
+        clientGuid,
+        application: loanApplication({ ...typed, externalReference: '' }),
+      };
+      // After an unanswered attempt the same application goes again under its reference.
+      reference.current = applicationReference(applied, () => externalReferenceFrom(randomUUID()));
       setApplicationFailed(false);
       setSending(true);
       status.forget();
       try {
         await postApplication({
           clientGuid,
-          ...loanApplication({
-            personalNumber: personalNumber.current?.value() ?? '',
-            phone: phone.current?.value() ?? '',
-            loanAmount,
-            campaignId,
-            externalReference: reference.current,
-          }),
+          ...loanApplication({ ...typed, externalReference: reference.current }),
         });
-      } catch {
+        settleApplication(applied);
+      } catch (error) {
+        if (isOutcomeUnknown(error)) keepUnsettledApplication(applied, reference.current);
+        else settleApplication(applied);
         setApplicationFailed(true);
         return;
       } finally {
