@@ -2,7 +2,15 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,9 +19,15 @@ import { mockEnvironment } from './mock-services/addresses';
 // `expo prebuild` into a copy of the project, with the mock settings: what the phone builds get.
 const root = __dirname;
 
-function prebuild(env: Record<string, string | undefined>) {
+function prebuild(env: Record<string, string | undefined>, platform = 'all') {
   const dir = mkdtempSync(join(tmpdir(), 'movra-prebuild-'));
-  for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) {
+  mkdirSync(join(dir, 'plugins'));
+  for (const file of [
+    'package.json',
+    'app.config.ts',
+    'tsconfig.json',
+    'plugins/withPhoneSettings.ts',
+  ]) {
     copyFileSync(join(root, file), join(dir, file));
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -21,7 +35,7 @@ function prebuild(env: Record<string, string | undefined>) {
   const childEnv: NodeJS.ProcessEnv = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' };
   for (const [name, value] of Object.entries(childEnv))
     if (value === undefined) delete childEnv[name];
-  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install'], {
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: dir,
     encoding: 'utf8',
     env: childEnv,
@@ -131,19 +145,20 @@ describe('the phone builds', () => {
   });
 });
 
-it('stops a phone build that lacks settings, naming them', () => {
-  const build = prebuild({
-    ...settings,
-    FACEBOOK_CLIENT_TOKEN: '',
-    GOOGLE_SERVICES_JSON: '',
-    SENTRY_ORG: undefined,
-  });
-  try {
-    expect(build.result.status).not.toBe(0);
-    expect(`${build.result.stdout}${build.result.stderr}`).toContain(
-      'A phone build needs these settings: FACEBOOK_CLIENT_TOKEN, GOOGLE_SERVICES_JSON, SENTRY_ORG',
+it.each(['all', 'android'])(
+  'stops a phone build (%s) that lacks settings, naming them',
+  (platform) => {
+    const build = prebuild(
+      { ...settings, FACEBOOK_CLIENT_TOKEN: '', GOOGLE_SERVICES_JSON: '', SENTRY_ORG: undefined },
+      platform,
     );
-  } finally {
-    rmSync(build.dir, { recursive: true, force: true });
-  }
-});
+    try {
+      expect(build.result.status).not.toBe(0);
+      expect(`${build.result.stdout}${build.result.stderr}`).toContain(
+        'A phone build needs these settings: FACEBOOK_CLIENT_TOKEN, GOOGLE_SERVICES_JSON, SENTRY_ORG',
+      );
+    } finally {
+      rmSync(build.dir, { recursive: true, force: true });
+    }
+  },
+);

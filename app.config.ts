@@ -1,5 +1,4 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Every value the build reads from the environment. The build values name the
@@ -82,25 +81,6 @@ for (const name of settingNames) extra[name] = process.env[name];
 
 const phone = (name: PhoneSettingName | 'FACEBOOK_APP_ID') => process.env[name];
 
-/**
- * Stops `expo prebuild` when a phone setting is missing, naming each one: the native modules
- * would otherwise fail on the phone (Firebase without its default app, Facebook without its
- * ids). It changes nothing else, and web exports never run it.
- */
-const withPhoneSettings: ConfigPlugin = (config) =>
-  withDangerousMod(config, [
-    'ios',
-    async (modConfig) => {
-      const missing = (['FACEBOOK_APP_ID', ...phoneSettingNames] as const).filter(
-        (name) => !phone(name),
-      );
-      if (missing.length > 0) {
-        throw new Error(`A phone build needs these settings: ${missing.join(', ')}`);
-      }
-      return modConfig;
-    },
-  ]);
-
 function facebookPlugin(): [string, object][] {
   const appID = phone('FACEBOOK_APP_ID');
   if (!appID) return [];
@@ -119,67 +99,75 @@ function facebookPlugin(): [string, object][] {
   ];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withPhoneSettings({
-    ...config,
-    name: 'Movra',
-    slug: 'movra',
-    scheme: ['se.movra', 'com.movra'],
-    version: '1.0.0',
-    // Each screen sets its own orientation: upright, except the viewers that turn with the phone.
-    orientation: 'default',
-    userInterfaceStyle: 'light',
-    ios: {
-      bundleIdentifier: 'se.movra.app',
-      supportsTablet: true,
-      // The image picker's questions for the camera and the picture library.
-      infoPlist: {
-        NSCameraUsageDescription:
-          'Movra använder kameran när du tar en bild till din profil eller annons.',
-        NSPhotoLibraryUsageDescription:
-          'Movra använder dina bilder när du väljer en bild till din profil eller annons.',
-        // The map of the area search shows where the phone is.
-        NSLocationWhenInUseUsageDescription:
-          'Movra använder din position för att visa var du är på kartan när du söker bilar i ett område.',
-      },
-      googleServicesFile: phone('GOOGLE_SERVICES_PLIST'),
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Movra',
+  slug: 'movra',
+  scheme: ['se.movra', 'com.movra'],
+  version: '1.0.0',
+  // Each screen sets its own orientation: upright, except the viewers that turn with the phone.
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'se.movra.app',
+    supportsTablet: true,
+    // The image picker's questions for the camera and the picture library.
+    infoPlist: {
+      NSCameraUsageDescription:
+        'Movra använder kameran när du tar en bild till din profil eller annons.',
+      NSPhotoLibraryUsageDescription:
+        'Movra använder dina bilder när du väljer en bild till din profil eller annons.',
+      // The map of the area search shows where the phone is.
+      NSLocationWhenInUseUsageDescription:
+        'Movra använder din position för att visa var du är på kartan när du söker bilar i ett område.',
     },
-    android: {
-      package: 'se.movra.app',
-      permissions: [
-        'android.permission.CAMERA',
-        'android.permission.ACCESS_COARSE_LOCATION',
-        'android.permission.ACCESS_FINE_LOCATION',
-      ],
-      googleServicesFile: phone('GOOGLE_SERVICES_JSON'),
-    },
-    web: { bundler: 'metro', output: 'single', name: 'Movra', lang: 'sv' },
-    plugins: [
-      'expo-font',
-      'expo-secure-store',
-      'expo-web-browser',
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'Movra använder ditt svar för att visa annonser och erbjudanden som passar dig och för att mäta hur de fungerar.',
-        },
-      ],
-      '@react-native-firebase/app',
-      // Its plugin stops at once without an app id: a phone build without one stops in the
-      // settings check instead, and a web export needs none.
-      ...facebookPlugin(),
-      ['react-native-maps', { androidGoogleMapsApiKey: phone('ANDROID_MAPS_API_KEY') }],
-      [
-        '@sentry/react-native/expo',
-        {
-          organization: phone('SENTRY_ORG'),
-          project: phone('SENTRY_PROJECT'),
-          url: phone('SENTRY_URL'),
-        },
-      ],
-      'expo-apple-authentication',
-      'expo-notifications',
+    googleServicesFile: phone('GOOGLE_SERVICES_PLIST'),
+  },
+  android: {
+    package: 'se.movra.app',
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
     ],
-    extra,
-  });
+    googleServicesFile: phone('GOOGLE_SERVICES_JSON'),
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Movra', lang: 'sv' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Movra använder ditt svar för att visa annonser och erbjudanden som passar dig och för att mäta hur de fungerar.',
+      },
+    ],
+    '@react-native-firebase/app',
+    // Its plugin stops at once without an app id: a phone build without one stops in the
+    // settings check instead, and a web export needs none.
+    ...facebookPlugin(),
+    ['react-native-maps', { androidGoogleMapsApiKey: phone('ANDROID_MAPS_API_KEY') }],
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: phone('SENTRY_ORG'),
+        project: phone('SENTRY_PROJECT'),
+        url: phone('SENTRY_URL'),
+      },
+    ],
+    'expo-apple-authentication',
+    'expo-notifications',
+    // Last, so it checks before any other plugin writes.
+    [
+      './plugins/withPhoneSettings',
+      {
+        missing: (['FACEBOOK_APP_ID', ...phoneSettingNames] as const).filter(
+          (name) => !phone(name),
+        ),
+      },
+    ],
+  ],
+  extra,
+});
