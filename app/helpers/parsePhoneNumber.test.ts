@@ -51,4 +51,17 @@ describe('parsePhoneNumber', () => {
     // After an upgrade of the library: npm run build:phone-metadata
     expect(stored).toEqual(phoneMetadata());
   });
+
+  it('tells a read before the library is loaded apart from a bad number, and reads after', async () => {
+    let fresh: typeof import('./parsePhoneNumber') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./parsePhoneNumber');
+    });
+    expect(() => fresh!.parsePhoneNumber('0701234567')).toThrow(
+      'Phone numbers read before the phone-number library was loaded',
+    );
+    expect(fresh!.parsePhoneNumber('')).toEqual({ valid: true, formatted: null, data: null });
+    await fresh!.loadPhoneNumbers();
+    expect(fresh!.parsePhoneNumber('0701234567').valid).toBe(true);
+  });
 });
