@@ -58,8 +58,48 @@ export const settingNames = [
 
 export type SettingName = (typeof settingNames)[number];
 
+/**
+ * The settings a phone build reads besides those above: they go into the native projects that
+ * `expo prebuild` writes, not into the app's `extra`.
+ */
+export const phoneSettingNames = [
+  // Facebook's client token (the app id is FACEBOOK_APP_ID above).
+  'FACEBOOK_CLIENT_TOKEN',
+  // Google Maps key of the Android app (iOS draws Apple's map).
+  'ANDROID_MAPS_API_KEY',
+  // Paths of Firebase's files for the iOS and the Android app.
+  'GOOGLE_SERVICES_PLIST',
+  'GOOGLE_SERVICES_JSON',
+  // Crash-reporting organisation, project and server, for the builds' source-map upload.
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_URL',
+] as const;
+
+export type PhoneSettingName = (typeof phoneSettingNames)[number];
+
 const extra: Record<string, string | undefined> = {};
 for (const name of settingNames) extra[name] = process.env[name];
+
+const phone = (name: PhoneSettingName | 'FACEBOOK_APP_ID') => process.env[name];
+
+function facebookPlugin(): [string, object][] {
+  const appID = phone('FACEBOOK_APP_ID');
+  if (!appID) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken: phone('FACEBOOK_CLIENT_TOKEN'),
+        displayName: 'Movra',
+        scheme: `fb${appID}`,
+        // The tracking question is asked once, with the tracking plugin's text.
+        iosUserTrackingPermission: false,
+      },
+    ],
+  ];
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -79,15 +119,58 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         'Movra använder kameran när du tar en bild till din profil eller annons.',
       NSPhotoLibraryUsageDescription:
         'Movra använder dina bilder när du väljer en bild till din profil eller annons.',
+      // The map of the area search shows where the phone is.
+      NSLocationWhenInUseUsageDescription:
+        'Movra använder din position för att visa var du är på kartan när du söker bilar i ett område.',
     },
+    googleServicesFile: phone('GOOGLE_SERVICES_PLIST'),
   },
-  android: { package: 'se.movra.app', permissions: ['android.permission.CAMERA'] },
+  android: {
+    package: 'se.movra.app',
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
+    googleServicesFile: phone('GOOGLE_SERVICES_JSON'),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Movra', lang: 'sv' },
   plugins: [
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Movra använder ditt svar för att visa annonser och erbjudanden som passar dig och för att mäta hur de fungerar.',
+      },
+    ],
+    '@react-native-firebase/app',
+    // Its plugin stops at once without an app id: a phone build without one stops in the
+    // settings check instead, and a web export needs none.
+    ...facebookPlugin(),
+    ['react-native-maps', { androidGoogleMapsApiKey: phone('ANDROID_MAPS_API_KEY') }],
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: phone('SENTRY_ORG'),
+        project: phone('SENTRY_PROJECT'),
+        url: phone('SENTRY_URL'),
+      },
+    ],
+    'expo-apple-authentication',
+    'expo-notifications',
     '@config-plugins/react-native-pdf',
+    // Last, so it checks before any other plugin writes.
+    [
+      './plugins/withPhoneSettings',
+      {
+        missing: (['FACEBOOK_APP_ID', ...phoneSettingNames] as const).filter(
+          (name) => !phone(name),
+        ),
+      },
+    ],
   ],
   extra,
 });

@@ -61,8 +61,12 @@ scenario('a person signs in with the own account on the identity service`s page'
   assert.equal(form(exchange).grant_type, 'authorization_code');
   assert.match(form(exchange).code_verifier, /^[A-Za-z0-9_-]{43}$/);
 
-  const signedInCalls = await mock.requests((r) => r.path.startsWith('/api/subscriptions'));
-  assert.ok(signedInCalls.length > 0);
+  // The signed-in view may draw before its first request reaches the mock.
+  const signedInCalls = await requestsOf(
+    (r) => r.path.startsWith('/api/subscriptions'),
+    1,
+    'a signed-in request',
+  );
   signedInCalls.forEach((r) => assert.equal(claimsOf(r.headers.authorization).sub, 'user-anna'));
 });
 
@@ -100,17 +104,15 @@ scenario(
     await popup.getByRole('button', { name: 'Logga in' }).click();
     await savedHeading(page).waitFor();
 
-    // The signed-in view may draw before its first requests, held for the refresh, have gone out.
-    const signedInCalls = () =>
-      mock.requests((r) => r.path.startsWith('/api/') && !!r.headers.authorization);
-    const end = Date.now() + 5000;
-    while ((await signedInCalls()).length === 0 && Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    // The signed-in view may draw before its first requests, held for the refresh, have gone
+    // out; once one has, the refresh it waited for is recorded.
+    const mainCalls = await requestsOf(
+      (r) => r.path.startsWith('/api/') && !!r.headers.authorization,
+      1,
+      'a signed-in request to the main service',
+    );
     const grants = (await tokenRequests()).map((r) => form(r).grant_type);
     assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
-    const mainCalls = await signedInCalls();
-    assert.ok(mainCalls.length > 0);
     for (const call of mainCalls) {
       const claims = claimsOf(call.headers.authorization);
       assert.equal(claims.sub, 'user-bertil');
@@ -132,10 +134,18 @@ scenario(
     await accountButton(page).waitFor({ state: 'detached' });
     await snapshot(page, 'login-modal-closed-signed-in');
 
-    const profileReads = await mock.requests((r) => r.path.startsWith('/auth/api/user/'));
-    assert.deepEqual(
-      profileReads.slice(0, 3).map((r) => r.path),
-      ['/auth/api/user/id', '/auth/api/user/profile', '/auth/api/user/user-anna/info'],
+    // The profile is read one part after the other (the info needs the id): each part's first
+    // read comes after the one before it, whenever the name is drawn and however often the
+    // profile is read again.
+    const parts = ['/auth/api/user/id', '/auth/api/user/profile', '/auth/api/user/user-anna/info'];
+    const firstReads = await Promise.all(
+      parts.map(
+        async (path) => (await requestsOf((r) => r.path === path, 1, `the read of ${path}`))[0],
+      ),
+    );
+    assert.ok(
+      firstReads[0].at <= firstReads[1].at && firstReads[1].at <= firstReads[2].at,
+      `profile reads out of order: ${firstReads.map((r) => `${r.path} at ${r.at}`).join(', ')}`,
     );
 
     await page.getByText('Logga ut').click();

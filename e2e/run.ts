@@ -3,6 +3,7 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startMockServer } from '../mock-services/server';
+import { checkStartPackages } from '../scripts/check-start-packages';
 import { findChromium, noChromiumMessage } from '../scripts/lib/chromium';
 import { freePort } from '../scripts/lib/ports';
 import { serveStatic } from '../scripts/lib/staticServer';
@@ -52,9 +53,12 @@ async function main() {
           WEB_ORIGINS: `http://127.0.0.1:${appPorts[key]}`,
           MONEY_REQUEST_TIMEOUT_MS: String(moneyRequestTimeoutForTests),
         },
+        sourceMaps: key === 'movra',
       }),
     ),
   );
+  // The first screen loads only what it uses: the packages of the start scripts are named.
+  const startClean = checkStartPackages(join(runDir, 'movra'));
   const mock = await startMockServer({ port: mockPort });
   const servers = await Promise.all(
     needed.map(([key]) => serveStatic(join(runDir, key), appPorts[key])),
@@ -83,7 +87,7 @@ async function main() {
   servers.forEach((s) => s.close());
   await mock.app.close();
   rmSync(runDir, { recursive: true, force: true });
-  process.exit(code);
+  process.exit(startClean ? code : 1);
 }
 
 main().catch((error) => {

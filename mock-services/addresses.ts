@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 /**
  * The app's configuration pointing at a mock server: one path prefix per service.
  * The demo, the browser tests and the benchmarks build the web app with these values.
@@ -43,6 +45,15 @@ export function mockEnvironment(
     FACEBOOK_APP_ID: '0000000000',
     MARKETPLACE_IMAGE_HOST: `${origin}/images`,
     FEEDBACK_URL: `${origin}/forms/feedback`,
+    // Stand-ins for what only a phone build reads, so a prebuild with these settings shows what
+    // every native module's plugin writes.
+    FACEBOOK_CLIENT_TOKEN: 'mock-facebook-client-token',
+    ANDROID_MAPS_API_KEY: 'mock-android-maps-key',
+    GOOGLE_SERVICES_PLIST: join(__dirname, 'phone', 'GoogleService-Info.plist'),
+    GOOGLE_SERVICES_JSON: join(__dirname, 'phone', 'google-services.json'),
+    SENTRY_ORG: 'mock-organisation',
+    SENTRY_PROJECT: 'movra-app',
+    SENTRY_URL: `${origin}/sentry/`,
   };
   if (market) env.MARKET = market;
   return env;

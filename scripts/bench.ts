@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startMockServer } from '../mock-services/server';
 import { findChromium, noChromiumMessage } from './lib/chromium';
 import { freePort } from './lib/ports';
+import { lateOnlyAtStart, startPackages } from './lib/startPackages';
 import { serveStatic } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
 import { total, webScripts } from './lib/webScripts';
@@ -270,7 +271,7 @@ async function main() {
   const floorDir = join(runDir, 'floor');
   console.log('Building the Movra web app, the stack floor and a blank React Native web app...');
   await Promise.all([
-    buildWeb({ market: 'Movra', mockOrigin, outDir: appDir }),
+    buildWeb({ market: 'Movra', mockOrigin, outDir: appDir, sourceMaps: true }),
     buildReference('floor', stackFloorApp, floorDir),
     buildReference('blank', blankApp, blankDir),
   ]);
@@ -289,6 +290,7 @@ async function main() {
 
   try {
     const app = scriptSizes(appDir);
+    const appStartPackages = startPackages(appDir);
     const floor = scriptSizes(floorDir);
     const blank = scriptSizes(blankDir);
 
@@ -319,9 +321,17 @@ async function main() {
     console.log(`  ${line('blank, total', blank.total)}`);
     console.log(
       `  app to stack floor: start ${ratio(app.start.gzip, floor.start.gzip)} gzip, ` +
-        `total ${ratio(app.total.gzip, floor.total.gzip)} gzip (goal: within 2x)`,
+        `total ${ratio(app.total.gzip, floor.total.gzip)} gzip (goal: start within 1.5x)`,
     );
     console.log(`  app to blank: total ${ratio(app.total.gzip, blank.total.gzip)} gzip`);
+    console.log("Packages in the app's start scripts, biggest first (each compressed alone)");
+    for (const p of appStartPackages) {
+      console.log(
+        `  ${p.name.padEnd(44)} ${kb(p.raw).padStart(10)} raw, ${kb(p.gzip).padStart(9)} gzip`,
+      );
+    }
+    const late = lateOnlyAtStart(appStartPackages).map((p) => p.name);
+    console.log(`  libraries only later screens use, at start: ${late.join(', ') || 'none'}`);
     console.log('JavaScript the app loads on demand');
     for (const chunk of app.onDemand) {
       console.log(`  ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
@@ -330,7 +340,7 @@ async function main() {
     console.log(`  app, navigation to the first result card: ${ms(firstCard)}`);
     console.log(`  stack floor, navigation to its text:      ${ms(floorText)}`);
     console.log(`  blank, navigation to the first paint:     ${ms(firstPaint)}`);
-    console.log(`  app to stack floor: ${ratio(firstCard, floorText)} (goal: within 2x)`);
+    console.log(`  app to stack floor: ${ratio(firstCard, floorText)} (goal: within 1.5x)`);
     console.log(`  app to blank:       ${ratio(firstCard, firstPaint)}`);
     console.log(`Scrolling through ${scrolledResults} results`);
     console.log(`  longest main-thread task: ${ms(scroll.longestTask)}`);

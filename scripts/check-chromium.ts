@@ -1,6 +1,7 @@
-import { findChromium, noChromiumMessage } from './lib/chromium';
+import { ensureChromium } from './lib/chromium';
 
-if (!findChromium()) {
-  console.error(noChromiumMessage);
+const { error } = ensureChromium();
+if (error) {
+  console.error(error);
   process.exit(1);
 }

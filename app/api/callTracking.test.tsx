@@ -35,8 +35,8 @@ it.each([
   // RFC 2202, test case 2.
   ['Jefe', 'what do ya want for nothing?', 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79'],
   ['mock-signing-key-0020', '{}', 'aba75ef88b426a61459c945a454cd4db5bc33422'],
-])('signs with HMAC-SHA1 in lower-case hex (key %s)', (key, text, digest) => {
-  expect(signature(text, key)).toBe(digest);
+])('signs with HMAC-SHA1 in lower-case hex (key %s)', async (key, text, digest) => {
+  expect(await signature(text, key)).toBe(digest);
 });
 
 it('writes the request members in the service`s order, without blanks', () => {
@@ -72,7 +72,7 @@ it('posts the exact signed text on its own client, and gives the tracked number'
       webUrl: 'http://127.0.0.1:4100/web',
     }),
   );
-  expect(sent.headers?.['X-SIGN']).toBe(signature(sent.data, 'mock-signing-key-0020'));
+  expect(sent.headers?.['X-SIGN']).toBe(await signature(sent.data, 'mock-signing-key-0020'));
   expect(sent.headers?.Authorization).toBeUndefined();
   expect(sent.headers?.['x-app-version']).toBeUndefined();
   expect(sent.headers?.['x-market-code']).toBeUndefined();

@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { create } from 'axios';
 
@@ -52,8 +49,9 @@ export function callTrackingBody(
 }
 
 /** HMAC-SHA1 of the text with the key's bytes, as lower-case hexadecimal. */
-export function signature(text: string, key: string): string {
-  return bytesToHex(hmac(sha1, utf8ToBytes(key), utf8ToBytes(text)));
+export async function signature(text: string, key: string): Promise<string> {
+  const { hmacSha1Hex } = await import('../helpers/hashes');
+  return hmacSha1Hex(key, text);
 }
 
 type TrackingReply = { numbers?: { replace_with?: { e164?: string } }[] };
@@ -94,7 +92,7 @@ export function useGetFreespeeNumber({
             baseURL: setting('CALL_TRACKING_URL'),
             headers: {
               'Content-Type': 'application/json',
-              'X-SIGN': signature(body, signingKey()),
+              'X-SIGN': await signature(body, signingKey()),
             },
             transformRequest: (text: unknown) => text,
           });

@@ -166,12 +166,12 @@ describe('events', () => {
     expect(scrubValue(looped)).toEqual({ name: 'a', self: '[Circular]' });
   });
 
-  it('hides the call-tracking key and the signature made with it', () => {
+  it('hides the call-tracking key and the signature made with it', async () => {
     const body = callTrackingBody(
       { vehicleId: 'v1', phoneNumber: '+46701234567' },
       { deviceId: 'd1', userId: '', webUrl: 'https://movra.test' },
     );
-    const sign = signature(body, 'mock-signing-key-0020');
+    const sign = await signature(body, 'mock-signing-key-0020');
     registerSecret('mock-signing-key-0020');
     const text = JSON.stringify(
       scrubValue({ extra: { headers: { 'X-SIGN': sign }, body, key: 'mock-signing-key-0020' } }),

@@ -8,8 +8,8 @@ import {
 import { codeChallengeFor } from './pkce';
 import { fakeJwt } from './tokenFixtures';
 
-it('computes the S256 challenge of the standard example', () => {
-  expect(codeChallengeFor('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+it('computes the S256 challenge of the standard example', async () => {
+  expect(await codeChallengeFor('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
     'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
   );
 });

@@ -1,4 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
 import { getRandomBytes } from 'expo-crypto';
 
 function base64Url(bytes: Uint8Array): string {
@@ -13,12 +12,13 @@ function asciiBytes(text: string): Uint8Array {
 }
 
 /** The S256 challenge of a verifier: unpadded base64url of its SHA-256. */
-export function codeChallengeFor(verifier: string): string {
-  return base64Url(sha256(asciiBytes(verifier)));
+export async function codeChallengeFor(verifier: string): Promise<string> {
+  const { sha256Bytes } = await import('../helpers/hashes');
+  return base64Url(sha256Bytes(asciiBytes(verifier)));
 }
 
 /** A fresh verifier and its challenge for one authorisation (RFC 7636, 43 characters). */
-export function createPkcePair(): { verifier: string; challenge: string } {
+export async function createPkcePair(): Promise<{ verifier: string; challenge: string }> {
   const verifier = base64Url(getRandomBytes(32));
-  return { verifier, challenge: codeChallengeFor(verifier) };
+  return { verifier, challenge: await codeChallengeFor(verifier) };
 }

@@ -73,7 +73,7 @@ it('signs in with the code from the login page, proving PKCE, and stores the tok
     code: 'the-code',
     code_verifier: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
   });
-  expect(codeChallengeFor(form.code_verifier as string)).toBe(sent.code_challenge);
+  expect(await codeChallengeFor(form.code_verifier as string)).toBe(sent.code_challenge);
   expect(useStore.getState()).toMatchObject({ authState: 'consumer', tokens });
 });
 

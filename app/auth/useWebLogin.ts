@@ -29,7 +29,7 @@ export function useWebLogin() {
       const redirectUri = returnAddress('oauth');
       const nonce = randomUUID();
       const state = randomUUID();
-      const pkce = createPkcePair();
+      const pkce = await createPkcePair();
       const result = await openAuthSessionAsync(
         authorizationUrl({ redirectUri, nonce, state, codeChallenge: pkce.challenge }),
         redirectUri,

@@ -1,4 +1,4 @@
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Rect, Svg, SvgText } from './svg';
 
 /** A neutral stand-in for the BankID mark; a release build draws the licensed logo in its place. */
 export function BankIdBadge({ size = 60 }: { size?: number }) {

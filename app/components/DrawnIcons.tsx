@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, type SvgProps } from './svg';
 
 /** The few icons the icon font lacks, drawn as vectors. */
 export type DrawnIconProps = SvgProps & { color?: string };

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withPhoneNumbers } from '../helpers/parsePhoneNumber';
 import { useTheme } from '../theme/ThemeProvider';
 import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
@@ -17,8 +18,9 @@ import {
 import type { RootStackParamList } from './routes';
 import { TabNavigation } from './TabNavigation';
 
+// The screens that read phone numbers are drawn once the phone-number library is loaded.
 const ConsumerAdListing = lazyScreen(
-  () => import('../screens/ConsumerAdListing/ConsumerAdListing'),
+  withPhoneNumbers(() => import('../screens/ConsumerAdListing/ConsumerAdListing')),
 );
 const SelectBranchModal = lazyScreen(
   () => import('../screens/ConsumerAdListing/SelectBranchModal'),
@@ -48,7 +50,10 @@ const SveaCalculator = lazyScreen(
   () => import('../screens/Finance/SveaCalculator'),
   'SveaCalculator',
 );
-const SveaDetails = lazyScreen(() => import('../screens/Finance/SveaDetails'), 'SveaDetails');
+const SveaDetails = lazyScreen(
+  withPhoneNumbers(() => import('../screens/Finance/SveaDetails')),
+  'SveaDetails',
+);
 const PdfViewer = lazyScreen(() => import('../screens/Finance/PdfViewer'), 'PdfViewer');
 
 const CreateSubscription = lazyScreen(
@@ -65,7 +70,7 @@ const ConsumerToDealerLanding = lazyScreen(
   'ConsumerToDealerLanding',
 );
 const ConsumerToDealerCreate = lazyScreen(
-  () => import('../screens/ConsumerToDealer/ConsumerToDealerCreate'),
+  withPhoneNumbers(() => import('../screens/ConsumerToDealer/ConsumerToDealerCreate')),
   'ConsumerToDealerCreate',
 );
 const ConsumerToDealerConfirm = lazyScreen(
@@ -90,9 +95,12 @@ const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Scr
 const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
 const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
 
-const OrderNav = lazyScreen(() => import('../screens/Order/OrderNav'), 'OrderNav');
+const OrderNav = lazyScreen(
+  withPhoneNumbers(() => import('../screens/Order/OrderNav')),
+  'OrderNav',
+);
 const EditProfileItem = lazyScreen(
-  () => import('../screens/EditProfile/EditProfileItem'),
+  withPhoneNumbers(() => import('../screens/EditProfile/EditProfileItem')),
   'EditProfileItem',
 );
 

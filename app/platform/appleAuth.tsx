@@ -5,8 +5,6 @@ import {
   AppleAuthenticationScope,
   signInAsync,
 } from 'expo-apple-authentication';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /**
  * Asks Sign in with Apple for the user's name and e-mail; resolves with Apple's
@@ -15,9 +13,10 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
  * was made for this sign-in.
  */
 export async function appleIdentityToken(nonce: string): Promise<string | null> {
+  const { sha256Hex } = await import('../helpers/hashes');
   const credential = await signInAsync({
     requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
-    nonce: bytesToHex(sha256(utf8ToBytes(nonce))),
+    nonce: sha256Hex(nonce),
   });
   return credential.identityToken ?? null;
 }

@@ -25,11 +25,14 @@ export async function buildWeb({
   mockOrigin,
   outDir,
   extraEnv = {},
+  sourceMaps = false,
 }: {
   market: string | undefined;
   mockOrigin: string;
   outDir: string;
   extraEnv?: Record<string, string>;
+  /** Writes a source map beside each script, for naming the packages in it. */
+  sourceMaps?: boolean;
 }): Promise<void> {
   const tmp = join(
     tmpdir(),
@@ -48,7 +51,9 @@ export async function buildWeb({
   };
   if (!market) delete env.MARKET;
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
+    if (sourceMaps) args.push('--source-maps', 'external');
+    const child = spawn('npx', args, {
       cwd: root,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PermissionsAndroid, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../../components/svg';
 
 import { useGetLocationName } from '../../api/maps';
 import AnimatedText from '../../components/AnimatedText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle, Line } from 'react-native-svg';
+import { Circle, Line, Svg } from '../../components/svg';
 
 import { Text } from '../../components/Text';
 import type { OrderRouteName } from '../../order/orderCodes';
