@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { settingNames } from './app.config';
-import { mockEnvironment } from './mock-services/addresses';
+import { settingNames } from '../app.config';
+import { mockEnvironment } from './addresses';
 
 // The settings are listed once, in app.config.ts; the README and the mock addresses follow it.
 describe('the list of settings', () => {
@@ -13,7 +13,7 @@ describe('the list of settings', () => {
   });
 
   it('is what the README table names', () => {
-    const readme = readFileSync(join(__dirname, 'README.md'), 'utf8');
+    const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
     const table = readme.slice(readme.indexOf('## Configuration'));
     const rows = table.split('\n').filter((line) => line.startsWith('| `'));
     const named = rows.flatMap((row) =>
