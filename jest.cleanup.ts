@@ -1,4 +1,9 @@
 import { timeoutManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native/pure';
+
+// A busy machine draws a file's first screen, modules loading, slower than the library's one
+// second; waits end as soon as what they wait for is there, so a longer limit costs nothing.
+configure({ asyncUtilTimeout: 5000 });
 
 // The testing library's own clean-up first yields to the event loop and only then unmounts, so
 // a list's or navigator's pending timer or effect would update the tree outside act. Unmounting

@@ -233,11 +233,13 @@ describe('the own account', () => {
 describe('LoginModal', () => {
   const navigation = () => ({ goBack: jest.fn(), canGoBack: jest.fn(() => true) });
 
-  it('opened while signed in closes at once', () => {
+  it('opened while signed in closes at once', async () => {
     act(() => updateTokens(fakeTokenSet(3600)));
     const nav = navigation();
     show(<LoginModal navigation={nav as never} />);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+    // The sign-in screen's module arrives inside act, as it would behind the closing modal.
+    await screen.findByText(texts.account);
   });
 
   it('closes as soon as a sign-in exists', () => {
