@@ -109,7 +109,9 @@ export function SveaDetails({ navigation, route }: Props) {
         application: loanApplication({ ...typed, externalReference: '' }),
       };
       // After an unanswered attempt the same application goes again under its reference.
-      reference.current = applicationReference(applied, () => externalReferenceFrom(randomUUID()));
+      reference.current = await applicationReference(applied, () =>
+        externalReferenceFrom(randomUUID()),
+      );
       setApplicationFailed(false);
       setSending(true);
       status.forget();
@@ -118,10 +120,10 @@ export function SveaDetails({ navigation, route }: Props) {
           clientGuid,
           ...loanApplication({ ...typed, externalReference: reference.current }),
         });
-        settleApplication(applied);
+        await settleApplication(applied);
       } catch (error) {
-        if (isOutcomeUnknown(error)) keepUnsettledApplication(applied, reference.current);
-        else settleApplication(applied);
+        if (isOutcomeUnknown(error)) await keepUnsettledApplication(applied, reference.current);
+        else await settleApplication(applied);
         setApplicationFailed(true);
         return;
       } finally {

@@ -29,13 +29,13 @@ describe('the reference of an application sent again', () => {
     ['another amount', applied({ loanAmount: 200000 }), 'fresh-reference'],
     ['another campaign', applied({ campaignId: 'svea-12' }), 'fresh-reference'],
     ['another dealer', applied({}, 'dealer-2'), 'fresh-reference'],
-  ])('%s goes under %s', (_case, application, expected) =>
-    expect(applicationReference(application, fresh)).toBe(expected),
+  ])('%s goes under %s', async (_case, application, expected) =>
+    expect(await applicationReference(application, fresh)).toBe(expected),
   );
 
-  it('a settled application takes a fresh reference', () => {
-    keepUnsettledApplication(applied({ loanAmount: 1 }), 'kept');
-    settleApplication(applied({ loanAmount: 1 }));
-    expect(applicationReference(applied({ loanAmount: 1 }), fresh)).toBe('fresh-reference');
+  it('a settled application takes a fresh reference', async () => {
+    await keepUnsettledApplication(applied({ loanAmount: 1 }), 'kept');
+    await settleApplication(applied({ loanAmount: 1 }));
+    expect(await applicationReference(applied({ loanAmount: 1 }), fresh)).toBe('fresh-reference');
   });
 });
