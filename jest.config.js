@@ -3,6 +3,8 @@ process.env.TZ = 'Europe/Stockholm';
 
 module.exports = {
   preset: 'jest-expo',
+  // The @/ alias of tsconfig's paths, which Metro reads itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts', '<rootDir>/jest.preload.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

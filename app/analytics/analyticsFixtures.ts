@@ -1,4 +1,4 @@
-import type { VehicleDocument } from '../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 
 /** A dealer's car as the search service describes it, with loan and insurance offers. */
 export const dealerCar: VehicleDocument = {

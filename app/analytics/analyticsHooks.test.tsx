@@ -1,18 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../api/clients';
-import { queryClient } from '../api/queryClient';
-import { userProfileKey } from '../api/user';
-import { renderWithQueries, settle } from '../auth/hookHarness';
-import { fakeTokenSet } from '../auth/tokenFixtures';
-import { updateTokens } from '../store/useUpdateTokens';
+import { api } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { userProfileKey } from '@/api/user';
+import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { fakeTokenSet } from '@/auth/tokenFixtures';
+import { updateTokens } from '@/store/useUpdateTokens';
 import { analyticsItem } from './analyticsItem';
 import { dealerCar } from './analyticsFixtures';
 import { useSendAnalytics } from './useSendAnalytics';
 import { useViewVehicleAnalyitcs } from './useViewVehicleAnalyitcs';
 
-jest.mock('../platform/uniqueDeviceId', () => ({ uniqueDeviceId: async () => 'device-1' }));
+jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: async () => 'device-1' }));
 
 const server = new MockAdapter(api);
 const collector = 'http://127.0.0.1:4100/analytics/events';

@@ -1,4 +1,4 @@
-import type { VehicleBranch } from '../types/documents';
+import type { VehicleBranch } from '@/types/documents';
 
 /** The vehicle summary sent with an analytics event. */
 export type AnalyticsItem = {

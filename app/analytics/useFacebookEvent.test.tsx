@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeTokenSet } from '../auth/tokenFixtures';
-import { clearFacebookEvents, recordedFacebookEvents } from '../platform/facebook.web';
-import { updateTokens } from '../store/useUpdateTokens';
+import { fakeTokenSet } from '@/auth/tokenFixtures';
+import { clearFacebookEvents, recordedFacebookEvents } from '@/platform/facebook.web';
+import { updateTokens } from '@/store/useUpdateTokens';
 import { dealerCar } from './analyticsFixtures';
 import { getParamsFromVehicle } from './getParamsFromVehicle';
 import { useFacebookEvent } from './useFacebookEvent';
 
-jest.mock('../platform/facebook', () => require('../platform/facebook.web'));
+jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));
 
 const signedOut = { LoginState: 'Not Logged in', UserType: 'unknown' };
 const signedIn = { LoginState: 'Logged in', UserType: 'private' };

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { isSignedIn } from '../auth/useGetLoginStatus';
-import { facebook } from '../platform/facebook';
-import type { FacebookParams } from '../platform/facebookTypes';
-import { useStore } from '../store/AppStore';
-import type { VehicleDocument } from '../types/documents';
+import { isSignedIn } from '@/auth/useGetLoginStatus';
+import { facebook } from '@/platform/facebook';
+import type { FacebookParams } from '@/platform/facebookTypes';
+import { useStore } from '@/store/AppStore';
+import type { VehicleDocument } from '@/types/documents';
 import { getParamsFromVehicle } from './getParamsFromVehicle';
 
 export type FacebookEventParams = {

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { mergeOptions } from '../api/mergeOptions';
-import { useSearchSingleVehicle, type MutationOptions } from '../api/search';
-import { useGetUserProfile } from '../api/user';
-import { useStore } from '../store/AppStore';
+import { mergeOptions } from '@/api/mergeOptions';
+import { useSearchSingleVehicle, type MutationOptions } from '@/api/search';
+import { useGetUserProfile } from '@/api/user';
+import { useStore } from '@/store/AppStore';
 import { analyticsItem } from './analyticsItem';
 import { analyticsUserData } from './analyticsUserData';
 import { postEvents } from './postEvents';

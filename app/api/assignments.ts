@@ -6,8 +6,8 @@ import type {
   AssignmentStakeholder,
   AssignmentStatus,
   DetailedVehicle,
-} from '../types/assignments';
-import type { SearchResponse } from '../types/documents';
+} from '@/types/assignments';
+import type { SearchResponse } from '@/types/documents';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import type { MutationOptions, QueryOptions } from './search';

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '../auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/hookHarness';
 import {
   callTrackingBody,
   callTrackingClient,
@@ -12,7 +12,7 @@ import {
 import { queryClient } from './queryClient';
 import { userProfileKey } from './user';
 
-jest.mock('../platform/uniqueDeviceId', () => ({ uniqueDeviceId: async () => 'device-1' }));
+jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: async () => 'device-1' }));
 
 const service = new MockAdapter(callTrackingClient);
 

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { create } from 'axios';
 
-import { setting } from '../config/config';
-import { uniqueDeviceId } from '../platform/uniqueDeviceId';
+import { setting } from '@/config/config';
+import { uniqueDeviceId } from '@/platform/uniqueDeviceId';
 import { requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { registerSecret } from './scrubSecrets';
@@ -50,7 +50,7 @@ export function callTrackingBody(
 
 /** HMAC-SHA1 of the text with the key's bytes, as lower-case hexadecimal. */
 export async function signature(text: string, key: string): Promise<string> {
-  const { hmacSha1Hex } = await import('../helpers/hashes');
+  const { hmacSha1Hex } = await import('@/helpers/hashes');
   return hmacSha1Hex(key, text);
 }
 

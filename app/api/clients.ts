@@ -3,9 +3,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { optionalSetting, setting } from '../config/config';
-import { writeQuery, type QueryInput } from '../helpers/queryString';
-import { getMarketCode } from '../theme/market';
+import { optionalSetting, setting } from '@/config/config';
+import { writeQuery, type QueryInput } from '@/helpers/queryString';
+import { getMarketCode } from '@/theme/market';
 
 /** The app's version as the device reports it; the build's own version where the device has none (web). */
 export function appVersion(): string {

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '../auth/hookHarness';
-import { useOrderStore } from '../order/OrderStore';
-import type { VehicleDocument } from '../types/documents';
+import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { useOrderStore } from '@/order/OrderStore';
+import type { VehicleDocument } from '@/types/documents';
 import { api } from './clients';
 import {
   acceptedReply,
@@ -15,7 +15,7 @@ import {
   usePostOrder,
 } from './ecom';
 import { ecomApi } from './ecomClient';
-import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setUpCrashReporting } from './crashReporting';
 import { queryClient } from './queryClient';
 

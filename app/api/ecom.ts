@@ -1,19 +1,19 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { vehicleSummaryItem } from '../analytics/analyticsItem';
-import { useSendAnalytics } from '../analytics/useSendAnalytics';
-import { setting } from '../config/config';
-import type { EventCode, StepCode } from '../order/orderCodes';
-import { useMutateOrderStore, useOrderStore } from '../order/OrderStore';
+import { vehicleSummaryItem } from '@/analytics/analyticsItem';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
+import { setting } from '@/config/config';
+import type { EventCode, StepCode } from '@/order/orderCodes';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type {
   OrderAddress,
   OrderInfo,
   OrderInsuranceQuote,
   OrderLoanQuote,
   TradeInAppraisal,
-} from '../order/orderTypes';
-import { keepUnsettledOrder, settleOrder, unsettledOrderToken } from '../order/unsettledOrders';
+} from '@/order/orderTypes';
+import { keepUnsettledOrder, settleOrder, unsettledOrderToken } from '@/order/unsettledOrders';
 import { ecomApi } from './ecomClient';
 import { mergeOptions } from './mergeOptions';
 import { isOutcomeUnknown, moneyRequestTimeout } from './moneyRequests';

@@ -10,11 +10,11 @@ import {
   crashReporter,
   recordedEvents,
   recordedUser,
-} from '../platform/crashReporter.web';
+} from '@/platform/crashReporter.web';
 import { breadcrumbFilter, distFor, releaseFor, setUpCrashReporting } from './crashReporting';
 import { errorReporting } from './errorReporting';
 
-jest.mock('../platform/uniqueDeviceId', () => ({
+jest.mock('@/platform/uniqueDeviceId', () => ({
   uniqueDeviceId: () => Promise.resolve('device-1'),
 }));
 

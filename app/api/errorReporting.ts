@@ -1,7 +1,7 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { optionalSetting } from '../config/config';
-import { crashReporter } from '../platform/crashReporter';
+import { optionalSetting } from '@/config/config';
+import { crashReporter } from '@/platform/crashReporter';
 
 function absoluteUrl(config: InternalAxiosRequestConfig | undefined): string {
   const url = config?.url ?? '';

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import '../localization/i18n';
+import '@/localization/i18n';
 import { FacetCatalogue, checkBoxFacets, mapFacets, sliderFacets } from './facetCatalogue';
 import { mergeFacets } from './searchQueries';
 

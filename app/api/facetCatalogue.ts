@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import type { FacetDefinition, FacetDefinitions, FacetType } from '../types/facets';
+import type { FacetDefinition, FacetDefinitions, FacetType } from '@/types/facets';
 
 type CatalogueRow = {
   id: string;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { setting } from '../config/config';
+import { setting } from '@/config/config';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { absentOrList, recordReply } from './replyShape';

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '../auth/hookHarness';
-import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setUpCrashReporting } from './crashReporting';
 import { api } from './clients';
 import {

@@ -1,5 +1,5 @@
-import { setting } from '../config/config';
-import { writeQuery, type QueryInput } from '../helpers/queryString';
+import { setting } from '@/config/config';
+import { writeQuery, type QueryInput } from '@/helpers/queryString';
 import { api } from './clients';
 import { queryFamily } from './queryFamily';
 

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import '../localization/i18n';
-import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import '@/localization/i18n';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { mapsApi } from './clients';
 import { setUpCrashReporting } from './crashReporting';
 import { errorReporting } from './errorReporting';
@@ -22,7 +22,7 @@ import {
   useValidatePostCode,
 } from './maps';
 
-jest.mock('../platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('') }));
+jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('') }));
 
 const maps = new MockAdapter(mapsApi);
 

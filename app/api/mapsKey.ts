@@ -1,4 +1,4 @@
-import { setting } from '../config/config';
+import { setting } from '@/config/config';
 import { registerSecret } from './scrubSecrets';
 
 /**

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { optionalSetting } from '../config/config';
+import { optionalSetting } from '@/config/config';
 
 /**
  * How long the two requests that move money (the order, the loan application)

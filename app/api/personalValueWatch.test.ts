@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { useOrderStore } from '../order/OrderStore';
-import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { useOrderStore } from '@/order/OrderStore';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import './crashReporting';
 import { acceptedReply } from './ecom';
 import { errorReporting } from './errorReporting';
@@ -9,7 +9,7 @@ import { watchPersonalValues } from './personalValueWatch';
 import { scrubText } from './scrubSecrets';
 import { userProfileKey } from './user';
 
-jest.mock('../platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('d1') }));
+jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('d1') }));
 
 const anna = {
   name: 'Anna Andersson',

@@ -4,9 +4,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import '../localization/i18n';
-import { setStore, useStore } from '../store/AppStore';
-import type { SearchFilter } from '../types/searchFilter';
+import '@/localization/i18n';
+import { setStore, useStore } from '@/store/AppStore';
+import type { SearchFilter } from '@/types/searchFilter';
 import { api } from './clients';
 import {
   selectRefusedMessage,

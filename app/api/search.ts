@@ -11,8 +11,8 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import type { QueryInput } from '../helpers/queryString';
-import { useStore } from '../store/AppStore';
+import type { QueryInput } from '@/helpers/queryString';
+import { useStore } from '@/store/AppStore';
 import type {
   BranchDocument,
   BrandingDocument,
@@ -21,10 +21,10 @@ import type {
   SearchResponse,
   ServerFacet,
   VehicleDocument,
-} from '../types/documents';
-import type { FacetDefinitions } from '../types/facets';
-import type { SavedSearch } from '../types/savedSearch';
-import type { SearchFilter } from '../types/searchFilter';
+} from '@/types/documents';
+import type { FacetDefinitions } from '@/types/facets';
+import type { SavedSearch } from '@/types/savedSearch';
+import type { SearchFilter } from '@/types/searchFilter';
 import { api } from './clients';
 import { FacetCatalogue } from './facetCatalogue';
 import { mergeOptions } from './mergeOptions';

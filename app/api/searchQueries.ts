@@ -1,8 +1,8 @@
-import { readQuery, type QueryInput } from '../helpers/queryString';
-import type { ServerFacet } from '../types/documents';
-import type { FacetDefinition, FacetDefinitions } from '../types/facets';
-import type { SavedSearch } from '../types/savedSearch';
-import type { SearchFilter } from '../types/searchFilter';
+import { readQuery, type QueryInput } from '@/helpers/queryString';
+import type { ServerFacet } from '@/types/documents';
+import type { FacetDefinition, FacetDefinitions } from '@/types/facets';
+import type { SavedSearch } from '@/types/savedSearch';
+import type { SearchFilter } from '@/types/searchFilter';
 
 /** The page parameter of the first page of a search. */
 export const firstSearchPage = 'hits=12&offset=0';

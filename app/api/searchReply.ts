@@ -1,4 +1,4 @@
-import type { SearchResponse } from '../types/documents';
+import type { SearchResponse } from '@/types/documents';
 
 /** A reply that came back with a success status but not in the form the app reads. */
 export class MalformedReplyError extends Error {

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import '../localization/i18n';
-import { showAlert } from '../platform/alert';
-import { setStore, useStore } from '../store/AppStore';
-import type { VehicleDocument } from '../types/documents';
+import '@/localization/i18n';
+import { showAlert } from '@/platform/alert';
+import { setStore, useStore } from '@/store/AppStore';
+import type { VehicleDocument } from '@/types/documents';
 import { api } from './clients';
 import {
   adSubscriptionBody,
@@ -29,12 +29,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockSendAnalytics = jest.fn();
-jest.mock('../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
 }));
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'client-made-id' }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const server = new MockAdapter(api);
 let queryClient: QueryClient;

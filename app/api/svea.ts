@@ -1,8 +1,8 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { create } from 'axios';
 
-import { setting } from '../config/config';
-import type { VehicleDocument } from '../types/documents';
+import { setting } from '@/config/config';
+import type { VehicleDocument } from '@/types/documents';
 import { api, requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { moneyRequestTimeout } from './moneyRequests';

@@ -1,15 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { useGetLoginStatus } from '../auth/useGetLoginStatus';
-import { setting } from '../config/config';
-import { useStore } from '../store/AppStore';
-import { useUpdateTokens } from '../store/useUpdateTokens';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import { setting } from '@/config/config';
+import { useStore } from '@/store/AppStore';
+import { useUpdateTokens } from '@/store/useUpdateTokens';
 import { api } from './clients';
 import { errorReporting } from './errorReporting';
 import { uploadPicture, type MediaUpload } from './media';
 import { mergeOptions } from './mergeOptions';
-import { maxIdLength } from '../helpers/ids';
+import { maxIdLength } from '@/helpers/ids';
 import { recordReply } from './replyShape';
 import type { MutationOptions, QueryOptions } from './search';
 

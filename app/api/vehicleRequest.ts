@@ -1,4 +1,4 @@
-import { writeQuery, type QueryInput } from '../helpers/queryString';
+import { writeQuery, type QueryInput } from '@/helpers/queryString';
 import type { HttpMethod, VehicleOperation } from './vehicleServiceOperations';
 
 export type VehicleParameters = Record<string, unknown>;

@@ -10,7 +10,7 @@ import type {
   AssignmentDraftsReply,
   AssignmentRequest,
   SavedDraftReply,
-} from '../types/assignments';
+} from '@/types/assignments';
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import type { MutationOptions, QueryOptions } from './search';

@@ -5,12 +5,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, authApi, requestTimeoutMs } from '../api/clients';
-import { queryClient } from '../api/queryClient';
-import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
-import { setStore, useStore } from '../store/AppStore';
-import { updateTokens } from '../store/useUpdateTokens';
-import { fetchUserProfile } from '../api/user';
+import { api, authApi, requestTimeoutMs } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { setStore, useStore } from '@/store/AppStore';
+import { updateTokens } from '@/store/useUpdateTokens';
+import { fetchUserProfile } from '@/api/user';
 import { AuthProvider } from './AuthProvider';
 import { refreshTimeoutMs } from './identityService';
 import { fakeJwt, fakeTokenSet } from './tokenFixtures';

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { api } from '../api/clients';
-import { crashReporter } from '../platform/crashReporter';
-import { useStore } from '../store/AppStore';
-import { onSignOut, signInGeneration, useUpdateTokens } from '../store/useUpdateTokens';
+import { api } from '@/api/clients';
+import { crashReporter } from '@/platform/crashReporter';
+import { useStore } from '@/store/AppStore';
+import { onSignOut, signInGeneration, useUpdateTokens } from '@/store/useUpdateTokens';
 import { completeAuthSession } from './completeAuthSession';
 import {
   cancelWaiting,

@@ -1,4 +1,4 @@
-import { readQuery } from '../helpers/queryString';
+import { readQuery } from '@/helpers/queryString';
 import {
   authorizationUrl,
   checkIdToken,

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { queryClient } from '../api/queryClient';
+import { queryClient } from '@/api/queryClient';
 
 // The app's cache outlives a test: emptying it stops the clean-up timers of its queries and mutations.
 afterEach(() => queryClient.clear());

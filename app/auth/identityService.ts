@@ -1,4 +1,4 @@
-import { setting } from '../config/config';
+import { setting } from '@/config/config';
 
 /** The app's client at the identity service. */
 export const clientId = 'app-client';

@@ -13,7 +13,7 @@ function asciiBytes(text: string): Uint8Array {
 
 /** The S256 challenge of a verifier: unpadded base64url of its SHA-256. */
 export async function codeChallengeFor(verifier: string): Promise<string> {
-  const { sha256Bytes } = await import('../helpers/hashes');
+  const { sha256Bytes } = await import('@/helpers/hashes');
   return base64Url(sha256Bytes(asciiBytes(verifier)));
 }
 

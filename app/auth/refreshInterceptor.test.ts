@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import type { Breadcrumb } from '../platform/crashReporterTypes';
+import type { Breadcrumb } from '@/platform/crashReporterTypes';
 import {
   cancelWaiting,
   createRefreshGate,

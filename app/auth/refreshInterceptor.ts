@@ -6,7 +6,7 @@ import {
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import type { Breadcrumb } from '../platform/crashReporterTypes';
+import type { Breadcrumb } from '@/platform/crashReporterTypes';
 import { refreshMarginSeconds } from './identityService';
 import { ForeignIdentityError } from './refreshedIdentity';
 import { refreshTokenForm } from './tokenForms';

@@ -1,4 +1,4 @@
-import { authApi } from '../api/clients';
+import { authApi } from '@/api/clients';
 import { tokenPath } from './identityService';
 import type { TokenSet } from './types';
 

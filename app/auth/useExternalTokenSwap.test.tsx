@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { authApi } from '../api/clients';
-import { readQuery } from '../helpers/queryString';
-import { useStore } from '../store/AppStore';
-import { updateTokens } from '../store/useUpdateTokens';
+import { authApi } from '@/api/clients';
+import { readQuery } from '@/helpers/queryString';
+import { useStore } from '@/store/AppStore';
+import { updateTokens } from '@/store/useUpdateTokens';
 import { renderWithQueries, settle } from './hookHarness';
 import { fakeTokenSet } from './tokenFixtures';
 import { useAppleAuthTokenSwap, useFacebookAuthTokenSwap } from './useExternalTokenSwap';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useUpdateTokens } from '../store/useUpdateTokens';
+import { useUpdateTokens } from '@/store/useUpdateTokens';
 import { requestTokens } from './requestTokens';
 import { externalTokenForm } from './tokenForms';
 

@@ -1,4 +1,4 @@
-import { useStore } from '../store/AppStore';
+import { useStore } from '@/store/AppStore';
 import type { AuthState } from './types';
 
 export function isSignedIn(authState: AuthState): boolean {

@@ -1,9 +1,9 @@
 import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
-import { readQuery } from '../helpers/queryString';
-import { facebook } from '../platform/facebook';
-import { useStore } from '../store/AppStore';
-import { updateTokens } from '../store/useUpdateTokens';
+import { readQuery } from '@/helpers/queryString';
+import { facebook } from '@/platform/facebook';
+import { useStore } from '@/store/AppStore';
+import { updateTokens } from '@/store/useUpdateTokens';
 import { renderWithQueries, settle } from './hookHarness';
 import { fakeTokenSet } from './tokenFixtures';
 import { useLogout } from './useLogout';
@@ -12,7 +12,7 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),
 }));
-jest.mock('../platform/facebook', () => ({ facebook: { logOut: jest.fn() } }));
+jest.mock('@/platform/facebook', () => ({ facebook: { logOut: jest.fn() } }));
 
 const openBrowser = jest.mocked(openAuthSessionAsync);
 

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import { writeQuery } from '../helpers/queryString';
-import { facebook } from '../platform/facebook';
-import { useStore } from '../store/AppStore';
-import { useUpdateTokens } from '../store/useUpdateTokens';
+import { writeQuery } from '@/helpers/queryString';
+import { facebook } from '@/platform/facebook';
+import { useStore } from '@/store/AppStore';
+import { useUpdateTokens } from '@/store/useUpdateTokens';
 import { clientId, signOutPage } from './identityService';
 import { returnAddress } from './returnAddresses';
 

@@ -1,8 +1,8 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { mergeOptions } from '../api/mergeOptions';
-import { signInGeneration, storeRefreshedTokens } from '../store/useUpdateTokens';
-import { useStore } from '../store/AppStore';
+import { mergeOptions } from '@/api/mergeOptions';
+import { signInGeneration, storeRefreshedTokens } from '@/store/useUpdateTokens';
+import { useStore } from '@/store/AppStore';
 import { refreshTimeoutMs } from './identityService';
 import { assertSameIdentity } from './refreshedIdentity';
 import { requestTokens } from './requestTokens';

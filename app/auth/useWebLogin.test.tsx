@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
-import { authApi } from '../api/clients';
-import { queryClient } from '../api/queryClient';
-import { readQuery } from '../helpers/queryString';
-import { useStore } from '../store/AppStore';
-import { updateTokens } from '../store/useUpdateTokens';
+import { authApi } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { readQuery } from '@/helpers/queryString';
+import { useStore } from '@/store/AppStore';
+import { updateTokens } from '@/store/useUpdateTokens';
 import { renderWithQueries, settle } from './hookHarness';
 import { codeChallengeFor } from './pkce';
 import { fakeJwt, fakeTokenSet } from './tokenFixtures';

@@ -1,13 +1,13 @@
-import '../localization/i18n';
+import '@/localization/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { api } from '../api/clients';
-import { setStore } from '../store/AppStore';
-import type { VehicleDocument } from '../types/documents';
+import { api } from '@/api/clients';
+import { setStore } from '@/store/AppStore';
+import type { VehicleDocument } from '@/types/documents';
 import ConsumerSearchListItem from './ConsumerSearchListItem';
 
 const mockDispatch = jest.fn();
@@ -17,8 +17,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockToggleSubscribe = jest.fn();
-jest.mock('../api/subscriptions', () => ({
-  ...jest.requireActual('../api/subscriptions'),
+jest.mock('@/api/subscriptions', () => ({
+  ...jest.requireActual('@/api/subscriptions'),
   useLike: () => ({ toggleSubscribe: mockToggleSubscribe }),
 }));
 

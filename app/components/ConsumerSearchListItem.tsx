@@ -4,11 +4,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useLike, useSubscriptions } from '../api/subscriptions';
-import { useGetLoginStatus } from '../auth/useGetLoginStatus';
-import { localeString } from '../helpers/localeString';
-import { useTheme } from '../theme/ThemeProvider';
-import type { VehicleDocument } from '../types/documents';
+import { useLike, useSubscriptions } from '@/api/subscriptions';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import { localeString } from '@/helpers/localeString';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
 import { Buttons } from './Buttons';
 import { Icon } from './Icon';
 import { Images } from './Images';

@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { reloadAsync } from 'expo-updates';
 import { Text } from 'react-native';
 
-import '../localization/i18n';
-import { crashReporter } from '../platform/crashReporter';
-import { mutateStore, useStore } from '../store/AppStore';
-import { clearTokens } from '../store/tokenStorage';
+import '@/localization/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { mutateStore, useStore } from '@/store/AppStore';
+import { clearTokens } from '@/store/tokenStorage';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock(
@@ -14,9 +14,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
-jest.mock('../platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
-jest.mock('../store/tokenStorage', () => ({
-  ...jest.requireActual('../store/tokenStorage'),
+jest.mock('@/platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/store/tokenStorage', () => ({
+  ...jest.requireActual('@/store/tokenStorage'),
   clearTokens: jest.fn(async () => undefined),
 }));
 

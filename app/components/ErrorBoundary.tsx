@@ -2,8 +2,8 @@ import { t } from 'i18next';
 import { Component, type ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { crashReporter } from '../platform/crashReporter';
-import { restartApp } from '../platform/restartApp';
+import { crashReporter } from '@/platform/crashReporter';
+import { restartApp } from '@/platform/restartApp';
 import { Buttons } from './Buttons';
 import { eraseStoredData } from './eraseStoredData';
 import { Layout } from './Layout';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { isWebUrl } from '../helpers/webUrl';
-import { crashReporter } from '../platform/crashReporter';
-import { openUrl } from '../platform/openUrl';
-import { ThemeMovra } from '../theme/themes';
+import { isWebUrl } from '@/helpers/webUrl';
+import { crashReporter } from '@/platform/crashReporter';
+import { openUrl } from '@/platform/openUrl';
+import { ThemeMovra } from '@/theme/themes';
 import { Text } from './Text';
 
 export type ExternalLinkProps = {

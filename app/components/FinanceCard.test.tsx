@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '../localization/i18n';
+import '@/localization/i18n';
 import { FinanceCard } from './FinanceCard';
 
 describe('FinanceCard', () => {

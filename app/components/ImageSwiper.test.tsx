@@ -1,9 +1,9 @@
-import '../localization/i18n';
+import '@/localization/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import type { MediaItem } from '../types/documents';
+import type { MediaItem } from '@/types/documents';
 import ImageSwiper from './ImageSwiper';
 
 const mockNavigate = jest.fn();
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockOpenInAppBrowser = jest.fn(async (_url: string) => undefined);
-jest.mock('../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: (url: string) => mockOpenInAppBrowser(url),
 }));
 

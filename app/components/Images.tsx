@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { replaceImageUrl } from '../helpers/replaceImageUrl';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 
-const placeholderCar = require('../assets/images/car-media.jpg');
-const placeholderAvatar = require('../assets/images/placeholder_seller_avatar.png');
+const placeholderCar = require('@/assets/images/car-media.jpg');
+const placeholderAvatar = require('@/assets/images/placeholder_seller_avatar.png');
 
 export type AvatarProps = { imageUrl?: string | null; size?: number };
 

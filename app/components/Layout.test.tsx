@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeMovra } from '../theme/themes';
+import { ThemeMovra } from '@/theme/themes';
 import { Layout } from './Layout';
 
 const metrics = {

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 const allEdges: readonly Edge[] = ['top', 'left', 'bottom', 'right'];
 

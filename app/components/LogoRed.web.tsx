@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** The loading animation drawn in the browser, which has no vector-animation player: a turning ring. */
 export function LogoRed({ width = 40 }: { width?: number }) {

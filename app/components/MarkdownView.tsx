@@ -3,11 +3,11 @@ import { Text as NativeText, StyleSheet } from 'react-native';
 import FitImage from 'react-native-fit-image';
 import MarkdownDisplay, { type RenderRules } from 'react-native-markdown-display';
 
-import { isImageHostUrl } from '../helpers/replaceImageUrl';
-import { isWebUrl } from '../helpers/webUrl';
-import { openUrl } from '../platform/openUrl';
-import { useTheme } from '../theme/ThemeProvider';
-import type { Theme } from '../theme/themes';
+import { isImageHostUrl } from '@/helpers/replaceImageUrl';
+import { isWebUrl } from '@/helpers/webUrl';
+import { openUrl } from '@/platform/openUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { Theme } from '@/theme/themes';
 import { maxMarkdownLength, type MarkdownProps } from './Markdown';
 import { font, sizes } from './Text';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import '../localization/i18n';
+import '@/localization/i18n';
 import { Modal } from './Modal';
 
 type BackListener = () => boolean | null | undefined;

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Buttons } from './Buttons';
 import { Icon } from './Icon';
 import { closeHitSlop } from './ModalCloseButton';

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
-import '../localization/i18n';
-import { showAlert } from '../platform/alert';
+import '@/localization/i18n';
+import { showAlert } from '@/platform/alert';
 import { PhotoPermissionAlert } from './PhotoPermissionAlert';
 import { showImagePickerFailure } from './showImagePickerFailure';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const title = 'Movra har inte tillgång till dina bilder.';
 const message =

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
-import { showAlert } from '../platform/alert';
-import { canOpenAppSettings, openAppSettings } from '../platform/appSettings';
+import { showAlert } from '@/platform/alert';
+import { canOpenAppSettings, openAppSettings } from '@/platform/appSettings';
 
 /**
  * Tells the user the app may not use the camera or the pictures, and offers the

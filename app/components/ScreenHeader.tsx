@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type ScreenHeaderProps = {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Buttons, type LoadingButtonProps } from './Buttons';
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeMovra } from '../theme/themes';
+import { ThemeMovra } from '@/theme/themes';
 import { Slider } from './Slider';
 
 describe('Slider', () => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { fractionOf, snapToRange, valueAt, type SliderRange } from './sliderValue';
 
 export type SliderProps = {

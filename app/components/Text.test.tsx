@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ThemeMovra } from '../theme/themes';
+import { ThemeMovra } from '@/theme/themes';
 import { Text, font, sizes, type TextColor } from './Text';
 
 function draw(node: ReactElement) {

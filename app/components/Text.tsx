@@ -1,8 +1,8 @@
 import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
-import { getMarketFont, type MarketFontSet } from '../theme/market';
-import { useTheme } from '../theme/ThemeProvider';
-import type { Theme } from '../theme/themes';
+import { getMarketFont, type MarketFontSet } from '@/theme/market';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { Theme } from '@/theme/themes';
 
 type ScaleEntry = { fontSize: number; lineHeight: number };
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useStore } from '../store/AppStore';
-import type { AppStorage } from '../store/persistence';
-import { erasePersonalNumber } from '../store/personalNumberStorage';
-import { clearTokens } from '../store/tokenStorage';
+import { useStore } from '@/store/AppStore';
+import type { AppStorage } from '@/store/persistence';
+import { erasePersonalNumber } from '@/store/personalNumberStorage';
+import { clearTokens } from '@/store/tokenStorage';
 
 type Storage = NonNullable<ReturnType<typeof useStore.persist.getOptions>['storage']>;
 

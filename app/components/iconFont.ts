@@ -1,4 +1,4 @@
-import selection from '../assets/fonts/selection.json';
+import selection from '@/assets/fonts/selection.json';
 import type { IconName } from './iconNames';
 
 /** The icon font's glyph table (IcoMoon "selection" document). */
@@ -13,5 +13,5 @@ export const iconCodes = Object.fromEntries(
 
 /** The font file under its family name, for the app's font loading. */
 export const iconFontFiles: Record<string, number> = {
-  [iconFontFamily]: require('../assets/fonts/icomoon.ttf'),
+  [iconFontFamily]: require('@/assets/fonts/icomoon.ttf'),
 };

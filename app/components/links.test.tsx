@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, StyleSheet } from 'react-native';
 
-import { crashReporter } from '../platform/crashReporter';
-import { ThemeLumra, ThemeMovra } from '../theme/themes';
+import { crashReporter } from '@/platform/crashReporter';
+import { ThemeLumra, ThemeMovra } from '@/theme/themes';
 import { ExternalLink } from './ExternalLink';
 import { Markdown } from './Markdown';
 import { useLinkView } from './useLinkView';
@@ -11,7 +11,7 @@ import { useLinkView } from './useLinkView';
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
-jest.mock('../platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('@/platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

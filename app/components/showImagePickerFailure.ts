@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
-import { showAlert } from '../platform/alert';
-import { imagePickerFailure } from '../platform/imagePickerFailure';
+import { showAlert } from '@/platform/alert';
+import { imagePickerFailure } from '@/platform/imagePickerFailure';
 import { PhotoPermissionAlert } from './PhotoPermissionAlert';
 
 /**

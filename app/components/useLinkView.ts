@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { isWebUrl } from '../helpers/webUrl';
-import { crashReporter } from '../platform/crashReporter';
-import { openInAppBrowser } from '../platform/inAppBrowser';
+import { isWebUrl } from '@/helpers/webUrl';
+import { crashReporter } from '@/platform/crashReporter';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 /**
  * A function that opens an address in the in-app browser. Addresses come from

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { convertVideoUrl } from '../helpers/video';
-import type { RootStackParamList } from '../navigation/routes';
-import type { MediaTile } from '../screens/ConsumerAdListing/media';
-import type { MediaItem } from '../types/documents';
+import { convertVideoUrl } from '@/helpers/video';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { MediaTile } from '@/screens/ConsumerAdListing/media';
+import type { MediaItem } from '@/types/documents';
 import { useLinkView } from './useLinkView';
 
 /**

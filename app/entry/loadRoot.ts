@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { noMarketMessage } from '../theme/market';
+import { noMarketMessage } from '@/theme/market';
 import { StartFailure } from './StartFailure';
 
 /**

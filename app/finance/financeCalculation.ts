@@ -1,4 +1,4 @@
-import type { BrandingDocument } from '../types/documents';
+import type { BrandingDocument } from '@/types/documents';
 import {
   getEffectiveInterest,
   getMonthlyCost,

@@ -1,4 +1,4 @@
-import type { FinancialOption } from '../types/documents';
+import type { FinancialOption } from '@/types/documents';
 
 export type { FinancialOption };
 

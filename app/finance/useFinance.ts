@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { VehicleDocument } from '../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 import { useFinanceState } from './FinanceProvider';
 import { useFinanceCalculations } from './useFinanceCalculations';
 

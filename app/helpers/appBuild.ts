@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { optionalSetting } from '../config/config';
+import { optionalSetting } from '@/config/config';
 
 /** The build number the device reports; the configured one where there is none (web). */
 export function buildNumber(): string {

@@ -1,9 +1,9 @@
-import { openInAppBrowser } from '../platform/inAppBrowser';
-import { openUrl } from '../platform/openUrl';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { openUrl } from '@/platform/openUrl';
 import { safeOpenLink } from './safeOpenLink';
 
-jest.mock('../platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 const inApp = jest.mocked(openInAppBrowser);
 const system = jest.mocked(openUrl);

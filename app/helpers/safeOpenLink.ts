@@ -1,5 +1,5 @@
-import { openInAppBrowser } from '../platform/inAppBrowser';
-import { openUrl } from '../platform/openUrl';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { openUrl } from '@/platform/openUrl';
 import { isWebUrl } from './webUrl';
 
 /**

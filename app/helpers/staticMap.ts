@@ -1,5 +1,5 @@
-import { mapsKey } from '../api/mapsKey';
-import { setting } from '../config/config';
+import { mapsKey } from '@/api/mapsKey';
+import { setting } from '@/config/config';
 
 export type StaticMapOptions = {
   lat: number | string;

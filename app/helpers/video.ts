@@ -1,4 +1,4 @@
-import { setting } from '../config/config';
+import { setting } from '@/config/config';
 
 // A video id is only ever a short token; anything else could steer the built address.
 const videoIdPattern = /^[A-Za-z0-9_-]+$/;

@@ -1,4 +1,4 @@
-import type { InsuranceAddOn } from '../api/insurance';
+import type { InsuranceAddOn } from '@/api/insurance';
 
 /** The ticked and ruled-out add-ons of one offer, by `Name`. */
 export type AddOnSelection = {

@@ -1,6 +1,6 @@
-import { useVehicleInsuranceBranding } from '../api/insurance';
-import { useGetAllBrandings, useSearchSingleVehicle } from '../api/search';
-import type { BrandingDocument } from '../types/documents';
+import { useVehicleInsuranceBranding } from '@/api/insurance';
+import { useGetAllBrandings, useSearchSingleVehicle } from '@/api/search';
+import type { BrandingDocument } from '@/types/documents';
 
 /** The insurer's branding for a vehicle: its logo heads the quote form and the offers. */
 export function useInsurance({ vehicleId }: { vehicleId: string }) {

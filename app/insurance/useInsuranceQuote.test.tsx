@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../api/clients';
-import { renderWithQueries, settle } from '../auth/hookHarness';
-import { setStore } from '../store/AppStore';
-import type { VehicleDocument } from '../types/documents';
+import { api } from '@/api/clients';
+import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { setStore } from '@/store/AppStore';
+import type { VehicleDocument } from '@/types/documents';
 import { useInsuranceQuote } from './useInsuranceQuote';
 
 const server = new MockAdapter(api);

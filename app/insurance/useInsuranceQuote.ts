@@ -1,8 +1,8 @@
-import { useVehicleInsurance, type InsuranceQuote } from '../api/insurance';
-import type { QueryOptions } from '../api/search';
-import { useStore } from '../store/AppStore';
-import type { VehicleDocument } from '../types/documents';
-import { personalNumberValidation } from '../validation/rules';
+import { useVehicleInsurance, type InsuranceQuote } from '@/api/insurance';
+import type { QueryOptions } from '@/api/search';
+import { useStore } from '@/store/AppStore';
+import type { VehicleDocument } from '@/types/documents';
+import { personalNumberValidation } from '@/validation/rules';
 
 /**
  * The quote for the stored personal number and mileage class, the one key

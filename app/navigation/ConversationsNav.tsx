@@ -1,23 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useGetLoginStatus } from '../auth/useGetLoginStatus';
-import { useTheme } from '../theme/ThemeProvider';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import { useTheme } from '@/theme/ThemeProvider';
 import { lazyScreen } from './lazyScreen';
 import type { ConversationsStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
 
 const LoginContainer = lazyScreen(
-  () => import('../screens/Login/LoginContainer'),
+  () => import('@/screens/Login/LoginContainer'),
   'LoginContainer',
 );
 
 const Conversations = lazyScreen(
-  () => import('../screens/Conversations/Conversations'),
+  () => import('@/screens/Conversations/Conversations'),
   'Conversations',
 );
 const ConversationsSingle = lazyScreen(
-  () => import('../screens/Conversations/ConversationsSingle'),
+  () => import('@/screens/Conversations/ConversationsSingle'),
   'ConversationsSingle',
 );
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** The canvas a tab shows where its own screen has not been built into the app. */
 export function EmptyCanvasScreen() {

@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { font } from '../components/Text';
-import { withPhoneNumbers } from '../helpers/parsePhoneNumber';
-import { useTheme } from '../theme/ThemeProvider';
+import { font } from '@/components/Text';
+import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
+import { useTheme } from '@/theme/ThemeProvider';
 import { headerBackOptions } from './HeaderBack';
 import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';
 
-const MoreMenu = lazyScreen(() => import('../screens/MoreMenu/MoreMenu'), 'MoreMenu');
+const MoreMenu = lazyScreen(() => import('@/screens/MoreMenu/MoreMenu'), 'MoreMenu');
 // It shows the profile's phone number.
 const EditProfile = lazyScreen(
-  withPhoneNumbers(() => import('../screens/EditProfile/EditProfile')),
+  withPhoneNumbers(() => import('@/screens/EditProfile/EditProfile')),
   'EditProfile',
 );
 
 const MyVehicleList = lazyScreen(
-  () => import('../screens/ConsumerToDealer/MyVehicleList'),
+  () => import('@/screens/ConsumerToDealer/MyVehicleList'),
   'MyVehicleList',
 );
 

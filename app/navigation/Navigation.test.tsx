@@ -1,4 +1,4 @@
-import '../localization/i18n';
+import '@/localization/i18n';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
@@ -11,13 +11,13 @@ import {
 import MockAdapter from 'axios-mock-adapter';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { api } from '../api/clients';
-import { clearMobileEvents, recordedMobileEvents } from '../platform/mobileAnalytics.web';
-import { serveRemoteValues } from '../platform/remoteConfig.web';
-import { hiddenVehicleProperties } from '../platform/remoteConfigValues';
-import { pushService } from '../push/pushService';
-import { setStore } from '../store/AppStore';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { api } from '@/api/clients';
+import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalytics.web';
+import { serveRemoteValues } from '@/platform/remoteConfig.web';
+import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
+import { pushService } from '@/push/pushService';
+import { setStore } from '@/store/AppStore';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 
@@ -26,18 +26,18 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   hide: jest.fn(),
 }));
-jest.mock('../platform/remoteConfig', () => require('../platform/remoteConfig.web'));
-jest.mock('../platform/mobileAnalytics', () => require('../platform/mobileAnalytics.web'));
-jest.mock('../platform/facebook', () => require('../platform/facebook.web'));
-jest.mock('../push/pushService', () => {
-  const { pushService: twin } = jest.requireActual('../push/pushService.web');
+jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig.web'));
+jest.mock('@/platform/mobileAnalytics', () => require('@/platform/mobileAnalytics.web'));
+jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));
+jest.mock('@/push/pushService', () => {
+  const { pushService: twin } = jest.requireActual('@/push/pushService.web');
   return { pushService: { ...twin, setIconBadge: jest.fn() } };
 });
-jest.mock('../screens/Login/LoginContainer', () => {
+jest.mock('@/screens/Login/LoginContainer', () => {
   const { Text } = require('react-native');
   return { LoginContainer: () => <Text>login view</Text> };
 });
-jest.mock('../screens/Search/Search', () => ({ Search: () => null }));
+jest.mock('@/screens/Search/Search', () => ({ Search: () => null }));
 
 const server = new MockAdapter(api);
 let queryClient: QueryClient;

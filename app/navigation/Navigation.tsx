@@ -7,12 +7,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIdentity } from '../entry/AppIdentity';
-import { crashReporter } from '../platform/crashReporter';
-import { mobileAnalytics } from '../platform/mobileAnalytics';
-import { startRemoteConfig } from '../platform/remoteConfigValues';
-import { useTheme } from '../theme/ThemeProvider';
-import type { Theme } from '../theme/themes';
+import { AppIdentity } from '@/entry/AppIdentity';
+import { crashReporter } from '@/platform/crashReporter';
+import { mobileAnalytics } from '@/platform/mobileAnalytics';
+import { startRemoteConfig } from '@/platform/remoteConfigValues';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { Theme } from '@/theme/themes';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { createScreenTracker } from './screenTracking';

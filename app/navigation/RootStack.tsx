@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { withPhoneNumbers } from '../helpers/parsePhoneNumber';
-import { useTheme } from '../theme/ThemeProvider';
+import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
+import { useTheme } from '@/theme/ThemeProvider';
 import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -20,112 +20,112 @@ import { TabNavigation } from './TabNavigation';
 
 // The screens that read phone numbers are drawn once the phone-number library is loaded.
 const ConsumerAdListing = lazyScreen(
-  withPhoneNumbers(() => import('../screens/ConsumerAdListing/ConsumerAdListing')),
+  withPhoneNumbers(() => import('@/screens/ConsumerAdListing/ConsumerAdListing')),
 );
 const SelectBranchModal = lazyScreen(
-  () => import('../screens/ConsumerAdListing/SelectBranchModal'),
+  () => import('@/screens/ConsumerAdListing/SelectBranchModal'),
 );
-const AllFacetsl = lazyScreen(() => import('../screens/Facets/AllFacets'), 'AllFacetsl');
-const MapFacet = lazyScreen(() => import('../screens/Facets/MapFacet'), 'MapFacet');
+const AllFacetsl = lazyScreen(() => import('@/screens/Facets/AllFacets'), 'AllFacetsl');
+const MapFacet = lazyScreen(() => import('@/screens/Facets/MapFacet'), 'MapFacet');
 const MultipleChoiceFacet = lazyScreen(
-  () => import('../screens/Facets/MultipleChoiceFacet'),
+  () => import('@/screens/Facets/MultipleChoiceFacet'),
   'MultipleChoiceFacet',
 );
-const SliderFacet = lazyScreen(() => import('../screens/Facets/SliderFacet'), 'SliderFacet');
-const LoginModal = lazyScreen(() => import('../screens/Login/LoginModal'));
-const BasicModalScreen = lazyScreen(() => import('../screens/Information/BasicModalScreen'));
+const SliderFacet = lazyScreen(() => import('@/screens/Facets/SliderFacet'), 'SliderFacet');
+const LoginModal = lazyScreen(() => import('@/screens/Login/LoginModal'));
+const BasicModalScreen = lazyScreen(() => import('@/screens/Information/BasicModalScreen'));
 const ConsumerAdListingChargeCostsModal = lazyScreen(
-  () => import('../screens/ConsumerAdListing/ConsumerAdListingChargeCostsModal'),
+  () => import('@/screens/ConsumerAdListing/ConsumerAdListingChargeCostsModal'),
 );
 const SearchHeaderSearchSuggestions = lazyScreen(
-  () => import('../screens/Search/SearchHeaderSearchSuggestions'),
+  () => import('@/screens/Search/SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
 );
 
 const FinanceCalculator = lazyScreen(
-  () => import('../screens/Finance/FinanceCalculator'),
+  () => import('@/screens/Finance/FinanceCalculator'),
   'FinanceCalculator',
 );
 const SveaCalculator = lazyScreen(
-  () => import('../screens/Finance/SveaCalculator'),
+  () => import('@/screens/Finance/SveaCalculator'),
   'SveaCalculator',
 );
 const SveaDetails = lazyScreen(
-  withPhoneNumbers(() => import('../screens/Finance/SveaDetails')),
+  withPhoneNumbers(() => import('@/screens/Finance/SveaDetails')),
   'SveaDetails',
 );
-const PdfViewer = lazyScreen(() => import('../screens/Finance/PdfViewer'), 'PdfViewer');
+const PdfViewer = lazyScreen(() => import('@/screens/Finance/PdfViewer'), 'PdfViewer');
 
 const CreateSubscription = lazyScreen(
-  () => import('../screens/Saved/CreateSubscription'),
+  () => import('@/screens/Saved/CreateSubscription'),
   'CreateSubscription',
 );
 const SubscriptionNamespaceSettings = lazyScreen(
-  () => import('../screens/Saved/SubscriptionNamespaceSettings'),
+  () => import('@/screens/Saved/SubscriptionNamespaceSettings'),
   'SubscriptionNamespaceSettings',
 );
 
 const ConsumerToDealerLanding = lazyScreen(
-  () => import('../screens/ConsumerToDealer/ConsumerToDealerLanding'),
+  () => import('@/screens/ConsumerToDealer/ConsumerToDealerLanding'),
   'ConsumerToDealerLanding',
 );
 const ConsumerToDealerCreate = lazyScreen(
-  withPhoneNumbers(() => import('../screens/ConsumerToDealer/ConsumerToDealerCreate')),
+  withPhoneNumbers(() => import('@/screens/ConsumerToDealer/ConsumerToDealerCreate')),
   'ConsumerToDealerCreate',
 );
 const ConsumerToDealerConfirm = lazyScreen(
-  () => import('../screens/ConsumerToDealer/ConsumerToDealerConfirm'),
+  () => import('@/screens/ConsumerToDealer/ConsumerToDealerConfirm'),
   'ConsumerToDealerConfirm',
 );
 const ConsumerToDealerComplete = lazyScreen(
-  () => import('../screens/ConsumerToDealer/ConsumerToDealerComplete'),
+  () => import('@/screens/ConsumerToDealer/ConsumerToDealerComplete'),
   'ConsumerToDealerComplete',
 );
 const MileageModal = lazyScreen(
-  () => import('../screens/ConsumerToDealer/MileageModal'),
+  () => import('@/screens/ConsumerToDealer/MileageModal'),
   'MileageModal',
 );
 
 const CreateConversation = lazyScreen(
-  () => import('../screens/Conversations/CreateConversation'),
+  () => import('@/screens/Conversations/CreateConversation'),
   'CreateConversation',
 );
-const ImageList = lazyScreen(() => import('../screens/Media/ImageList'));
-const Gallery360Screen = lazyScreen(() => import('../screens/Media/Gallery360Screen'));
-const GallerySphereScreen = lazyScreen(() => import('../screens/Media/GallerySphereScreen'));
-const MediaGalleryScreen = lazyScreen(() => import('../screens/Media/MediaGalleryScreen'));
+const ImageList = lazyScreen(() => import('@/screens/Media/ImageList'));
+const Gallery360Screen = lazyScreen(() => import('@/screens/Media/Gallery360Screen'));
+const GallerySphereScreen = lazyScreen(() => import('@/screens/Media/GallerySphereScreen'));
+const MediaGalleryScreen = lazyScreen(() => import('@/screens/Media/MediaGalleryScreen'));
 
 const OrderNav = lazyScreen(
-  withPhoneNumbers(() => import('../screens/Order/OrderNav')),
+  withPhoneNumbers(() => import('@/screens/Order/OrderNav')),
   'OrderNav',
 );
 const EditProfileItem = lazyScreen(
-  withPhoneNumbers(() => import('../screens/EditProfile/EditProfileItem')),
+  withPhoneNumbers(() => import('@/screens/EditProfile/EditProfileItem')),
   'EditProfileItem',
 );
 
 const InsuranceCalculatorDefault = lazyScreen(
-  () => import('../screens/Insurance/InsuranceCalculatorDefault'),
+  () => import('@/screens/Insurance/InsuranceCalculatorDefault'),
   'InsuranceCalculatorDefault',
 );
 const MultipleInsuranceCalculator = lazyScreen(
-  () => import('../screens/Insurance/MultipleInsuranceCalculator'),
+  () => import('@/screens/Insurance/MultipleInsuranceCalculator'),
   'MultipleInsuranceCalculator',
 );
 const ConsumerInsurance = lazyScreen(
-  () => import('../screens/Insurance/ConsumerInsurance'),
+  () => import('@/screens/Insurance/ConsumerInsurance'),
   'ConsumerInsurance',
 );
 const InsuranceInfo = lazyScreen(
-  () => import('../screens/Information/InsuranceInfo'),
+  () => import('@/screens/Information/InsuranceInfo'),
   'InsuranceInfo',
 );
 const PrivateLeasingInfo = lazyScreen(
-  () => import('../screens/Information/PrivateLeasingInfo'),
+  () => import('@/screens/Information/PrivateLeasingInfo'),
   'PrivateLeasingInfo',
 );
 const BusinessLeasingInfo = lazyScreen(
-  () => import('../screens/Information/BusinessLeasingInfo'),
+  () => import('@/screens/Information/BusinessLeasingInfo'),
   'BusinessLeasingInfo',
 );
 

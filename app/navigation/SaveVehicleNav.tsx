@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useGetLoginStatus } from '../auth/useGetLoginStatus';
-import { useTheme } from '../theme/ThemeProvider';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import { useTheme } from '@/theme/ThemeProvider';
 import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
 
 const LoginContainer = lazyScreen(
-  () => import('../screens/Login/LoginContainer'),
+  () => import('@/screens/Login/LoginContainer'),
   'LoginContainer',
 );
 
-const SavedStack = lazyScreen(() => import('../screens/Saved/SavedStack'), 'SavedStack');
+const SavedStack = lazyScreen(() => import('@/screens/Saved/SavedStack'), 'SavedStack');
 const SubscriptionNamespace = lazyScreen(
-  () => import('../screens/Saved/SubscriptionNamespace'),
+  () => import('@/screens/Saved/SubscriptionNamespace'),
   'SubscriptionNamespace',
 );
 

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../components/Icon';
-import { font } from '../components/Text';
-import { pushService } from '../push/pushService';
-import { Search } from '../screens/Search/Search';
-import { useTheme } from '../theme/ThemeProvider';
+import { Icon, type IconName } from '@/components/Icon';
+import { font } from '@/components/Text';
+import { pushService } from '@/push/pushService';
+import { Search } from '@/screens/Search/Search';
+import { useTheme } from '@/theme/ThemeProvider';
 import { ConversationsNav } from './ConversationsNav';
 import { iconBadge, tabBadge } from './badges';
 import { MoreNav } from './MoreNav';

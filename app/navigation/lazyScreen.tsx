@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { ScreenLoading } from '../components/ScreenLoading';
+import { ScreenLoading } from '@/components/ScreenLoading';
 
 /**
  * A screen whose module is loaded only when the screen is first drawn. The
@@ -8,7 +8,7 @@ import { ScreenLoading } from '../components/ScreenLoading';
  * bundle holds only what the first screen needs. Call it at module level,
  * once per screen, so the component keeps its identity between renders:
  *
- *   const MapFacet = lazyScreen(() => import('../screens/Facets/MapFacet'), 'MapFacet');
+ *   const MapFacet = lazyScreen(() => import('@/screens/Facets/MapFacet'), 'MapFacet');
  *
  * Without a name the module's default export is the screen.
  */

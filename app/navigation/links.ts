@@ -1,5 +1,5 @@
-import { readId } from '../helpers/ids';
-import { pushSources, type PushPayload } from '../push/pushPayload';
+import { readId } from '@/helpers/ids';
+import { pushSources, type PushPayload } from '@/push/pushPayload';
 
 /** The app's own address scheme. */
 export const appScheme = 'se.movra://';

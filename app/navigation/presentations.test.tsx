@@ -1,4 +1,4 @@
-import '../localization/i18n';
+import '@/localization/i18n';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

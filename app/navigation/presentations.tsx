@@ -6,11 +6,11 @@ import type {
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Buttons } from '../components/Buttons';
-import { Icon } from '../components/Icon';
-import { ModalCloseButton } from '../components/ModalCloseButton';
-import { font } from '../components/Text';
-import type { Theme } from '../theme/themes';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { ModalCloseButton } from '@/components/ModalCloseButton';
+import { font } from '@/components/Text';
+import type { Theme } from '@/theme/themes';
 import { headerBackOptions, headerMargin } from './HeaderBack';
 
 type ScreenOptions = (props: {

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { InsuranceOffer } from '../api/insurance';
-import type { InsuranceProvider } from '../api/insuranceProvider';
+import type { InsuranceOffer } from '@/api/insurance';
+import type { InsuranceProvider } from '@/api/insuranceProvider';
 
-import type { ChargeCostReply } from '../api/charging';
+import type { ChargeCostReply } from '@/api/charging';
 import type {
   BranchDocument,
   ConnectedBranch,
@@ -11,7 +11,7 @@ import type {
   MediaItem,
   MediaType,
   VehicleDocument,
-} from '../types/documents';
+} from '@/types/documents';
 
 /**
  * Every route of the app and its parameters. A route is opened by its name;

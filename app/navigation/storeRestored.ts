@@ -1,4 +1,4 @@
-import { useStore } from '../store/AppStore';
+import { useStore } from '@/store/AppStore';
 
 /**
  * Resolves once the global store has been restored from the device, so a

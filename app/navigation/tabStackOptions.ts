@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { font } from '../components/Text';
-import type { Theme } from '../theme/themes';
+import { font } from '@/components/Text';
+import type { Theme } from '@/theme/themes';
 import { tabHeaderBackOptions } from './HeaderBack';
 
 /** The Saved and Messages stacks: large titles in the base font, upright. */

@@ -4,9 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { api } from '../api/clients';
-import type { ReceivedNotification, TappedNotification } from '../push/pushServiceTypes';
-import { setStore, useStore } from '../store/AppStore';
+import { api } from '@/api/clients';
+import type { ReceivedNotification, TappedNotification } from '@/push/pushServiceTypes';
+import { setStore, useStore } from '@/store/AppStore';
 import { useHandleLinking, vehicleFetchLimitMs } from './useHandleLinking';
 
 type Listener<T> = (event: T) => void;
@@ -17,7 +17,7 @@ const mockPush = {
   received: new Set<Listener<ReceivedNotification>>(),
 };
 
-jest.mock('../push/pushService', () => {
+jest.mock('@/push/pushService', () => {
   const listen =
     <T,>(set: () => Set<Listener<T>>) =>
     (listener: Listener<T>) => {

@@ -3,13 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { useSearchSingleVehiclePrefetch } from '../api/search';
-import { isSignedIn } from '../auth/useGetLoginStatus';
-import { listSetting } from '../config/config';
-import type { PushPayload } from '../push/pushPayload';
-import type { TappedNotification } from '../push/pushServiceTypes';
-import { pushService } from '../push/pushService';
-import { useStore } from '../store/AppStore';
+import { useSearchSingleVehiclePrefetch } from '@/api/search';
+import { isSignedIn } from '@/auth/useGetLoginStatus';
+import { listSetting } from '@/config/config';
+import type { PushPayload } from '@/push/pushPayload';
+import type { TappedNotification } from '@/push/pushServiceTypes';
+import { pushService } from '@/push/pushService';
+import { useStore } from '@/store/AppStore';
 import { getPathFromState, getStateFromPath, linkingConfig } from './linkingConfig';
 import {
   linkOf,

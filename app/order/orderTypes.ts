@@ -1,4 +1,4 @@
-import type { VehicleDocument } from '../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 
 /** The appraisal of a trade-in car; the service's other fields travel on unread. */
 export type TradeInAppraisal = {

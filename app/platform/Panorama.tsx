@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { TurboModuleRegistry, View } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
-import { isWebUrl } from '../helpers/webUrl';
+import { isWebUrl } from '@/helpers/webUrl';
 import type { PanoramaProps } from './panoramaTypes';
 
 // The viewer's page with its libraries, from the app's assets (npm run build:panorama-page).
-const viewerPage = require('../assets/panorama/viewer.html');
+const viewerPage = require('@/assets/panorama/viewer.html');
 
 /**
  * The web view, when this build holds its native part. The library looks its

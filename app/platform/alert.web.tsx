@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
-import { useTheme } from '../theme/ThemeProvider';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 import type { AlertButton, AlertOptions } from './alert';
 
 export type { AlertButton, AlertOptions };

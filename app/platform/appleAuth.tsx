@@ -13,7 +13,7 @@ import {
  * was made for this sign-in.
  */
 export async function appleIdentityToken(nonce: string): Promise<string | null> {
-  const { sha256Hex } = await import('../helpers/hashes');
+  const { sha256Hex } = await import('@/helpers/hashes');
   const credential = await signInAsync({
     requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
     nonce: sha256Hex(nonce),

@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Platform, Text } from 'react-native';
 
-import { api } from '../api/clients';
-import { setStore } from '../store/AppStore';
+import { api } from '@/api/clients';
+import { setStore } from '@/store/AppStore';
 import { PushNotificationProvider } from './PushNotificationProvider';
 import { pushService } from './pushService';
 

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useRegisterDevice } from '../api/notifications';
-import { useGetLoginStatus } from '../auth/useGetLoginStatus';
+import { useRegisterDevice } from '@/api/notifications';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { deviceRegistrationOf } from './deviceRegistration';
 import { pushService } from './pushService';
 

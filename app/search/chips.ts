@@ -5,11 +5,11 @@ import {
   ignoredFacetBubbles,
   mapFacets,
   sliderFacets,
-} from '../api/facetCatalogue';
-import { localeString } from '../helpers/localeString';
-import { numberMask } from '../helpers/numberMask';
-import type { FacetDefinition, FacetDefinitions } from '../types/facets';
-import type { SearchFilter, SearchFilterValue } from '../types/searchFilter';
+} from '@/api/facetCatalogue';
+import { localeString } from '@/helpers/localeString';
+import { numberMask } from '@/helpers/numberMask';
+import type { FacetDefinition, FacetDefinitions } from '@/types/facets';
+import type { SearchFilter, SearchFilterValue } from '@/types/searchFilter';
 import { isPresent } from './filterReads';
 
 export type RangeValue = { min?: SearchFilterValue; max?: SearchFilterValue };

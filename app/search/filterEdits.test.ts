@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 
-import { readQuery } from '../helpers/queryString';
-import type { SearchFilter } from '../types/searchFilter';
+import { readQuery } from '@/helpers/queryString';
+import type { SearchFilter } from '@/types/searchFilter';
 import {
   addFreeTextTerm,
   applySavedSearch,

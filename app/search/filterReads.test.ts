@@ -1,4 +1,4 @@
-import type { SearchFilter } from '../types/searchFilter';
+import type { SearchFilter } from '@/types/searchFilter';
 import {
   categoryOfFilter,
   filterQuery,

@@ -1,7 +1,7 @@
-import { mapFacets, sliderFacets } from '../api/facetCatalogue';
-import type { SortOption } from '../types/documents';
-import { readQuery, writeQuery } from '../helpers/queryString';
-import type { SearchFilter } from '../types/searchFilter';
+import { mapFacets, sliderFacets } from '@/api/facetCatalogue';
+import type { SortOption } from '@/types/documents';
+import { readQuery, writeQuery } from '@/helpers/queryString';
+import type { SearchFilter } from '@/types/searchFilter';
 
 /**
  * A value counts when it is not absent, not the empty text, not 0 and not

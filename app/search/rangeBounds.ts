@@ -1,4 +1,4 @@
-import { readDecimal } from '../helpers/readDecimal';
+import { readDecimal } from '@/helpers/readDecimal';
 
 /**
  * The bound a range field's text asks for. Blanks are thousands grouping

@@ -1,4 +1,4 @@
-import type { FacetFilter } from '../types/facets';
+import type { FacetFilter } from '@/types/facets';
 import {
   closest,
   endLabel,

@@ -1,5 +1,5 @@
-import type { FacetDefinition } from '../types/facets';
-import type { SearchFilter } from '../types/searchFilter';
+import type { FacetDefinition } from '@/types/facets';
+import type { SearchFilter } from '@/types/searchFilter';
 import { facetSummary } from './summaries';
 
 const definitions: Record<string, FacetDefinition> = {

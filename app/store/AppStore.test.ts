@@ -1,4 +1,4 @@
-import type { TokenSet } from '../auth/types';
+import type { TokenSet } from '@/auth/types';
 
 const storageKey = 'movra-storage';
 

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { AuthState } from '../auth/types';
+import type { AuthState } from '@/auth/types';
 
 type AccessClaims = { exp?: number; 'belongs-to-branch'?: unknown };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { checkAppTracking, compareVersions } from './checkAppTracking';
 
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));

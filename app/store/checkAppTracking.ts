@@ -1,7 +1,7 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 /** Compares dotted version numbers part by part ("14.5" < "14.5.1"). */
 export function compareVersions(a: string, b: string): number {

@@ -1,4 +1,4 @@
-import type { C2dDraft } from '../types/c2dDraft';
+import type { C2dDraft } from '@/types/c2dDraft';
 
 /** The members of the stored state that keep each user's sell-to-dealers draft apart. */
 export type DraftsByUser = {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import type { TokenSet } from '../auth/types';
-import { crashReporter } from '../platform/crashReporter';
+import type { TokenSet } from '@/auth/types';
+import { crashReporter } from '@/platform/crashReporter';
 import { restoreState, type PersistedState } from './restoreState';
 import {
   erasePersonalNumber,

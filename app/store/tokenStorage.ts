@@ -1,5 +1,5 @@
-import type { TokenSet } from '../auth/types';
-import { secureStorage } from '../platform/secureStorage';
+import type { TokenSet } from '@/auth/types';
+import { secureStorage } from '@/platform/secureStorage';
 
 // One key per member; values are cut into pieces since the keychain may refuse a value over 2048 bytes.
 const prefix = 'movra-tokens';

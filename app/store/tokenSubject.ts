@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { TokenSet } from '../auth/types';
+import type { TokenSet } from '@/auth/types';
 
 /** The signed-in user's id: the access token's subject, or undefined when it has none that can be read. */
 export function subjectOf(tokens: TokenSet | null | undefined): string | undefined {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { api } from '../api/clients';
-import { queryClient } from '../api/queryClient';
-import type { TokenSet } from '../auth/types';
-import { useOrderStore } from '../order/OrderStore';
+import { api } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import type { TokenSet } from '@/auth/types';
+import { useOrderStore } from '@/order/OrderStore';
 import { mutateStore, useStore, type AppStoreState } from './AppStore';
 import { authStateFor } from './authStateFor';
 import { switchDraftOwner } from './draftOwner';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useTheme } from './ThemeProvider';
 
-jest.mock('../config/config', () => ({ optionalSetting: () => 'Lumra' }));
+jest.mock('@/config/config', () => ({ optionalSetting: () => 'Lumra' }));
 
 it('gives the edition theme outside any provider', () => {
   function Probe() {

@@ -1,5 +1,5 @@
 let mockMarket: string | undefined;
-jest.mock('../config/config', () => ({ optionalSetting: () => mockMarket ?? '' }));
+jest.mock('@/config/config', () => ({ optionalSetting: () => mockMarket ?? '' }));
 
 function load() {
   let modules!: {

@@ -1,4 +1,4 @@
-import { optionalSetting } from '../config/config';
+import { optionalSetting } from '@/config/config';
 
 export enum market {
   movra = 0,

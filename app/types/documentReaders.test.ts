@@ -1,4 +1,4 @@
-import { clearRecording, recordedEvents } from '../platform/crashReporter.web';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { fieldContains, readResidualMatrix } from './documentReaders';
 
 describe('fieldContains', () => {

@@ -1,4 +1,4 @@
-import { numberMask } from '../helpers/numberMask';
+import { numberMask } from '@/helpers/numberMask';
 import {
   cityValidation,
   contactNameValidation,

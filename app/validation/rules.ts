@@ -1,5 +1,5 @@
-import { parsePhoneNumber } from '../helpers/parsePhoneNumber';
-import { readDecimal } from '../helpers/readDecimal';
+import { parsePhoneNumber } from '@/helpers/parsePhoneNumber';
+import { readDecimal } from '@/helpers/readDecimal';
 
 /** The empty text for a valid value, else the message shown under the field. */
 export type Validator = (text?: string | null) => string;

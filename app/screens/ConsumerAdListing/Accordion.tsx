@@ -11,15 +11,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { vehicleSummaryItem } from '../../analytics/analyticsItem';
-import { useFacebookEvent } from '../../analytics/useFacebookEvent';
-import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { VehicleDocument } from '../../types/documents';
+import { vehicleSummaryItem } from '@/analytics/analyticsItem';
+import { useFacebookEvent } from '@/analytics/useFacebookEvent';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
 
 /** The header's height: the accordion's whole height while closed. */
 export const closedHeight = 50;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon, type IconName } from '../../components/Icon';
-import { Row } from '../../components/Stack';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Icon, type IconName } from '@/components/Icon';
+import { Row } from '@/components/Stack';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type ButtonSelectorProps = {
   hasMedia?: boolean;

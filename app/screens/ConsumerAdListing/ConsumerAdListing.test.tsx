@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,8 +6,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '../../api/clients';
-import type { ConnectedBranch, VehicleDocument } from '../../types/documents';
+import { api } from '@/api/clients';
+import type { ConnectedBranch, VehicleDocument } from '@/types/documents';
 import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdListing';
 
 let mockParams: ConsumerAdListingProps['route']['params'];
@@ -18,13 +18,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockVehicleEvents = jest.fn();
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),
 }));
-jest.mock('../../analytics/useFacebookEvent', () => ({
+jest.mock('@/analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => async () => undefined,
 }));
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: jest.fn() }),
 }));
 

@@ -8,11 +8,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { useSearchSingleVehicle } from '../../api/search';
-import { Layout } from '../../components/Layout';
-import type { RootStackParamList } from '../../navigation/routes';
-import type { ConnectedBranch } from '../../types/documents';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { useSearchSingleVehicle } from '@/api/search';
+import { Layout } from '@/components/Layout';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { ConnectedBranch } from '@/types/documents';
 import { priceOffset } from './adLayout';
 import { shownVehicle } from './adStatus';
 import { branchRuleKey, ruleBranchId } from './branch';

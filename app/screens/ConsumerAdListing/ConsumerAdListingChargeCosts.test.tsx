@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ChargeCostReply } from '../../api/charging';
-import type { VehicleDocument } from '../../types/documents';
+import type { ChargeCostReply } from '@/api/charging';
+import type { VehicleDocument } from '@/types/documents';
 import { renderSection, sectionServer } from './adSectionTesting';
 import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
 
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => require('./adSectionTesting').sectionRoute,
 }));
 const mockVehicleEvents = jest.fn();
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),
 }));
 

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { useGetChargeCostPerKilometerQuery } from '../../api/charging';
-import { Buttons } from '../../components/Buttons';
-import { SvgBulb, SvgLightning } from '../../components/DrawnIcons';
-import { Layout } from '../../components/Layout';
-import { Slider } from '../../components/Slider';
-import { Text } from '../../components/Text';
-import { numberMask } from '../../helpers/numberMask';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { useGetChargeCostPerKilometerQuery } from '@/api/charging';
+import { Buttons } from '@/components/Buttons';
+import { SvgBulb, SvgLightning } from '@/components/DrawnIcons';
+import { Layout } from '@/components/Layout';
+import { Slider } from '@/components/Slider';
+import { Text } from '@/components/Text';
+import { numberMask } from '@/helpers/numberMask';
+import { useTheme } from '@/theme/ThemeProvider';
 import { calculateCostPerMonth, defaultDistance, distanceRange, kronorToOre } from './chargeCosts';
 import { useAdVehicle } from './useAdVehicle';
 

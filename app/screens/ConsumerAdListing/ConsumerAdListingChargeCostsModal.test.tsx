@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ChargeCostReply } from '../../api/charging';
+import type { ChargeCostReply } from '@/api/charging';
 import { renderSection, sectionServer } from './adSectionTesting';
 import ConsumerAdListingChargeCostsModal, {
   type ConsumerAdListingChargeCostsModalProps,
 } from './ConsumerAdListingChargeCostsModal';
 
 const mockVehicleEvents = jest.fn();
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),
 }));
 

@@ -14,19 +14,19 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { useGetChargeCostPerKilometerQuery } from '../../api/charging';
-import { useSearchSingleVehicle } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Slider } from '../../components/Slider';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { numberMask } from '../../helpers/numberMask';
-import { useDebounce } from '../../hooks/useDebounce';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { useGetChargeCostPerKilometerQuery } from '@/api/charging';
+import { useSearchSingleVehicle } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Slider } from '@/components/Slider';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { numberMask } from '@/helpers/numberMask';
+import { useDebounce } from '@/hooks/useDebounce';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 import {
   calculateCostPerMonth,
   defaultOrePrice,

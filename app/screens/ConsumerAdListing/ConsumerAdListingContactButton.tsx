@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSearchSingleVehicle } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Text } from '../../components/Text';
-import { numberMask } from '../../helpers/numberMask';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useSearchSingleVehicle } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Text } from '@/components/Text';
+import { numberMask } from '@/helpers/numberMask';
+import { useTheme } from '@/theme/ThemeProvider';
 import { contactBarGap } from './adLayout';
 import { useAdVehicle, type AdRoute } from './useAdVehicle';
 

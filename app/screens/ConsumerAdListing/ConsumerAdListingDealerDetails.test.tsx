@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { BranchDocument } from '../../types/documents';
+import type { BranchDocument } from '@/types/documents';
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingDealerDetails from './ConsumerAdListingDealerDetails';
 
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => require('./adSectionTesting').sectionRoute,
 }));
 const mockOpenUrl = jest.fn<Promise<void>, [string]>(async () => undefined);
-jest.mock('../../platform/openUrl', () => ({
+jest.mock('@/platform/openUrl', () => ({
   openUrl: (url: string) => mockOpenUrl(url),
 }));
 

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, Platform, useWindowDimensions } from 'react-native';
 
-import { useSearchRetailer } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Markdown } from '../../components/Markdown';
-import { Text } from '../../components/Text';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { staticMap } from '../../helpers/staticMap';
-import { crashReporter } from '../../platform/crashReporter';
-import { openUrl } from '../../platform/openUrl';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { BranchDocument, BranchPromo } from '../../types/documents';
+import { useSearchRetailer } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Markdown } from '@/components/Markdown';
+import { Text } from '@/components/Text';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { staticMap } from '@/helpers/staticMap';
+import { crashReporter } from '@/platform/crashReporter';
+import { openUrl } from '@/platform/openUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { BranchDocument, BranchPromo } from '@/types/documents';
 import { mapAddress } from './dealerContact';
 import { DealerContact } from './DealerContact';
 

@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { TextInput } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { MediaItem, VehicleDocument } from '../../types/documents';
+import type { MediaItem, VehicleDocument } from '@/types/documents';
 import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
 
 const mockNavigate = jest.fn();
@@ -18,11 +18,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockVehicleEvents = jest.fn();
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),
 }));
 const mockFacebookEvent = jest.fn(async () => undefined);
-jest.mock('../../analytics/useFacebookEvent', () => ({
+jest.mock('@/analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => mockFacebookEvent,
 }));
 

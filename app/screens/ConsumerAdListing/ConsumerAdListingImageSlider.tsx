@@ -5,27 +5,27 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useFacebookEvent } from '../../analytics/useFacebookEvent';
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import ImageSwiper from '../../components/ImageSwiper';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Markdown } from '../../components/Markdown';
-import { Text } from '../../components/Text';
-import { setting } from '../../config/config';
-import { localeString } from '../../helpers/localeString';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { MediaType } from '../../types/documents';
+import { useFacebookEvent } from '@/analytics/useFacebookEvent';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import ImageSwiper from '@/components/ImageSwiper';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Markdown } from '@/components/Markdown';
+import { Text } from '@/components/Text';
+import { setting } from '@/config/config';
+import { localeString } from '@/helpers/localeString';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { MediaType } from '@/types/documents';
 import { parallax } from './adLayout';
 import { ButtonSelector } from './ButtonSelector';
 import { IconSpec } from './IconSpec';
 import { hasMediaOfType, mediaOfType } from './media';
 import { useAdVehicle } from './useAdVehicle';
 
-const carfaxLogo = require('../../assets/images/carfax.png');
+const carfaxLogo = require('@/assets/images/carfax.png');
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

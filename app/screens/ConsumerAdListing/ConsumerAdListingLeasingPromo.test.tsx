@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { font } from '../../components/Text';
+import { font } from '@/components/Text';
 
-import type { LeasingPromo, VehicleDocument } from '../../types/documents';
+import type { LeasingPromo, VehicleDocument } from '@/types/documents';
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingDocuments from './ConsumerAdListingDocuments';
 import ConsumerAdListingLeasingPromo from './ConsumerAdListingLeasingPromo';
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => require('./adSectionTesting').sectionRoute,
 }));
 const mockOpen = jest.fn<Promise<void>, [string]>(async () => undefined);
-jest.mock('../../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: (url: string) => mockOpen(url),
 }));
 

@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Markdown } from '../../components/Markdown';
-import { Text } from '../../components/Text';
-import { useLinkView } from '../../components/useLinkView';
-import { numberMask } from '../../helpers/numberMask';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { LeasingPromo, VehicleDocument } from '../../types/documents';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Markdown } from '@/components/Markdown';
+import { Text } from '@/components/Text';
+import { useLinkView } from '@/components/useLinkView';
+import { numberMask } from '@/helpers/numberMask';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { LeasingPromo, VehicleDocument } from '@/types/documents';
 import { includedItems, offerMonthlyPrice, type IncludedItem } from './adSectionLists';
 import { useAdVehicle } from './useAdVehicle';
 

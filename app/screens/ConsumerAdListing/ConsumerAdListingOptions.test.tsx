@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { VehicleDocument } from '../../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingOptions from './ConsumerAdListingOptions';
 
@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => require('./adSectionTesting').sectionRoute,
 }));
 const mockVehicleEvents = jest.fn();
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),
 }));
 

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 import { equipmentList } from './adSectionLists';
 import { useAdVehicle } from './useAdVehicle';
 

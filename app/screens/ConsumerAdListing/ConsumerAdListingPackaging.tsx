@@ -9,14 +9,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useGetAllBrandings } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Markdown } from '../../components/Markdown';
-import { Text } from '../../components/Text';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetAllBrandings } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Markdown } from '@/components/Markdown';
+import { Text } from '@/components/Text';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { useTheme } from '@/theme/ThemeProvider';
 import { packagingCards, type PackagingCard } from './packaging';
 import { useAdVehicle } from './useAdVehicle';
 

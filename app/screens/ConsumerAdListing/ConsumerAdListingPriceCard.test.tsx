@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { VehicleDocument } from '../../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 import { renderPriceCard, testRoute } from './priceCardTesting';
 
 const mockNavigate = jest.fn();
@@ -10,16 +10,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
   useRoute: () => require('./priceCardTesting').testRoute,
 }));
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: jest.fn() }),
 }));
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: jest.fn() }),
 }));
-jest.mock('../../analytics/useFacebookEvent', () => ({
+jest.mock('@/analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => async () => undefined,
 }));
-jest.mock('../../platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
+jest.mock('@/platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
 
 const vehicle = (fields: Partial<VehicleDocument>): VehicleDocument => ({
   _id: 'v1',

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useOrderStore } from '../../order/OrderStore';
-import type { AlertButton } from '../../platform/alert';
-import { crashReporter } from '../../platform/crashReporter';
-import type { BranchDocument, VehicleDocument } from '../../types/documents';
+import { useOrderStore } from '@/order/OrderStore';
+import type { AlertButton } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
+import type { BranchDocument, VehicleDocument } from '@/types/documents';
 import { renderPriceCard, server, signIn, testRoute } from './priceCardTesting';
 
 const mockNavigate = jest.fn();
@@ -23,19 +23,19 @@ const mockSendAnalytics = jest.fn();
 const mockFacebookEvent = jest.fn(async () => undefined);
 const mockTrackedNumber = jest.fn();
 const mockMobileEvent = jest.fn();
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),
 }));
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
 }));
-jest.mock('../../analytics/useFacebookEvent', () => ({
+jest.mock('@/analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => mockFacebookEvent,
 }));
-jest.mock('../../api/callTracking', () => ({
+jest.mock('@/api/callTracking', () => ({
   useGetFreespeeNumber: () => ({ mutateAsync: mockTrackedNumber }),
 }));
-jest.mock('../../platform/mobileAnalytics', () => ({
+jest.mock('@/platform/mobileAnalytics', () => ({
   logMobileEvent: (...args: unknown[]) => mockMobileEvent(...args),
 }));
 
@@ -44,19 +44,19 @@ const mockOpenUrl = jest.fn();
 const mockCopy = jest.fn();
 const mockInAppBrowser = jest.fn();
 const mockShare = jest.fn();
-jest.mock('../../platform/alert', () => ({
+jest.mock('@/platform/alert', () => ({
   showAlert: (...args: unknown[]) => mockShowAlert(...args),
 }));
-jest.mock('../../platform/openUrl', () => ({
+jest.mock('@/platform/openUrl', () => ({
   openUrl: (...args: unknown[]) => mockOpenUrl(...args),
 }));
-jest.mock('../../platform/clipboard', () => ({
+jest.mock('@/platform/clipboard', () => ({
   copyToClipboard: (...args: unknown[]) => mockCopy(...args),
 }));
-jest.mock('../../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: (...args: unknown[]) => mockInAppBrowser(...args),
 }));
-jest.mock('../../platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   shareContent: (...args: unknown[]) => mockShare(...args),
 }));
 

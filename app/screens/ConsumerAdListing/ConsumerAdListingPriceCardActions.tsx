@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGetLoginStatus } from '../../auth/useGetLoginStatus';
-import { Buttons } from '../../components/Buttons';
-import { Icon, type IconName } from '../../components/Icon';
-import { Text, type TextColor } from '../../components/Text';
-import { crashReporter } from '../../platform/crashReporter';
-import { openUrl } from '../../platform/openUrl';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { BranchDocument } from '../../types/documents';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import { Buttons } from '@/components/Buttons';
+import { Icon, type IconName } from '@/components/Icon';
+import { Text, type TextColor } from '@/components/Text';
+import { crashReporter } from '@/platform/crashReporter';
+import { openUrl } from '@/platform/openUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { BranchDocument } from '@/types/documents';
 import {
   auctionLink,
   hasOnlinePurchase,

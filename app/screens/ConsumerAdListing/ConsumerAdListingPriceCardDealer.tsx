@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { BranchDocument } from '../../types/documents';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { BranchDocument } from '@/types/documents';
 import { TradeAssociation } from './ConsumerAdListingPriceCardTradeAssociation';
 import { PaymentOption } from './PaymentOption';
 import { itemUpdatedText } from './priceCardRules';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useAdVehicle } from './useAdVehicle';
 
 const bandColor = '#b2b2b2';

@@ -1,12 +1,12 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { crashReporter } from '../../platform/crashReporter';
-import { shareContent } from '../../platform/share';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { crashReporter } from '@/platform/crashReporter';
+import { shareContent } from '@/platform/share';
+import { useTheme } from '@/theme/ThemeProvider';
 import ConsumerAdListingSaveButton from './ConsumerAdListingSaveButton';
 import { adShareLink } from './shareLink';
 import { useAdVehicle } from './useAdVehicle';

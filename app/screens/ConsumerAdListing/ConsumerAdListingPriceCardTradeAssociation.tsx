@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { setting } from '../../config/config';
-import { safeOpenLink } from '../../helpers/safeOpenLink';
-import { showAlert } from '../../platform/alert';
+import { Buttons } from '@/components/Buttons';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { setting } from '@/config/config';
+import { safeOpenLink } from '@/helpers/safeOpenLink';
+import { showAlert } from '@/platform/alert';
 
-const mrfLogo = require('../../assets/images/mrf_logo.png');
+const mrfLogo = require('@/assets/images/mrf_logo.png');
 
 /** The trade association's badge, with its alert on what membership promises. */
 export function TradeAssociation() {

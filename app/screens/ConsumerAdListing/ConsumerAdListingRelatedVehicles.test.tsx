@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { FlatList } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import type { VehicleDocument } from '../../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingRelatedVehicles from './ConsumerAdListingRelatedVehicles';
 
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => require('./adSectionTesting').sectionRoute,
 }));
 const mockSend = jest.fn();
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSend }),
 }));
 

@@ -12,13 +12,13 @@ import {
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { vehicleSummaryItem } from '../../analytics/analyticsItem';
-import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { useSearchRelatedVehicles } from '../../api/search';
-import ConsumerSearchListItem from '../../components/ConsumerSearchListItem';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { VehicleDocument } from '../../types/documents';
+import { vehicleSummaryItem } from '@/analytics/analyticsItem';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
+import { useSearchRelatedVehicles } from '@/api/search';
+import ConsumerSearchListItem from '@/components/ConsumerSearchListItem';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
 import { createExposureTracker, inWindow } from './relatedExposure';
 import type { AdRoute } from './useAdVehicle';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SafetyAddonDocument } from '../../types/documents';
+import type { SafetyAddonDocument } from '@/types/documents';
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
 
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => require('./adSectionTesting').sectionRoute,
 }));
 const mockVehicleEvents = jest.fn();
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),
 }));
 

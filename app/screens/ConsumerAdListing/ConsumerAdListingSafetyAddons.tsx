@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { useSafetyAddons } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Images } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { SafetyAddonDocument } from '../../types/documents';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { useSafetyAddons } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Images } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { SafetyAddonDocument } from '@/types/documents';
 import { addonEventType, dealerAddons } from './safetyAddons';
 import type { AdRoute } from './useAdVehicle';
 

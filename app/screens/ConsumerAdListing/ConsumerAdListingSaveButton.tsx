@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { analyticsItem } from '../../analytics/analyticsItem';
-import { useFacebookEvent } from '../../analytics/useFacebookEvent';
-import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { useDeleteSubscriptionMutation, useSubscriptions } from '../../api/subscriptions';
-import { useGetLoginStatus } from '../../auth/useGetLoginStatus';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { showRequestFailure } from '../../components/showRequestFailure';
-import { Text } from '../../components/Text';
+import { analyticsItem } from '@/analytics/analyticsItem';
+import { useFacebookEvent } from '@/analytics/useFacebookEvent';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
+import { useDeleteSubscriptionMutation, useSubscriptions } from '@/api/subscriptions';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { showRequestFailure } from '@/components/showRequestFailure';
+import { Text } from '@/components/Text';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import type { VehicleDocument } from '../../types/documents';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
 
 type SaveButtonProps = { vehicle: VehicleDocument | undefined; screenName: string };
 

@@ -1,11 +1,11 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { VehicleDocument } from '../../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
 
 const mockGoBack = jest.fn();
@@ -16,22 +16,22 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockShare = jest.fn();
-jest.mock('../../platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   shareContent: (request: unknown) => mockShare(request),
 }));
 
 const mockSendAnalytics = jest.fn();
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
 }));
 const mockFacebookEvent = jest.fn(async () => undefined);
-jest.mock('../../analytics/useFacebookEvent', () => ({
+jest.mock('@/analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => mockFacebookEvent,
 }));
 
 const mockToggle = jest.fn(async () => undefined);
 let mockSaved: { id: string; advertisementId: string }[] | undefined;
-jest.mock('../../api/subscriptions', () => ({
+jest.mock('@/api/subscriptions', () => ({
   useSubscriptions: () => ({ data: mockSaved }),
   useLike: () => ({ toggleSubscribe: mockToggle }),
 }));

@@ -9,14 +9,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analyticsItem } from '../../analytics/analyticsItem';
-import { useFacebookEvent } from '../../analytics/useFacebookEvent';
-import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { useSearchSingleVehicle } from '../../api/search';
-import { useLike, useSubscriptions } from '../../api/subscriptions';
-import { Buttons } from '../../components/Buttons';
-import { crashReporter } from '../../platform/crashReporter';
-import { shareContent } from '../../platform/share';
+import { analyticsItem } from '@/analytics/analyticsItem';
+import { useFacebookEvent } from '@/analytics/useFacebookEvent';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
+import { useSearchSingleVehicle } from '@/api/search';
+import { useLike, useSubscriptions } from '@/api/subscriptions';
+import { Buttons } from '@/components/Buttons';
+import { crashReporter } from '@/platform/crashReporter';
+import { shareContent } from '@/platform/share';
 
 import { shareBarFadeTarget, shareBarGrey } from './adLayout';
 import { headerHasPicture, leaveAd } from './adStatus';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Buttons } from '../../components/Buttons';
-import { FailedRequest } from '../../components/FailedRequest';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { FailedRequest } from '@/components/FailedRequest';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 import { adStatus, leaveAd } from './adStatus';
 import { useAdVehicle } from './useAdVehicle';
 

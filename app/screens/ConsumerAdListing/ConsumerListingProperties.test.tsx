@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startRemoteConfig } from '../../platform/remoteConfigValues';
-import type { VehicleDocument, VehicleProperty } from '../../types/documents';
+import { startRemoteConfig } from '@/platform/remoteConfigValues';
+import type { VehicleDocument, VehicleProperty } from '@/types/documents';
 import { renderSection, sectionRoute, sectionServer } from './adSectionTesting';
 import ConsumerListingProperties from './ConsumerListingProperties';
 import { HINTS } from './propertyTables';
@@ -16,15 +16,15 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => require('./adSectionTesting').sectionRoute,
 }));
 const mockSend = jest.fn();
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSend }),
 }));
 const mockFacebookEvent = jest.fn(async () => undefined);
-jest.mock('../../analytics/useFacebookEvent', () => ({
+jest.mock('@/analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => mockFacebookEvent,
 }));
 const mockShowAlert = jest.fn();
-jest.mock('../../platform/alert', () => ({
+jest.mock('@/platform/alert', () => ({
   showAlert: (...args: unknown[]) => mockShowAlert(...args),
 }));
 

@@ -3,12 +3,12 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSearchSingleVehicle } from '../../api/search';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import type { RootStackParamList } from '../../navigation/routes';
-import { hiddenVehicleProperties } from '../../platform/remoteConfigValues';
-import type { VehicleDocument } from '../../types/documents';
+import { useSearchSingleVehicle } from '@/api/search';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/navigation/routes';
+import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
+import type { VehicleDocument } from '@/types/documents';
 import { Accordion } from './Accordion';
 import { ItemRow } from './ItemRow';
 import {

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { useLinkView } from '../../components/useLinkView';
-import { dayOfWeek } from '../../helpers/dateHelper';
-import { crashReporter } from '../../platform/crashReporter';
-import { openUrl } from '../../platform/openUrl';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { BranchDocument, Weekday } from '../../types/documents';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { useLinkView } from '@/components/useLinkView';
+import { dayOfWeek } from '@/helpers/dateHelper';
+import { crashReporter } from '@/platform/crashReporter';
+import { openUrl } from '@/platform/openUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { BranchDocument, Weekday } from '@/types/documents';
 import { hoursText, phoneText, telephoneAddress } from './dealerContact';
 
 export type DealerContactProps = { retailer: BranchDocument; openMap: () => void };

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { showAlert } from '../../platform/alert';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { showAlert } from '@/platform/alert';
+import { useTheme } from '@/theme/ThemeProvider';
 import { isShownValue, nameText, type PropertyItem } from './propertyTables';
 
 export type ItemRowProps = { item: PropertyItem };

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { useGetAllBrandings } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { safeOpenLink } from '../../helpers/safeOpenLink';
-import { isWebUrl } from '../../helpers/webUrl';
-import type { BrandingDocument } from '../../types/documents';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { useGetAllBrandings } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { safeOpenLink } from '@/helpers/safeOpenLink';
+import { isWebUrl } from '@/helpers/webUrl';
+import type { BrandingDocument } from '@/types/documents';
 import { paymentBrandings } from './priceCardRules';
 import { useAdVehicle } from './useAdVehicle';
 

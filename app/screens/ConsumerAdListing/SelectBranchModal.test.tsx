@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { TextStyle } from 'react-native';
 
-import { iconCodes, iconFontFamily } from '../../components/iconFont';
-import type { IconName } from '../../components/iconNames';
+import { iconCodes, iconFontFamily } from '@/components/iconFont';
+import type { IconName } from '@/components/iconNames';
 
 export type ShareBarGlyphProps = { name: IconName; colorStyle: AnimatedStyle<TextStyle> };
 

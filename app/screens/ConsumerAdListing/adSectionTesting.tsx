@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
-import '../../localization/i18n';
-import { api } from '../../api/clients';
-import type { BrandingDocument, VehicleDocument } from '../../types/documents';
+import '@/localization/i18n';
+import { api } from '@/api/clients';
+import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 
 /** The ad route the sections sit on, as the tests' navigation mock gives it. */
 export const sectionRoute: {

@@ -1,4 +1,4 @@
-import type { ConnectedBranch, VehicleBranch } from '../../types/documents';
+import type { ConnectedBranch, VehicleBranch } from '@/types/documents';
 
 /**
  * The branch whose dealer the ad shows, from the vehicle's selling branch: the

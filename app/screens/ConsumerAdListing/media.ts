@@ -1,4 +1,4 @@
-import type { MediaItem, MediaType } from '../../types/documents';
+import type { MediaItem, MediaType } from '@/types/documents';
 
 /** A media entry that is an object; missing and malformed entries are left out everywhere. */
 function isEntry(item: unknown): item is MediaItem {

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
-import { fieldContains } from '../../types/documentReaders';
-import type { BrandingDocument, VehicleDocument } from '../../types/documents';
+import { fieldContains } from '@/types/documentReaders';
+import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 
 /** One guarantee card: what it shows and what its information sheet gets. */
 export type PackagingCard = {

@@ -1,4 +1,4 @@
-import type { BranchDocument, BrandingDocument, VehicleDocument } from '../../types/documents';
+import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
 import {
   auctionLink,
   hasCallTracking,

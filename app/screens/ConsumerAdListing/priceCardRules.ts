@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
 
-import { mailtoUrl as mailLinkTo } from '../../helpers/mailto';
-import { isWebUrl } from '../../helpers/webUrl';
-import type { BranchDocument, BrandingDocument, VehicleDocument } from '../../types/documents';
+import { mailtoUrl as mailLinkTo } from '@/helpers/mailto';
+import { isWebUrl } from '@/helpers/webUrl';
+import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
 
 type Vehicle = VehicleDocument | null | undefined;
 type Branch = BranchDocument | null | undefined;

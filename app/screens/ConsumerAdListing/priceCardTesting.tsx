@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import '../../localization/i18n';
-import { api } from '../../api/clients';
-import type { AdSubscription } from '../../api/subscriptions';
-import { FinanceProvider } from '../../finance/FinanceProvider';
-import { setStore } from '../../store/AppStore';
-import type { BranchDocument, BrandingDocument, VehicleDocument } from '../../types/documents';
+import '@/localization/i18n';
+import { api } from '@/api/clients';
+import type { AdSubscription } from '@/api/subscriptions';
+import { FinanceProvider } from '@/finance/FinanceProvider';
+import { setStore } from '@/store/AppStore';
+import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
 import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
 
 /** The ad route the price card sits on, as the tests' navigation mock gives it. */

@@ -1,4 +1,4 @@
-import type { LeasingPromo } from '../../types/documents';
+import type { LeasingPromo } from '@/types/documents';
 import {
   businessLeasingPromo,
   hasAmount,

@@ -1,6 +1,6 @@
-import { localeString } from '../../helpers/localeString';
-import { numberMask } from '../../helpers/numberMask';
-import type { LeasingPromo } from '../../types/documents';
+import { localeString } from '@/helpers/localeString';
+import { numberMask } from '@/helpers/numberMask';
+import type { LeasingPromo } from '@/types/documents';
 
 /** A price or cost is shown only when it is present and not 0. */
 export function hasAmount(value: number | null | undefined): value is number {

@@ -1,6 +1,6 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
-import type { VehicleDocument, VehicleProperty } from '../../types/documents';
+import type { VehicleDocument, VehicleProperty } from '@/types/documents';
 import {
   HINTS,
   expandBasicProps,

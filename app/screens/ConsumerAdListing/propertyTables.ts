@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import type { VehicleDocument, VehicleProperty } from '../../types/documents';
+import type { VehicleDocument, VehicleProperty } from '@/types/documents';
 
 /** One row of the facts section as drawn. */
 export type PropertyItem = {

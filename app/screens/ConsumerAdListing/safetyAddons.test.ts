@@ -1,4 +1,4 @@
-import type { SafetyAddonDocument } from '../../types/documents';
+import type { SafetyAddonDocument } from '@/types/documents';
 import { addonEventType, dealerAddons } from './safetyAddons';
 
 describe('dealerAddons', () => {

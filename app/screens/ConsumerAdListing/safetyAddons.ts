@@ -1,5 +1,5 @@
-import { fieldContains } from '../../types/documentReaders';
-import type { SafetyAddonDocument } from '../../types/documents';
+import { fieldContains } from '@/types/documentReaders';
+import type { SafetyAddonDocument } from '@/types/documents';
 
 /** The add-on offers of dealer ads; those titled with "Carfax" are shown elsewhere. */
 export function dealerAddons(addons: unknown): SafetyAddonDocument[] {

@@ -1,5 +1,5 @@
-import { setting } from '../../config/config';
-import type { VehicleDocument } from '../../types/documents';
+import { setting } from '@/config/config';
+import type { VehicleDocument } from '@/types/documents';
 
 type SlugParts = Pick<VehicleDocument, 'title' | 'shortDescription' | 'gearboxType'>;
 

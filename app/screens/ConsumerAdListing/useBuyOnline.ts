@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import { logMobileEvent } from '../../platform/mobileAnalytics';
-import type { VehicleDocument } from '../../types/documents';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { logMobileEvent } from '@/platform/mobileAnalytics';
+import type { VehicleDocument } from '@/types/documents';
 import { isReserved } from './priceCardRules';
 
 /**

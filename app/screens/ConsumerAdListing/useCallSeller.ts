@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useFacebookEvent } from '../../analytics/useFacebookEvent';
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { useGetFreespeeNumber } from '../../api/callTracking';
-import { useGetLoginStatus } from '../../auth/useGetLoginStatus';
-import { telAddress } from '../../helpers/telAddress';
-import { crashReporter } from '../../platform/crashReporter';
-import { openUrl } from '../../platform/openUrl';
-import type { BranchDocument, VehicleDocument } from '../../types/documents';
+import { useFacebookEvent } from '@/analytics/useFacebookEvent';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { useGetFreespeeNumber } from '@/api/callTracking';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import { telAddress } from '@/helpers/telAddress';
+import { crashReporter } from '@/platform/crashReporter';
+import { openUrl } from '@/platform/openUrl';
+import type { BranchDocument, VehicleDocument } from '@/types/documents';
 import { hasCallTracking, sellerPhone } from './priceCardRules';
 
 type CallSellerArgs = {

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { useFacebookEvent } from '../../analytics/useFacebookEvent';
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
-import { showAlert } from '../../platform/alert';
-import { copyToClipboard } from '../../platform/clipboard';
-import { crashReporter } from '../../platform/crashReporter';
-import { openUrl } from '../../platform/openUrl';
-import type { BranchDocument, VehicleDocument } from '../../types/documents';
+import { useFacebookEvent } from '@/analytics/useFacebookEvent';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
+import { showAlert } from '@/platform/alert';
+import { copyToClipboard } from '@/platform/clipboard';
+import { crashReporter } from '@/platform/crashReporter';
+import { openUrl } from '@/platform/openUrl';
+import type { BranchDocument, VehicleDocument } from '@/types/documents';
 import { mailtoUrl, sellerEmail } from './priceCardRules';
 
 type MailSellerArgs = {

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useDeleteAsignment, useGetAssignmentStackeholders } from '../../api/assignments';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { numberMask } from '../../helpers/numberMask';
-import { showAlert } from '../../platform/alert';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { AssignmentDocument } from '../../types/assignments';
+import { useDeleteAsignment, useGetAssignmentStackeholders } from '@/api/assignments';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { numberMask } from '@/helpers/numberMask';
+import { showAlert } from '@/platform/alert';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { AssignmentDocument } from '@/types/assignments';
 import { offerUrls, publishedAt, stakeholderCounts } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 import { OfferCardAction } from './OfferCardAction';

@@ -3,17 +3,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useGetVehicleByRegDetailed } from '../../api/assignments';
+import { useGetVehicleByRegDetailed } from '@/api/assignments';
 import {
   useDeleteAssignmentDraftMutation,
   useGetAllAssignmentDraftsQuery,
-} from '../../api/vehicleService';
-import { Text } from '../../components/Text';
-import { numberMask } from '../../helpers/numberMask';
-import { showAlert } from '../../platform/alert';
-import { useMutateStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { AssignmentDraft } from '../../types/assignments';
+} from '@/api/vehicleService';
+import { Text } from '@/components/Text';
+import { numberMask } from '@/helpers/numberMask';
+import { showAlert } from '@/platform/alert';
+import { useMutateStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { AssignmentDraft } from '@/types/assignments';
 import { draftUrls, resumedDraft } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 import { OfferCardAction } from './OfferCardAction';

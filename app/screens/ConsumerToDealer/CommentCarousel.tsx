@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { SvgQuotationMark } from '../../components/DrawnIcons';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { SvgQuotationMark } from '@/components/DrawnIcons';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 import { testimonials } from './testimonials';
 
 /** The sellers' testimonials in a parallax carousel as wide as the window. */

@@ -3,16 +3,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGetAssignments } from '../../api/assignments';
-import { useGetUserProfile } from '../../api/user';
-import { useGetAllAssignmentDraftsQuery } from '../../api/vehicleService';
-import ImageSwiper from '../../components/ImageSwiper';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { numberMask } from '../../helpers/numberMask';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import type { MediaItem } from '../../types/documents';
+import { useGetAssignments } from '@/api/assignments';
+import { useGetUserProfile } from '@/api/user';
+import { useGetAllAssignmentDraftsQuery } from '@/api/vehicleService';
+import ImageSwiper from '@/components/ImageSwiper';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { numberMask } from '@/helpers/numberMask';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import type { MediaItem } from '@/types/documents';
 import { uploadedImages } from './draftImages';
 import { OfferFacts } from './OfferFacts';
 

@@ -1,4 +1,4 @@
-import { Layout } from '../../components/Layout';
+import { Layout } from '@/components/Layout';
 
 /** A confirmation step kept as a route; nothing opens it. */
 export function ConsumerToDealerConfirm() {

@@ -2,23 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { geocodePostcode } from '../../../mock-services/routes/maps';
-import { api, mapsApi } from '../../api/clients';
-import { queryClient } from '../../api/queryClient';
-import { userProfileKey } from '../../api/user';
-import { showAlert } from '../../platform/alert';
-import { logMobileEvent } from '../../platform/mobileAnalytics';
-import { setStore, useStore } from '../../store/AppStore';
-import type { C2dDraft } from '../../types/c2dDraft';
+import { api, mapsApi } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { userProfileKey } from '@/api/user';
+import { showAlert } from '@/platform/alert';
+import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { setStore, useStore } from '@/store/AppStore';
+import type { C2dDraft } from '@/types/c2dDraft';
 import { ConsumerToDealerCreate, type ConsumerToDealerCreateProps } from './ConsumerToDealerCreate';
 import { renderSelling } from './sellingTesting';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: jest.fn() }),
 }));
-jest.mock('../ConsumerAdListing/ConsumerListingProperties', () => ({
+jest.mock('@/screens/ConsumerAdListing/ConsumerListingProperties', () => ({
   __esModule: true,
   default: () => null,
 }));

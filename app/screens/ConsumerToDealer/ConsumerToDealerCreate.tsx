@@ -12,30 +12,30 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useValidatePostCode } from '../../api/maps';
+import { useValidatePostCode } from '@/api/maps';
 import {
   useGetNotificationSettings,
   useUpdateNotificationsSettings,
-} from '../../api/notifications';
-import { useGetUserProfile, type UserProfile } from '../../api/user';
-import { CheckBox } from '../../components/CheckBox';
-import { SvgInformation } from '../../components/DrawnIcons';
-import { ExternalLink } from '../../components/ExternalLink';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { useTextInput } from '../../components/useTextInput';
-import { setting } from '../../config/config';
-import { numberMask } from '../../helpers/numberMask';
-import { parsePhoneNumber } from '../../helpers/parsePhoneNumber';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { C2dDraft } from '../../types/c2dDraft';
-import { contactNameValidation, orderNumberValidation } from '../../validation/rules';
-import ConsumerListingProperties from '../ConsumerAdListing/ConsumerListingProperties';
-import { IconSpec } from '../ConsumerAdListing/IconSpec';
+} from '@/api/notifications';
+import { useGetUserProfile, type UserProfile } from '@/api/user';
+import { CheckBox } from '@/components/CheckBox';
+import { SvgInformation } from '@/components/DrawnIcons';
+import { ExternalLink } from '@/components/ExternalLink';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { useTextInput } from '@/components/useTextInput';
+import { setting } from '@/config/config';
+import { numberMask } from '@/helpers/numberMask';
+import { parsePhoneNumber } from '@/helpers/parsePhoneNumber';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { C2dDraft } from '@/types/c2dDraft';
+import { contactNameValidation, orderNumberValidation } from '@/validation/rules';
+import ConsumerListingProperties from '@/screens/ConsumerAdListing/ConsumerListingProperties';
+import { IconSpec } from '@/screens/ConsumerAdListing/IconSpec';
 import { buildAssignmentRequest } from './assignmentRequest';
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
 import { CountiesModal } from './CountiesModal';
@@ -48,7 +48,7 @@ import { useOfferActions } from './useOfferActions';
 import { useOfferUploadRunning } from './useUploadImage';
 import { useSelectImage } from './useSelectImage';
 import { VehiclePositionField } from './VehiclePositionField';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 
 export type ConsumerToDealerCreateProps = NativeStackScreenProps<
   RootStackParamList,

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Inline } from '../../components/Stack';
-import { Text } from '../../components/Text';
-import { useMutateStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { DraftImage } from '../../types/c2dDraft';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Inline } from '@/components/Stack';
+import { Text } from '@/components/Text';
+import { useMutateStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { DraftImage } from '@/types/c2dDraft';
 import { editorOrder, tileKind, withoutImage } from './draftImages';
 import { useRunningUploadIds } from './useUploadImage';
 

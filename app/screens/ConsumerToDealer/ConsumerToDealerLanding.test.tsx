@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../../api/clients';
-import { queryClient } from '../../api/queryClient';
-import { showAlert } from '../../platform/alert';
-import { logMobileEvent } from '../../platform/mobileAnalytics';
-import { setStore, useStore } from '../../store/AppStore';
+import { api } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { showAlert } from '@/platform/alert';
+import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { setStore, useStore } from '@/store/AppStore';
 import {
   ConsumerToDealerLanding,
   type ConsumerToDealerLandingProps,
 } from './ConsumerToDealerLanding';
 import { renderSelling } from './sellingTesting';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
 const mockSendAnalytics = jest.fn();
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
 }));
 jest.mock('./CommentCarousel', () => ({ CommentCarousel: () => null }));

@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postcodeKey, type PostcodeLocation } from '../../api/maps';
-import { Buttons } from '../../components/Buttons';
-import { CheckBox } from '../../components/CheckBox';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
+import { postcodeKey, type PostcodeLocation } from '@/api/maps';
+import { Buttons } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
 import { counties } from './counties';
 
 export type CountiesModalProps = {

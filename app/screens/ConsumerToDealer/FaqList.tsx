@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { SvgCloseArrow, SvgOpenArrow } from '../../components/DrawnIcons';
-import { Text } from '../../components/Text';
-import { ThemeMovra } from '../../theme/themes';
-import type { FaqDocument } from '../../types/documents';
+import { Buttons } from '@/components/Buttons';
+import { SvgCloseArrow, SvgOpenArrow } from '@/components/DrawnIcons';
+import { Text } from '@/components/Text';
+import { ThemeMovra } from '@/theme/themes';
+import type { FaqDocument } from '@/types/documents';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

@@ -1,5 +1,5 @@
-import { TextInput, type TextInputProps } from '../../components/TextInput';
-import type { TextInputState } from '../../components/useTextInput';
+import { TextInput, type TextInputProps } from '@/components/TextInput';
+import type { TextInputState } from '@/components/useTextInput';
 
 export type FieldInputProps = Omit<TextInputProps, 'value' | 'ref'> & { field: TextInputState };
 

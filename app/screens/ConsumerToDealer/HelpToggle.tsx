@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { SvgCloseCircle, SvgQuestionCircle } from '../../components/DrawnIcons';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { SvgCloseCircle, SvgQuestionCircle } from '@/components/DrawnIcons';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type HelpToggleProps = { label: ReactNode; help: string; testID?: string };
 

@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { useTextInput } from '../../components/useTextInput';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
-import { milageValidation } from '../../validation/rules';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { useTextInput } from '@/components/useTextInput';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
+import { milageValidation } from '@/validation/rules';
 import { FieldInput } from './FieldInput';
 
 export type MileageModalProps = NativeStackScreenProps<RootStackParamList, 'MileageModal'>;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type OfferButtonProps = { busy: boolean; onPress: () => void; disabled?: boolean };
 

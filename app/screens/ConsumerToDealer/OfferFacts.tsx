@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Layout } from '../../components/Layout';
-import { Stack } from '../../components/Stack';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Layout } from '@/components/Layout';
+import { Stack } from '@/components/Stack';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type OfferFactsProps = {
   title: [string | undefined, string | undefined];

@@ -7,14 +7,14 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
-import { postcodeErrorMessage, useValidatePostCode } from '../../api/maps';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { staticMap } from '../../helpers/staticMap';
-import { useTheme } from '../../theme/ThemeProvider';
+import { postcodeErrorMessage, useValidatePostCode } from '@/api/maps';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { staticMap } from '@/helpers/staticMap';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type VehiclePositionFieldProps = {
   value: string;

@@ -1,4 +1,4 @@
-import type { DraftImage } from '../../types/c2dDraft';
+import type { DraftImage } from '@/types/c2dDraft';
 
 /** How a draft picture is drawn in the photo editor. */
 export type TileKind = 'uploaded' | 'uploading' | 'failed';

@@ -1,4 +1,4 @@
-import type { AssignmentDraft } from '../../types/assignments';
+import type { AssignmentDraft } from '@/types/assignments';
 import {
   isDraft,
   myAdsRows,

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 
-import { dateCompare } from '../../helpers/dateHelper';
+import { dateCompare } from '@/helpers/dateHelper';
 import type {
   AssignmentDocument,
   AssignmentDraft,
   AssignmentStakeholder,
   DetailedVehicle,
-} from '../../types/assignments';
-import type { C2dDraft } from '../../types/c2dDraft';
-import type { MediaItem, SearchResponse } from '../../types/documents';
+} from '@/types/assignments';
+import type { C2dDraft } from '@/types/c2dDraft';
+import type { MediaItem, SearchResponse } from '@/types/documents';
 
 export type MyAdsRow = AssignmentDocument | AssignmentDraft;
 

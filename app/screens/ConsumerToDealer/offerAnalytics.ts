@@ -1,5 +1,5 @@
-import type { AnalyticsEvent } from '../../analytics/types';
-import type { DraftVehicle } from '../../types/c2dDraft';
+import type { AnalyticsEvent } from '@/analytics/types';
+import type { DraftVehicle } from '@/types/c2dDraft';
 
 /**
  * The collector event of a step of an offer: the car as looked up, with the

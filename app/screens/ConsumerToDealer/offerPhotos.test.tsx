@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 
-import { api } from '../../api/clients';
-import { showAlert } from '../../platform/alert';
-import { pickImage } from '../../platform/imagePicker';
-import { RefusedPicture } from '../../platform/pictureCheck';
-import { setStore, useStore } from '../../store/AppStore';
-import type { DraftImage } from '../../types/c2dDraft';
+import { api } from '@/api/clients';
+import { showAlert } from '@/platform/alert';
+import { pickImage } from '@/platform/imagePicker';
+import { RefusedPicture } from '@/platform/pictureCheck';
+import { setStore, useStore } from '@/store/AppStore';
+import type { DraftImage } from '@/types/c2dDraft';
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { renderSelling } from './sellingTesting';
 import { useSelectImage } from './useSelectImage';
 
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../components/PhotoPermissionAlert', () => ({ PhotoPermissionAlert: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/PhotoPermissionAlert', () => ({ PhotoPermissionAlert: jest.fn() }));
 
 const picker = jest.mocked(pickImage);
 const server = new MockAdapter(api);

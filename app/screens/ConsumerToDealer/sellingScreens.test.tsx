@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../../api/clients';
-import { queryClient } from '../../api/queryClient';
-import { userProfileKey } from '../../api/user';
-import { setStore, useStore } from '../../store/AppStore';
-import type { C2dDraft } from '../../types/c2dDraft';
+import { api } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { userProfileKey } from '@/api/user';
+import { setStore, useStore } from '@/store/AppStore';
+import type { C2dDraft } from '@/types/c2dDraft';
 import { ConsumerToDealerComplete } from './ConsumerToDealerComplete';
 import { MileageModal } from './MileageModal';
 import { MyVehicleList } from './MyVehicleList';
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockRootNavigate }),
 }));
-jest.mock('../../components/ImageSwiper', () => ({
+jest.mock('@/components/ImageSwiper', () => ({
   __esModule: true,
   default: ({ images }: { images: unknown[] }) => {
     const { Text } = require('react-native');

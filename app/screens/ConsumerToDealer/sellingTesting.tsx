@@ -1,11 +1,11 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '../../api/queryClient';
+import { queryClient } from '@/api/queryClient';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PostcodeLocation } from '../../api/maps';
+import type { PostcodeLocation } from '@/api/maps';
 
 /**
  * Whether the county picker shows: it opens by itself whenever the postcode's

@@ -2,19 +2,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import { t } from 'i18next';
 import { useRef } from 'react';
 
-import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { useGetAssignments } from '../../api/assignments';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
+import { useGetAssignments } from '@/api/assignments';
 import {
   useCreateAssignmentDraftMutation,
   useCreateAssignmentMutation,
   useGetAllAssignmentDraftsQuery,
   usePublishAssignmentDraftMutation,
   useUpdateAssignmentDraftMutation,
-} from '../../api/vehicleService';
-import { showAlert } from '../../platform/alert';
-import { logMobileEvent } from '../../platform/mobileAnalytics';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import type { AssignmentRequest } from '../../types/assignments';
+} from '@/api/vehicleService';
+import { showAlert } from '@/platform/alert';
+import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import type { AssignmentRequest } from '@/types/assignments';
 import { offerAnalyticsEvent } from './offerAnalytics';
 
 export type OfferActionsInput = {

@@ -2,10 +2,10 @@ import { t } from 'i18next';
 import { useCallback } from 'react';
 import { create } from 'zustand';
 
-import { appendPicture, useUploadMedia } from '../../api/media';
-import { showAlert } from '../../platform/alert';
-import type { PickedImage } from '../../platform/imagePickerTypes';
-import { useAddImage } from '../../store/useAddImage';
+import { appendPicture, useUploadMedia } from '@/api/media';
+import { showAlert } from '@/platform/alert';
+import type { PickedImage } from '@/platform/imagePickerTypes';
+import { useAddImage } from '@/store/useAddImage';
 import { uploadPlace } from './draftImages';
 
 // The uploads of this run, by the id their placeholder carries: a placeholder

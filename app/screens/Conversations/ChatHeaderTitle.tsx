@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Text } from '../../components/Text';
+import { Buttons } from '@/components/Buttons';
+import { Text } from '@/components/Text';
 
 export type ChatHeaderTitleProps = { title?: string; seller: string; onPress: () => void };
 

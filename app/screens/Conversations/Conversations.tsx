@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useGetUserConversations } from '../../api/conversations';
-import { FailedRequest } from '../../components/FailedRequest';
-import { Layout } from '../../components/Layout';
-import { LogoRed } from '../../components/LogoRed';
-import { Text } from '../../components/Text';
-import type { ConversationsStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetUserConversations } from '@/api/conversations';
+import { FailedRequest } from '@/components/FailedRequest';
+import { Layout } from '@/components/Layout';
+import { LogoRed } from '@/components/LogoRed';
+import { Text } from '@/components/Text';
+import type { ConversationsStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 import { ConversationRow } from './ConversationRow';
 
 /** The Messages tab's inbox, in the service's order; a row opens its chat. */

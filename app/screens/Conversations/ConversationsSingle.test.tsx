@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { Conversation } from '../../api/conversations';
-import { showAlert } from '../../platform/alert';
+import type { Conversation } from '@/api/conversations';
+import { showAlert } from '@/platform/alert';
 import type { ChatHeaderTitleProps } from './ChatHeaderTitle';
 import { ConversationsSingle } from './ConversationsSingle';
 import { profile, renderSignedIn, server, settle } from './conversationsTesting';
@@ -11,7 +11,7 @@ import { profile, renderSignedIn, server, settle } from './conversationsTesting'
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

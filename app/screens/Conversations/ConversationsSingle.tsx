@@ -22,13 +22,13 @@ import {
   userConversationsKey,
   type Conversation,
   type PostConversationVariables,
-} from '../../api/conversations';
-import { useSearchSingleVehicle } from '../../api/search';
-import { useGetUserProfile } from '../../api/user';
-import { font, Text } from '../../components/Text';
-import type { ConversationsStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/conversations';
+import { useSearchSingleVehicle } from '@/api/search';
+import { useGetUserProfile } from '@/api/user';
+import { font, Text } from '@/components/Text';
+import type { ConversationsStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { useTheme } from '@/theme/ThemeProvider';
 import { adInitialData } from './adInitialData';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { chatMessages, chatUserId, namedMessageIds, type ChatMessage } from './chatMessages';

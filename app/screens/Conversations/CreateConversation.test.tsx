@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import type { BranchDocument, VehicleDocument } from '../../types/documents';
+import { showAlert } from '@/platform/alert';
+import type { BranchDocument, VehicleDocument } from '@/types/documents';
 import { CreateConversation } from './CreateConversation';
 import { renderSignedIn, server, settle } from './conversationsTesting';
 
 const mockSendAnalytics = jest.fn();
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
 }));
 const mockFacebookEvent = jest.fn();
-jest.mock('../../analytics/useFacebookEvent', () => ({
+jest.mock('@/analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => mockFacebookEvent,
 }));
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const vehicle: VehicleDocument = {
   _id: 'doc-1',

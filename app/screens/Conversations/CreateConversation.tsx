@@ -4,28 +4,28 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { vehicleSummaryItem } from '../../analytics/analyticsItem';
-import { useFacebookEvent } from '../../analytics/useFacebookEvent';
-import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { useCreateConversation } from '../../api/conversations';
-import { useGetUserProfile } from '../../api/user';
-import { Buttons } from '../../components/Buttons';
-import { CheckBox } from '../../components/CheckBox';
-import { Layout } from '../../components/Layout';
-import { showRequestFailure } from '../../components/showRequestFailure';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { useTextInput } from '../../components/useTextInput';
-import { numberMask } from '../../helpers/numberMask';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { vehicleSummaryItem } from '@/analytics/analyticsItem';
+import { useFacebookEvent } from '@/analytics/useFacebookEvent';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
+import { useCreateConversation } from '@/api/conversations';
+import { useGetUserProfile } from '@/api/user';
+import { Buttons } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { Layout } from '@/components/Layout';
+import { showRequestFailure } from '@/components/showRequestFailure';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { useTextInput } from '@/components/useTextInput';
+import { numberMask } from '@/helpers/numberMask';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 import {
   conversationDescriptionValidation,
   milageValidation,
   vehicleRegValidation,
-} from '../../validation/rules';
+} from '@/validation/rules';
 import { conversationSeller, headingName, newConversation } from './newConversation';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateConversation'>;
 

@@ -1,4 +1,4 @@
-import type { VehicleDocument } from '../../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 
 /** The chat's vehicle as the ad's placeholder: without media of its own, its featured picture. */
 export function adInitialData(vehicle: VehicleDocument | null | undefined) {

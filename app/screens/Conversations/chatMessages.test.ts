@@ -1,4 +1,4 @@
-import type { ConversationMessage } from '../../api/conversations';
+import type { ConversationMessage } from '@/api/conversations';
 import { chatMessages, chatUserId, namedMessageIds } from './chatMessages';
 import { inboxDate, isRead } from './inboxRow';
 import { sellerName } from './members';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ConversationMessage } from '../../api/conversations';
+import type { ConversationMessage } from '@/api/conversations';
 
 /** A message as the chat view draws it. */
 export type ChatMessage = {

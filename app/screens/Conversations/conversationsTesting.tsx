@@ -4,10 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../localization/i18n';
-import { api } from '../../api/clients';
-import type { UserProfile } from '../../api/user';
-import { setStore } from '../../store/AppStore';
+import '@/localization/i18n';
+import { api } from '@/api/clients';
+import type { UserProfile } from '@/api/user';
+import { setStore } from '@/store/AppStore';
 
 // Nothing leaves a test: every request meets this adapter.
 export const server = new MockAdapter(api);

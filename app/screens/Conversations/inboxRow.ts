@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
 
-import type { ConversationSummary } from '../../api/conversations';
+import type { ConversationSummary } from '@/api/conversations';
 
 /** Read only when the count is exactly 0; a missing count is unread. */
 export const isRead = (summary: ConversationSummary): boolean => summary.unreadMessageCount === 0;

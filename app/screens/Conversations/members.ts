@@ -1,4 +1,4 @@
-import type { ConversationMember, ConversationMemberType } from '../../api/conversations';
+import type { ConversationMember, ConversationMemberType } from '@/api/conversations';
 
 export function firstMember(
   members: readonly ConversationMember[] | undefined,

@@ -2,10 +2,10 @@ import type {
   ConversationMember,
   ConversationMetadata,
   NewConversation,
-} from '../../api/conversations';
-import type { UserProfile } from '../../api/user';
-import { numberMask } from '../../helpers/numberMask';
-import type { BranchDocument, VehicleDocument } from '../../types/documents';
+} from '@/api/conversations';
+import type { UserProfile } from '@/api/user';
+import { numberMask } from '@/helpers/numberMask';
+import type { BranchDocument, VehicleDocument } from '@/types/documents';
 
 /** The seller a first message goes to: the branch where there is one, else the ad's contact. */
 export function conversationSeller(

@@ -1,22 +1,22 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { api } from '../../api/clients';
-import { userProfileKey } from '../../api/user';
-import { showAlert } from '../../platform/alert';
-import { pickImage } from '../../platform/imagePicker';
-import { RefusedPicture } from '../../platform/pictureCheck';
+import { api } from '@/api/clients';
+import { userProfileKey } from '@/api/user';
+import { showAlert } from '@/platform/alert';
+import { pickImage } from '@/platform/imagePicker';
+import { RefusedPicture } from '@/platform/pictureCheck';
 import { Avatar } from './Avatar';
 
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const server = new MockAdapter(api);
 const upload = 'http://127.0.0.1:4100/media/media/v2/image';

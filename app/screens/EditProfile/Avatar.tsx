@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGetUserProfile, useUploadAvatarImage } from '../../api/user';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { showImagePickerFailure } from '../../components/showImagePickerFailure';
-import { pickImage, type ImageSource } from '../../platform/imagePicker';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetUserProfile, useUploadAvatarImage } from '@/api/user';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { showImagePickerFailure } from '@/components/showImagePickerFailure';
+import { pickImage, type ImageSource } from '@/platform/imagePicker';
+import { useTheme } from '@/theme/ThemeProvider';
 
 const sources: readonly ImageSource[] = ['camera', 'library'];
 

@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
@@ -12,14 +12,14 @@ import {
 import MockAdapter from 'axios-mock-adapter';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import { api } from '../../api/clients';
-import { notificationSettingsKey } from '../../api/notifications';
-import { userProfileKey } from '../../api/user';
-import { fakeTokenSet } from '../../auth/tokenFixtures';
-import { navigationRef } from '../../navigation/navigationRef';
-import { showAlert } from '../../platform/alert';
-import { mutateStore, useStore } from '../../store/AppStore';
-import { updateTokens } from '../../store/useUpdateTokens';
+import { api } from '@/api/clients';
+import { notificationSettingsKey } from '@/api/notifications';
+import { userProfileKey } from '@/api/user';
+import { fakeTokenSet } from '@/auth/tokenFixtures';
+import { navigationRef } from '@/navigation/navigationRef';
+import { showAlert } from '@/platform/alert';
+import { mutateStore, useStore } from '@/store/AppStore';
+import { updateTokens } from '@/store/useUpdateTokens';
 import { EditProfile } from './EditProfile';
 
 const mockNavigate = jest.fn();
@@ -34,9 +34,9 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),
 }));
-jest.mock('../../platform/facebook', () => require('../../platform/facebook.web'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../navigation/navigationRef', () => ({ navigationRef: { reset: jest.fn() } }));
+jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { reset: jest.fn() } }));
 
 const server = new MockAdapter(api);
 const profile = {

@@ -6,13 +6,13 @@ import {
   useGetNotificationSettings,
   useUpdateNotificationsSettings,
   type NotificationSettings,
-} from '../../api/notifications';
-import { useGetUserProfile } from '../../api/user';
-import { Buttons } from '../../components/Buttons';
-import { FailedRequest } from '../../components/FailedRequest';
-import { Text } from '../../components/Text';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/notifications';
+import { useGetUserProfile } from '@/api/user';
+import { Buttons } from '@/components/Buttons';
+import { FailedRequest } from '@/components/FailedRequest';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Avatar } from './Avatar';
 import { NotificationSwitch } from './NotificationSwitch';
 import { phoneEditorValue, shownPhone } from './profilePhone';

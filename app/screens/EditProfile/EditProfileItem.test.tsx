@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
@@ -11,8 +11,8 @@ import {
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
-import { api } from '../../api/clients';
-import { userProfileKey } from '../../api/user';
+import { api } from '@/api/clients';
+import { userProfileKey } from '@/api/user';
 import { EditProfileItem, type EditProfileItemProps } from './EditProfileItem';
 
 const server = new MockAdapter(api);

@@ -3,16 +3,16 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useEditCurrentUser } from '../../api/user';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { closeHitSlop } from '../../components/ModalCloseButton';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { useTextInput } from '../../components/useTextInput';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useEditCurrentUser } from '@/api/user';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { closeHitSlop } from '@/components/ModalCloseButton';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { useTextInput } from '@/components/useTextInput';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 import { nameRule } from './profileName';
 import { phoneRule, storedPhone } from './profilePhone';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** A profile row that cannot be pressed. */
 export function ProfileField({ title, value }: { title: string; value: string }) {

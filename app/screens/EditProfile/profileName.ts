@@ -1,4 +1,4 @@
-import type { Validator } from '../../components/useTextInput';
+import type { Validator } from '@/components/useTextInput';
 
 /** A name field's rule: blanks alone are empty; the message names the field ("Förnamn måste anges"). */
 export function nameRule(label: string): Validator {

@@ -1,6 +1,6 @@
-import type { Validator } from '../../components/useTextInput';
-import { localeString } from '../../helpers/localeString';
-import { parsePhoneNumber } from '../../helpers/parsePhoneNumber';
+import type { Validator } from '@/components/useTextInput';
+import { localeString } from '@/helpers/localeString';
+import { parsePhoneNumber } from '@/helpers/parsePhoneNumber';
 
 // The app stores a phone as "+46" and the digits; another client may have stored something else.
 const swedishStored = /^\+46(\d+)$/;

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { useDeleteAccount } from '../../auth/useDeleteAccount';
-import { navigationRef } from '../../navigation/navigationRef';
-import { showAlert } from '../../platform/alert';
-import { facebook } from '../../platform/facebook';
-import { useMutateStore } from '../../store/AppStore';
-import { eraseDraftsOf } from '../../store/draftOwner';
-import { subjectOf } from '../../store/tokenSubject';
-import { useUpdateTokens } from '../../store/useUpdateTokens';
+import { useDeleteAccount } from '@/auth/useDeleteAccount';
+import { navigationRef } from '@/navigation/navigationRef';
+import { showAlert } from '@/platform/alert';
+import { facebook } from '@/platform/facebook';
+import { useMutateStore } from '@/store/AppStore';
+import { eraseDraftsOf } from '@/store/draftOwner';
+import { subjectOf } from '@/store/tokenSubject';
+import { useUpdateTokens } from '@/store/useUpdateTokens';
 
 /**
  * Opens the account-removal page. Only a completed removal erases the user's

@@ -1,9 +1,9 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { useStore } from '../../store/AppStore';
+import { useStore } from '@/store/AppStore';
 import { AllFacetsl } from './AllFacets';
 import { FacetContainer } from './FacetContainer';
 import {

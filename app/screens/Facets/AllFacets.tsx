@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { useGetAllFacets } from '../../api/search';
-import { FailedRequest } from '../../components/FailedRequest';
-import { ScreenLoading } from '../../components/ScreenLoading';
+import { useGetAllFacets } from '@/api/search';
+import { FailedRequest } from '@/components/FailedRequest';
+import { ScreenLoading } from '@/components/ScreenLoading';
 import { FacetContainer } from './FacetContainer';
 import { allFacetRows } from './facetLists';
 import { FacetListItem } from './FacetListItem';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGetAllFacets } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { CheckBox } from '../../components/CheckBox';
-import { Text } from '../../components/Text';
-import { toggleSwitch } from '../../search/filterEdits';
-import { isPresent } from '../../search/filterReads';
-import { facetSummary } from '../../search/summaries';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetAllFacets } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { Text } from '@/components/Text';
+import { toggleSwitch } from '@/search/filterEdits';
+import { isPresent } from '@/search/filterReads';
+import { facetSummary } from '@/search/summaries';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
 import { useOpenFacet } from './useOpenFacet';
 
 export type FacetListItemProps = { facetType: string; facetID: string; displayName?: string };

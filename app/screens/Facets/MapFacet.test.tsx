@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -6,8 +6,8 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { mapsApi } from '../../api/clients';
-import { useStore } from '../../store/AppStore';
+import { mapsApi } from '@/api/clients';
+import { useStore } from '@/store/AppStore';
 import { answerSearch, placeholder, renderScreens, server, setFilter } from './facetTestHarness';
 import { MapFacet } from './MapFacet';
 

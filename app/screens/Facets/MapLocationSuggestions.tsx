@@ -7,16 +7,16 @@ import {
   useGetLocationSuggestions,
   useGetPlaceLocation,
   type PlaceSuggestion,
-} from '../../api/maps';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { useDebounce } from '../../hooks/useDebounce';
-import type { MapCoordinate, MapViewHandle } from '../../platform/mapViewTypes';
-import { useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/maps';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { useDebounce } from '@/hooks/useDebounce';
+import type { MapCoordinate, MapViewHandle } from '@/platform/mapViewTypes';
+import { useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type MapLocationSuggestionsProps = {
   mapRef: RefObject<MapViewHandle | null>;

@@ -1,8 +1,8 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useStore } from '../../store/AppStore';
+import { useStore } from '@/store/AppStore';
 import {
   answerFacets,
   answerSearch,

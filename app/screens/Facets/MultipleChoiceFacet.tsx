@@ -9,10 +9,10 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useGetAllFacets } from '../../api/search';
-import type { RootStackParamList } from '../../navigation/routes';
-import { clearFacet } from '../../search/filterEdits';
-import { useMutateStore } from '../../store/AppStore';
+import { useGetAllFacets } from '@/api/search';
+import type { RootStackParamList } from '@/navigation/routes';
+import { clearFacet } from '@/search/filterEdits';
+import { useMutateStore } from '@/store/AppStore';
 import { FacetContainer } from './FacetContainer';
 import { FistTab, SecondTab } from './MultipleChoiceLists';
 import { CustomTabBar } from './MultipleChoiceTabBar';

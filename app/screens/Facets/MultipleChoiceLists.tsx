@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import { useGetAllFacets } from '../../api/search';
-import type { RootStackParamList } from '../../navigation/routes';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
-import { withoutFacet } from '../../search/filterReads';
-import { useStore } from '../../store/AppStore';
-import type { FacetFilter } from '../../types/facets';
+import { useGetAllFacets } from '@/api/search';
+import type { RootStackParamList } from '@/navigation/routes';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
+import { withoutFacet } from '@/search/filterReads';
+import { useStore } from '@/store/AppStore';
+import type { FacetFilter } from '@/types/facets';
 import { narrowFilters } from './facetLists';
 import { MultipleChoiceRow } from './MultipleChoiceRow';
 import { useFacetSearchText } from './useListSearchTextStore';

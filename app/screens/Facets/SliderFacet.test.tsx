@@ -1,11 +1,11 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useStore } from '../../store/AppStore';
-import type { FacetFilter } from '../../types/facets';
+import { useStore } from '@/store/AppStore';
+import type { FacetFilter } from '@/types/facets';
 import {
   answerFacets,
   answerSearch,

@@ -7,20 +7,20 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useGetAllFacets } from '../../api/search';
-import { GraphMemo } from '../../components/Graph';
-import { Layout } from '../../components/Layout';
-import { MultiSlider, type SliderValues } from '../../components/MultiSlider';
-import { Text, font } from '../../components/Text';
-import type { RootStackParamList } from '../../navigation/routes';
-import { clearFacet, setBound } from '../../search/filterEdits';
-import { withoutFacet } from '../../search/filterReads';
-import { isBoundAccepted, storedBound, typedBound } from '../../search/rangeBounds';
-import { endLabel, scaleEnds, sliderSteps } from '../../search/sliderSteps';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { FacetDefinition, FacetFilter } from '../../types/facets';
-import type { SearchFilter } from '../../types/searchFilter';
+import { useGetAllFacets } from '@/api/search';
+import { GraphMemo } from '@/components/Graph';
+import { Layout } from '@/components/Layout';
+import { MultiSlider, type SliderValues } from '@/components/MultiSlider';
+import { Text, font } from '@/components/Text';
+import type { RootStackParamList } from '@/navigation/routes';
+import { clearFacet, setBound } from '@/search/filterEdits';
+import { withoutFacet } from '@/search/filterReads';
+import { isBoundAccepted, storedBound, typedBound } from '@/search/rangeBounds';
+import { endLabel, scaleEnds, sliderSteps } from '@/search/sliderSteps';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { FacetDefinition, FacetFilter } from '@/types/facets';
+import type { SearchFilter } from '@/types/searchFilter';
 import { FacetContainer } from './FacetContainer';
 
 export type SliderFacetProps = {

@@ -1,4 +1,4 @@
-import type { FacetDefinitions } from '../../types/facets';
+import type { FacetDefinitions } from '@/types/facets';
 import { allFacetRows, choiceRow, choiceState, facetBarRows, narrowFilters } from './facetLists';
 
 const definitions = {

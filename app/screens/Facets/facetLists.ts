@@ -1,6 +1,6 @@
-import { asList, isChosen } from '../../search/filterReads';
-import type { FacetDefinitions, FacetFilter } from '../../types/facets';
-import type { SearchFilter } from '../../types/searchFilter';
+import { asList, isChosen } from '@/search/filterReads';
+import type { FacetDefinitions, FacetFilter } from '@/types/facets';
+import type { SearchFilter } from '@/types/searchFilter';
 
 export type FacetRow = { facetID: string; facetType: string; title: string };
 

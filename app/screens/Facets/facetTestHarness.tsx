@@ -11,10 +11,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '../../api/clients';
-import { setStore } from '../../store/AppStore';
-import type { FacetFilter } from '../../types/facets';
-import type { SearchFilter } from '../../types/searchFilter';
+import { api } from '@/api/clients';
+import { setStore } from '@/store/AppStore';
+import type { FacetFilter } from '@/types/facets';
+import type { SearchFilter } from '@/types/searchFilter';
 
 /** The facet reply of the mock server in tests: each facet's values with counts. */
 export type FacetValues = Record<string, FacetFilter[]>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
 
 /** One label and value of a lender campaign; the signing panel parts its rows by a line. */
 export function CampaignDetailRow({

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** The error strip of the lender screens. */
 export function ErrorBox({ children }: { children: ReactNode }) {

@@ -1,27 +1,27 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { sveaApi, sveaTokenClient } from '../../api/svea';
-import type { VehicleDocument } from '../../types/documents';
-import { renderPriceCard } from '../ConsumerAdListing/priceCardTesting';
+import { sveaApi, sveaTokenClient } from '@/api/svea';
+import type { VehicleDocument } from '@/types/documents';
+import { renderPriceCard } from '@/screens/ConsumerAdListing/priceCardTesting';
 
 const mockNavigate = jest.fn();
 const mockSendEvents = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
-  useRoute: () => require('../ConsumerAdListing/priceCardTesting').testRoute,
+  useRoute: () => require('@/screens/ConsumerAdListing/priceCardTesting').testRoute,
 }));
-jest.mock('../../analytics/useViewVehicleAnalyitcs', () => ({
+jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockSendEvents }),
 }));
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: jest.fn() }),
 }));
-jest.mock('../../analytics/useFacebookEvent', () => ({
+jest.mock('@/analytics/useFacebookEvent', () => ({
   useFacebookEvent: () => async () => undefined,
 }));
-jest.mock('../../platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
+jest.mock('@/platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
 
 const tokens = new MockAdapter(sveaTokenClient);
 const lender = new MockAdapter(sveaApi);

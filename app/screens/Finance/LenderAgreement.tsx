@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** The agreement block of the lender's panels: its heading, a caption and the row that opens the PDF. */
 export function LenderAgreement({ caption, onPress }: { caption: string; onPress: () => void }) {

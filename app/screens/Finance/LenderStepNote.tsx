@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
 
 /** The faded note under a lender step's button, with the step count at its right. */
 export function LenderStepNote({ text, step }: { text: string; step: string }) {

@@ -4,14 +4,14 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGetSveaPdf } from '../../api/svea';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import type { RootStackParamList } from '../../navigation/routes';
-import { crashReporter } from '../../platform/crashReporter';
-import { PdfView } from '../../platform/PdfView';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetSveaPdf } from '@/api/svea';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/navigation/routes';
+import { crashReporter } from '@/platform/crashReporter';
+import { PdfView } from '@/platform/PdfView';
+import { useTheme } from '@/theme/ThemeProvider';
 import { ErrorBox } from './ErrorBox';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PdfViewer'>;

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Images } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { useFinance } from '../../finance/useFinance';
-import { localeString } from '../../helpers/localeString';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { VehicleDocument } from '../../types/documents';
-import { monthlyCostText } from '../ConsumerAdListing/prices';
-import { useAdVehicle } from '../ConsumerAdListing/useAdVehicle';
+import { Buttons } from '@/components/Buttons';
+import { Images } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { useFinance } from '@/finance/useFinance';
+import { localeString } from '@/helpers/localeString';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
+import { monthlyCostText } from '@/screens/ConsumerAdListing/prices';
+import { useAdVehicle } from '@/screens/ConsumerAdListing/useAdVehicle';
 import { useFinanceInterestEvent } from './useFinanceInterestEvent';
 import { useLenderCampaigns } from './useLenderCampaigns';
 

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { AxiosAdapter } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import '../../localization/i18n';
-import { api } from '../../api/clients';
-import { queryClient } from '../../api/queryClient';
-import { sveaApi, sveaTokenClient } from '../../api/svea';
-import { clearRecording, recordedEvents } from '../../platform/crashReporter.web';
+import '@/localization/i18n';
+import { api } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { sveaApi, sveaTokenClient } from '@/api/svea';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { SveaDetails } from './SveaDetails';
 
 const mockGoBack = jest.fn();

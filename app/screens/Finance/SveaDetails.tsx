@@ -9,23 +9,23 @@ import {
   useInitiateSveaSigning,
   usePostSveaApplication,
   useSveaConversion,
-} from '../../api/svea';
-import { isOutcomeUnknown } from '../../api/moneyRequests';
-import { BankIdBadge } from '../../components/BankIdBadge';
-import { Buttons } from '../../components/Buttons';
-import { Layout } from '../../components/Layout';
-import { ScreenBackButton } from '../../components/ScreenBackButton';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import type { RootStackParamList } from '../../navigation/routes';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/svea';
+import { isOutcomeUnknown } from '@/api/moneyRequests';
+import { BankIdBadge } from '@/components/BankIdBadge';
+import { Buttons } from '@/components/Buttons';
+import { Layout } from '@/components/Layout';
+import { ScreenBackButton } from '@/components/ScreenBackButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import type { RootStackParamList } from '@/navigation/routes';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
+import { useTheme } from '@/theme/ThemeProvider';
 import {
   contactNameValidation,
   contactNumberValidation,
   personalNumberValidation,
-} from '../../validation/rules';
+} from '@/validation/rules';
 import { ErrorBox } from './ErrorBox';
 import { LenderStepNote } from './LenderStepNote';
 import {

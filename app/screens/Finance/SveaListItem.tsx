@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { LenderCampaign } from '../../api/svea';
-import { Buttons } from '../../components/Buttons';
-import { CheckBox } from '../../components/CheckBox';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
-import { monthlyCostText } from '../ConsumerAdListing/prices';
+import type { LenderCampaign } from '@/api/svea';
+import { Buttons } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import { monthlyCostText } from '@/screens/ConsumerAdListing/prices';
 import { campaignRate } from './campaignFigures';
 import { CampaignDetailRow } from './CampaignDetailRow';
 

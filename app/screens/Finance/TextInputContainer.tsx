@@ -1,9 +1,9 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import type { Validator } from '../../validation/rules';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import type { Validator } from '@/validation/rules';
 
 export type FieldHolder = {
   value: string;

@@ -1,4 +1,4 @@
-import type { ResidualMatrix } from '../../finance/financeState';
+import type { ResidualMatrix } from '@/finance/financeState';
 
 /** The term slider's range: the matrix's first and last terms, else 12 to 72 months. */
 export function termBounds(matrix: ResidualMatrix | undefined): [number, number] {

@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
-import '../../localization/i18n';
-import { sveaApi, sveaTokenClient } from '../../api/svea';
-import { FinanceProvider } from '../../finance/FinanceProvider';
-import { useFinance } from '../../finance/useFinance';
-import { clearRecording, recordedEvents } from '../../platform/crashReporter.web';
-import type { BrandingDocument, VehicleDocument } from '../../types/documents';
+import '@/localization/i18n';
+import { sveaApi, sveaTokenClient } from '@/api/svea';
+import { FinanceProvider } from '@/finance/FinanceProvider';
+import { useFinance } from '@/finance/useFinance';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 import { FinanceCalculator } from './FinanceCalculator';
 import { SveaCalculator } from './SveaCalculator';
 
 const mockOpenUrl = jest.fn(async (_url: string) => undefined);
-jest.mock('../../platform/openUrl', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
 
 const tokens = new MockAdapter(sveaTokenClient);
 const lender = new MockAdapter(sveaApi);

@@ -1,4 +1,4 @@
-import type { LenderCallback } from '../../api/svea';
+import type { LenderCallback } from '@/api/svea';
 import {
   externalReferenceFrom,
   lenderContinues,

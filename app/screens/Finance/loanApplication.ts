@@ -1,5 +1,5 @@
-import type { LenderCallback } from '../../api/svea';
-import { parsePhoneNumber } from '../../helpers/parsePhoneNumber';
+import type { LenderCallback } from '@/api/svea';
+import { parsePhoneNumber } from '@/helpers/parsePhoneNumber';
 
 /** The fields of an application to the partner lender, in the order the lender reads them. */
 export type LoanApplication = {

@@ -14,7 +14,7 @@ const unsettled = new Map<string, string>();
 type Applied = { clientGuid: string; application: Omit<LoanApplication, 'externalReference'> };
 
 async function keyOf({ clientGuid, application }: Applied): Promise<string> {
-  const { sha256Hex } = await import('../../helpers/hashes');
+  const { sha256Hex } = await import('@/helpers/hashes');
   const applicant = sha256Hex(application.nationalId);
   return JSON.stringify([clientGuid, application.campaignId, application.loanAmount, applicant]);
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useViewVehicleAnalyitcs } from '../../analytics/useViewVehicleAnalyitcs';
+import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
 
 /** Sends the loan-interest conversion on the first call per showing of a card, without waiting. */
 export function useFinanceInterestEvent(vehicleId: string) {

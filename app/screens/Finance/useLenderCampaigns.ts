@@ -1,4 +1,4 @@
-import { useGetSveaCampaigns, useGetSveaTokens, type LenderCampaign } from '../../api/svea';
+import { useGetSveaCampaigns, useGetSveaTokens, type LenderCampaign } from '@/api/svea';
 
 export type LenderCampaignsState = {
   campaigns: LenderCampaign[] | undefined;

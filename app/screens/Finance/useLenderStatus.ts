@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetNextSveaCallback, type LenderCallback } from '../../api/svea';
+import { useGetNextSveaCallback, type LenderCallback } from '@/api/svea';
 import { maxStatusRequests, statusPollDelay } from './loanApplication';
 
 type Loop = 'application' | 'signing';

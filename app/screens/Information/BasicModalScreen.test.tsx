@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
@@ -6,7 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import BasicModalScreen, { type BasicModalScreenProps } from './BasicModalScreen';
 
 const mockOpen = jest.fn<Promise<void>, [string]>(async () => undefined);
-jest.mock('../../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: (url: string) => mockOpen(url),
 }));
 

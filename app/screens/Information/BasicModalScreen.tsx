@@ -3,16 +3,16 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Markdown } from '../../components/Markdown';
-import { Text } from '../../components/Text';
-import { useLinkView } from '../../components/useLinkView';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Markdown } from '@/components/Markdown';
+import { Text } from '@/components/Text';
+import { useLinkView } from '@/components/useLinkView';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type BasicModalScreenProps = NativeStackScreenProps<RootStackParamList, 'BasicModalScreen'>;
 

@@ -3,15 +3,15 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Markdown } from '../../components/Markdown';
-import { Text } from '../../components/Text';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { safeOpenLink } from '../../helpers/safeOpenLink';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Markdown } from '@/components/Markdown';
+import { Text } from '@/components/Text';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { safeOpenLink } from '@/helpers/safeOpenLink';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type InsuranceInfoProps = NativeStackScreenProps<RootStackParamList, 'InsuranceInfo'>;
 

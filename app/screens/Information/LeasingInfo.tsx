@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Markdown } from '../../components/Markdown';
-import { Text } from '../../components/Text';
-import { localeString } from '../../helpers/localeString';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { safeOpenLink } from '../../helpers/safeOpenLink';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { LeasingPromo } from '../../types/documents';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Markdown } from '@/components/Markdown';
+import { Text } from '@/components/Text';
+import { localeString } from '@/helpers/localeString';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { safeOpenLink } from '@/helpers/safeOpenLink';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { LeasingPromo } from '@/types/documents';
 
 const included = [
   'consumerAdListing.insuranceIncluded',

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Layout } from '../../components/Layout';
-import type { RootStackParamList } from '../../navigation/routes';
+import { Layout } from '@/components/Layout';
+import type { RootStackParamList } from '@/navigation/routes';
 import { LeasingInfo } from './LeasingInfo';
 
 export type PrivateLeasingInfoProps = NativeStackScreenProps<

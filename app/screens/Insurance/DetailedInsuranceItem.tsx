@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InsuranceItem } from '../../api/insurance';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import type { InsuranceItem } from '@/api/insurance';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** One cover item of an offer; a press opens or closes its description. */
 export function DetailedInsuranceItem({ insuranceItem }: { insuranceItem: InsuranceItem }) {

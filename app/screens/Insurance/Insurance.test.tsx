@@ -1,9 +1,9 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { InsuranceProvider } from '../../api/insuranceProvider';
-import { setStore } from '../../store/AppStore';
+import type { InsuranceProvider } from '@/api/insuranceProvider';
+import { setStore } from '@/store/AppStore';
 import { Insurance } from './Insurance';
 import { foldWhiteSpace } from './ConsumerInsurance';
 

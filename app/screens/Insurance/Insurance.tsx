@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isQuotedPerPerson, useInsuranceProviderVehicleIdQuery } from '../../api/insuranceProvider';
-import { FinanceCard } from '../../components/FinanceCard';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { useInsuranceQuote } from '../../insurance/useInsuranceQuote';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useAdVehicle } from '../ConsumerAdListing/useAdVehicle';
+import { isQuotedPerPerson, useInsuranceProviderVehicleIdQuery } from '@/api/insuranceProvider';
+import { FinanceCard } from '@/components/FinanceCard';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { useInsuranceQuote } from '@/insurance/useInsuranceQuote';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAdVehicle } from '@/screens/ConsumerAdListing/useAdVehicle';
 
 /** The ad's insurance card: the insurer for the chosen branch and, with a stored number, the cheapest quote. */
 export function Insurance({ branchId }: { branchId: string | null | undefined }) {

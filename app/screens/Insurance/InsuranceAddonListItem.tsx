@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { InsuranceAddOn } from '../../api/insurance';
-import { Buttons } from '../../components/Buttons';
-import { CheckBox } from '../../components/CheckBox';
-import { Text } from '../../components/Text';
+import type { InsuranceAddOn } from '@/api/insurance';
+import { Buttons } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { Text } from '@/components/Text';
 
 export type InsuranceAddonListItemProps = {
   item: InsuranceAddOn;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InsuranceOffer } from '../../api/insurance';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { noAddOns, runningPrice, toggleAddOn } from '../../insurance/addOnSelection';
-import { useTheme } from '../../theme/ThemeProvider';
+import type { InsuranceOffer } from '@/api/insurance';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { noAddOns, runningPrice, toggleAddOn } from '@/insurance/addOnSelection';
+import { useTheme } from '@/theme/ThemeProvider';
 import { InsuranceAddonListItem } from './InsuranceAddonListItem';
 
 /** The offer's add-on panel: the running monthly price and, opened, the add-ons to tick. */

@@ -3,24 +3,24 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { vehicleSummaryItem } from '../../analytics/analyticsItem';
-import { useSendAnalytics } from '../../analytics/useSendAnalytics';
-import { useSearchSingleVehicle } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { CheckBox } from '../../components/CheckBox';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { DropDownSelect } from '../../components/DropDownSelect';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { mileageClasses, type MileageClass } from '../../insurance/mileageClass';
-import { useInsurance } from '../../insurance/useInsurance';
-import { useInsuranceQuote } from '../../insurance/useInsuranceQuote';
-import type { RootStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import { personalNumberValidation } from '../../validation/rules';
+import { vehicleSummaryItem } from '@/analytics/analyticsItem';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
+import { useSearchSingleVehicle } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { DropDownSelect } from '@/components/DropDownSelect';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { mileageClasses, type MileageClass } from '@/insurance/mileageClass';
+import { useInsurance } from '@/insurance/useInsurance';
+import { useInsuranceQuote } from '@/insurance/useInsuranceQuote';
+import type { RootStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import { personalNumberValidation } from '@/validation/rules';
 
 export type InsuranceCalculatorDefaultProps = NativeStackScreenProps<
   RootStackParamList,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../../components/Images';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
+import { Images } from '@/components/Images';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 
 /** The header options of the offer screens: no title, the insurer's logo in its place. */
 export function insurerHeader(logo: string | undefined) {

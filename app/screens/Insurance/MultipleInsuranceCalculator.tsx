@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import type { RootStackParamList } from '../../navigation/routes';
+import { Buttons } from '@/components/Buttons';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/navigation/routes';
 import { insurerHeader } from './InsurerHeader';
 
 export type MultipleInsuranceCalculatorProps = NativeStackScreenProps<

@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -10,12 +10,12 @@ import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { AccessToken, AppEventsLogger, LoginManager } from 'react-native-fbsdk-next';
 
-import { authApi } from '../../api/clients';
-import { queryClient } from '../../api/queryClient';
-import { fakeTokenSet } from '../../auth/tokenFixtures';
-import { clearRecording, recordedEvents } from '../../platform/crashReporter.web';
-import { setStore, useStore } from '../../store/AppStore';
-import { updateTokens } from '../../store/useUpdateTokens';
+import { authApi } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { fakeTokenSet } from '@/auth/tokenFixtures';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { setStore, useStore } from '@/store/AppStore';
+import { updateTokens } from '@/store/useUpdateTokens';
 import { LoginContainer } from './LoginContainer';
 import LoginModal from './LoginModal';
 

@@ -1,13 +1,13 @@
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Text } from '../../components/Text';
-import { AppleSignInButton } from '../../platform/appleAuth';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Text } from '@/components/Text';
+import { AppleSignInButton } from '@/platform/appleAuth';
+import { useTheme } from '@/theme/ThemeProvider';
 import { useLoginActions } from './useLoginActions';
 
-const logo = require('../../assets/images/logo.png');
+const logo = require('@/assets/images/logo.png');
 
 const facebookBlue = '#4267B2';
 

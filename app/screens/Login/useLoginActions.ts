@@ -2,17 +2,17 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useFacebookEvent } from '../../analytics/useFacebookEvent';
+import { useFacebookEvent } from '@/analytics/useFacebookEvent';
 import {
   useAppleAuthTokenSwap,
   useFacebookAuthTokenSwap,
   type ExternalToken,
-} from '../../auth/useExternalTokenSwap';
-import { useWebLogin } from '../../auth/useWebLogin';
-import { appleIdentityToken } from '../../platform/appleAuth';
-import { crashReporter } from '../../platform/crashReporter';
-import { facebook } from '../../platform/facebook';
-import { useStore } from '../../store/AppStore';
+} from '@/auth/useExternalTokenSwap';
+import { useWebLogin } from '@/auth/useWebLogin';
+import { appleIdentityToken } from '@/platform/appleAuth';
+import { crashReporter } from '@/platform/crashReporter';
+import { facebook } from '@/platform/facebook';
+import { useStore } from '@/store/AppStore';
 
 /**
  * The three ways to sign in. The result arrives through the store; a failed

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Animation360 } from '../../components/Animation360';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import type { RootStackParamList } from '../../navigation/routes';
+import { Animation360 } from '@/components/Animation360';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import type { RootStackParamList } from '@/navigation/routes';
 import Gallery360 from './Gallery360';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Gallery360Screen'>;

@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { TurboModuleRegistry } from 'react-native';

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import type { RootStackParamList } from '../../navigation/routes';
-import { Panorama } from '../../platform/Panorama';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Panorama } from '@/platform/Panorama';
+import { useTheme } from '@/theme/ThemeProvider';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GallerySphereScreen'>;
 

@@ -1,9 +1,9 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { openInAppBrowser } from '../../platform/inAppBrowser';
-import type { MediaItem, MediaType } from '../../types/documents';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import type { MediaItem, MediaType } from '@/types/documents';
 import ImageList from './ImageList';
 
 const mockNavigate = jest.fn();
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
-jest.mock('../../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));
 

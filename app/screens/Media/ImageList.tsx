@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { MediaTileButton } from '../../components/MediaTileButton';
-import { useOpenMediaTile } from '../../components/useOpenMediaTile';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { MediaItem, MediaType } from '../../types/documents';
-import { ListButtonSelector } from '../ConsumerAdListing/ButtonSelector';
-import { hasMediaOfType, mediaOfType, mediaTile } from '../ConsumerAdListing/media';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { MediaTileButton } from '@/components/MediaTileButton';
+import { useOpenMediaTile } from '@/components/useOpenMediaTile';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { MediaItem, MediaType } from '@/types/documents';
+import { ListButtonSelector } from '@/screens/ConsumerAdListing/ButtonSelector';
+import { hasMediaOfType, mediaOfType, mediaTile } from '@/screens/ConsumerAdListing/media';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageList'>;
 

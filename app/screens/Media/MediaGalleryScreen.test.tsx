@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { MediaItem } from '../../types/documents';
+import type { MediaItem } from '@/types/documents';
 import MediaGalleryScreen from './MediaGalleryScreen';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };

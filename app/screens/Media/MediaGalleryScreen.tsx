@@ -28,11 +28,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Images } from '../../components/Images';
-import { replaceImageUrl, type ImageSource } from '../../helpers/replaceImageUrl';
-import type { RootStackParamList } from '../../navigation/routes';
-import type { MediaItem } from '../../types/documents';
-import { firstFileUrl } from '../ConsumerAdListing/media';
+import { Images } from '@/components/Images';
+import { replaceImageUrl, type ImageSource } from '@/helpers/replaceImageUrl';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { MediaItem } from '@/types/documents';
+import { firstFileUrl } from '@/screens/ConsumerAdListing/media';
 import {
   atLeftLimit,
   atRightLimit,
@@ -55,7 +55,7 @@ import {
 import { adjustedFocal, anchorAfterFingerChange, doubleTapTarget, pinchTranslation } from './zoom';
 
 /** The picture a page shows until it loads its own; the image kit's placeholder car. */
-export const placeholderCar = require('../../assets/images/car-media.jpg');
+export const placeholderCar = require('@/assets/images/car-media.jpg');
 
 // The web build takes the iOS path: one-finger pan, pinch set up at its start, the wider ratio.
 const androidPath = Platform.OS === 'android';

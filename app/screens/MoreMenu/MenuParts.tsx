@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconProps } from '../../components/Icon';
-import { Text, type TextComponentProps } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon, type IconProps } from '@/components/Icon';
+import { Text, type TextComponentProps } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** A pressable row of the menu, with a divider under it. */
 export function MenuItem({

@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -13,19 +13,19 @@ import {
 import * as Application from 'expo-application';
 import { Text } from 'react-native';
 
-import { userProfileKey } from '../../api/user';
-import { eraseStoredData } from '../../components/eraseStoredData';
-import { crashReporter } from '../../platform/crashReporter';
-import { clearMobileEvents, recordedMobileEvents } from '../../platform/mobileAnalytics.web';
-import { openUrl } from '../../platform/openUrl';
-import { restartApp } from '../../platform/restartApp';
-import { setStore } from '../../store/AppStore';
+import { userProfileKey } from '@/api/user';
+import { eraseStoredData } from '@/components/eraseStoredData';
+import { crashReporter } from '@/platform/crashReporter';
+import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalytics.web';
+import { openUrl } from '@/platform/openUrl';
+import { restartApp } from '@/platform/restartApp';
+import { setStore } from '@/store/AppStore';
 import { MoreMenu } from './MoreMenu';
 
-jest.mock('../../platform/facebook', () => require('../../platform/facebook.web'));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../../platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('../../components/eraseStoredData', () => ({
+jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/components/eraseStoredData', () => ({
   eraseStoredData: jest.fn(async () => undefined),
 }));
 jest.mock('expo-application', () => ({

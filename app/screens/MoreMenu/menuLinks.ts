@@ -1,5 +1,5 @@
-import type { IconName } from '../../components/Icon';
-import { setting } from '../../config/config';
+import type { IconName } from '@/components/Icon';
+import { setting } from '@/config/config';
 
 export type MenuLink = { icon: IconName; textKey: string; url: string };
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { useLinkView } from '../../components/useLinkView';
-import { numberMask } from '../../helpers/numberMask';
-import type { OrderLoanQuote } from '../../order/orderTypes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useLinkView } from '@/components/useLinkView';
+import { numberMask } from '@/helpers/numberMask';
+import type { OrderLoanQuote } from '@/order/orderTypes';
+import { useTheme } from '@/theme/ThemeProvider';
 import { DetailRow } from './DetailRow';
 import { percentText } from './loanStep';
 

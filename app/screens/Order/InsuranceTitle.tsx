@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { useOrderStore } from '../../order/OrderStore';
+import { Images } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { useOrderStore } from '@/order/OrderStore';
 
 /** The insurer's offer title and, when given, its logo. */
 export function InsuranceTitle() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** A note under a step's content; its error form warns. */
 export function NoteBanner({ children, error }: { children?: ReactNode; error?: boolean }) {

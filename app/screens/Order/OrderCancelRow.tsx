@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
 
 /** The full-width row with the cancel glyph at its right end. */
 export function OrderCancelRow({ onPress }: { onPress: () => void }) {

@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useSearchSingleVehicle } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { useOrderStore } from '../../order/OrderStore';
-import { openUrl } from '../../platform/openUrl';
+import { useSearchSingleVehicle } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { useOrderStore } from '@/order/OrderStore';
+import { openUrl } from '@/platform/openUrl';
 import { mailLink, phoneLink } from './contactLinks';
 import { CustomerRows } from './CustomerRows';
 import { Header } from './Header';

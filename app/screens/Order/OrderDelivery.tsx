@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { localeString } from '../../helpers/localeString';
-import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import type { DeliveryOption } from '../../order/orderTypes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { localeString } from '@/helpers/localeString';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import type { DeliveryOption } from '@/order/orderTypes';
+import { useTheme } from '@/theme/ThemeProvider';
 import { getDeliveryDescription } from './getDeliveryDescription';
 import { Header } from './Header';
 import { SubHeader } from './SubHeader';

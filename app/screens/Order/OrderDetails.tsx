@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Text } from '../../components/Text';
-import { useTextInput, type TextInputState } from '../../components/useTextInput';
-import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
+import { Buttons } from '@/components/Buttons';
+import { Text } from '@/components/Text';
+import { useTextInput, type TextInputState } from '@/components/useTextInput';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import {
   cityValidation,
   orderAddressValidation,
@@ -13,7 +13,7 @@ import {
   orderNumberValidation,
   postCodeValidation,
   type Validator,
-} from '../../validation/rules';
+} from '@/validation/rules';
 import { customerRecord } from './customerRecord';
 import { FormTextInput } from './FormTextInput';
 import { Header } from './Header';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGetOrderAddress } from '../../api/ecom';
-import { Buttons } from '../../components/Buttons';
-import { SecondaryButton } from '../../components/SecondaryButton';
-import { Text } from '../../components/Text';
-import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import { personalNumberValidation } from '../../validation/rules';
+import { useGetOrderAddress } from '@/api/ecom';
+import { Buttons } from '@/components/Buttons';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import { Text } from '@/components/Text';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { personalNumberValidation } from '@/validation/rules';
 import { Header } from './Header';
 import { OrderFormScreen } from './OrderFormScreen';
 import { SocialIdField } from './SocialIdField';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
 import { OrderCancelRow } from './OrderCancelRow';
 
 /** The flow's screen when the order cannot be started. */

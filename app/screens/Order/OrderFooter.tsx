@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useSearchSingleVehicle } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { numberMask } from '../../helpers/numberMask';
-import { useOrderStore } from '../../order/OrderStore';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useSearchSingleVehicle } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { numberMask } from '@/helpers/numberMask';
+import { useOrderStore } from '@/order/OrderStore';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** The flow's sticky footer: the car, its price and, on request, the trade-in car. */
 export function OrderFooter({

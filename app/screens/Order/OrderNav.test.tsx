@@ -1,8 +1,8 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { useOrderStore } from '../../order/OrderStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useOrderStore } from '@/order/OrderStore';
 import {
   ecom,
   internalEvents,
@@ -14,7 +14,7 @@ import {
   service,
 } from './orderFlowHarness';
 
-jest.mock('../../platform/mobileAnalytics', () => require('../../platform/mobileAnalytics.web'));
+jest.mock('@/platform/mobileAnalytics', () => require('@/platform/mobileAnalytics.web'));
 
 const loanDetails = (monthlyCost: number, duration = 60) => ({
   downPayment: { current: 38000, min: 38000, max: 152000, step: 1000 },

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetOrderInfo } from '../../api/ecom';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { OrderStackParamList, RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetOrderInfo } from '@/api/ecom';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { OrderStackParamList, RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 import { NavigationBar } from './NavigationBar';
 import { OrderDelivery } from './OrderDelivery';
 import { OrderDetails } from './OrderDetails';

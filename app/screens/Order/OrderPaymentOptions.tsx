@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { numberMask } from '../../helpers/numberMask';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import type { OrderPaymentMethod } from '../../order/orderTypes';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { numberMask } from '@/helpers/numberMask';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import type { OrderPaymentMethod } from '@/order/orderTypes';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
 import { SubHeader } from './SubHeader';

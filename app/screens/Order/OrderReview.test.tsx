@@ -1,8 +1,8 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { useOrderStore } from '../../order/OrderStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useOrderStore } from '@/order/OrderStore';
 import { conditionsMessage, returnConditionsMessage } from './conditionsReducer';
 import {
   ecom,
@@ -14,7 +14,7 @@ import {
   service,
 } from './orderFlowHarness';
 
-jest.mock('../../platform/mobileAnalytics', () => require('../../platform/mobileAnalytics.web'));
+jest.mock('@/platform/mobileAnalytics', () => require('@/platform/mobileAnalytics.web'));
 
 const orderInfo = {
   conditions: 'Köpet följer konsumentköplagen.',

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
 import { SubHeader } from './SubHeader';

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGetTradeInInfo } from '../../api/ecom';
-import { Buttons } from '../../components/Buttons';
-import { Layout } from '../../components/Layout';
-import { LogoRed } from '../../components/LogoRed';
-import { Text } from '../../components/Text';
-import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import type { TradeInCondition } from '../../order/orderTypes';
-import { logMobileEvent } from '../../platform/mobileAnalytics';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetTradeInInfo } from '@/api/ecom';
+import { Buttons } from '@/components/Buttons';
+import { Layout } from '@/components/Layout';
+import { LogoRed } from '@/components/LogoRed';
+import { Text } from '@/components/Text';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import type { TradeInCondition } from '@/order/orderTypes';
+import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
 import { SubHeader } from './SubHeader';

@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Buttons } from '../../components/Buttons';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { numberMask } from '../../helpers/numberMask';
-import { useMutateOrderStore, useOrderStore } from '../../order/OrderStore';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { numberMask } from '@/helpers/numberMask';
+import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
 import { conditionCards } from './OrderTradeinCondition';

@@ -1,4 +1,4 @@
-import type { OrderInfo } from '../../order/orderTypes';
+import type { OrderInfo } from '@/order/orderTypes';
 
 export type ConditionsState = {
   accepted: boolean;

@@ -1,4 +1,4 @@
-import { mailtoUrl } from '../../helpers/mailto';
+import { mailtoUrl } from '@/helpers/mailto';
 
 /** The dealer's mail address with the car in its subject, encoded as a mail link needs. */
 export const mailLink = (email: string, registrationNumber = '', title = '') =>

@@ -1,4 +1,4 @@
-import type { OrderCustomer } from '../../order/orderTypes';
+import type { OrderCustomer } from '@/order/orderTypes';
 
 const compact = (text: string) => text.replace(/[\s-]/g, '');
 

@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 import { customerRecord } from './customerRecord';
 import { getDeliveryDescription } from './getDeliveryDescription';
 

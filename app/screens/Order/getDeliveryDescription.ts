@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import type { DeliveryOption } from '../../order/orderTypes';
+import type { DeliveryOption } from '@/order/orderTypes';
 
 export type DeliveryDescription = {
   deliveryText: string;

@@ -1,4 +1,4 @@
-import type { OrderInsuranceQuote } from '../../order/orderTypes';
+import type { OrderInsuranceQuote } from '@/order/orderTypes';
 import { insuranceSummary } from './insuranceSummary';
 
 const quote: OrderInsuranceQuote = {

@@ -1,5 +1,5 @@
-import { numberMask } from '../../helpers/numberMask';
-import type { OrderFields } from '../../order/orderTypes';
+import { numberMask } from '@/helpers/numberMask';
+import type { OrderFields } from '@/order/orderTypes';
 
 export type SummaryLine = { key: string; text: string; monthly: string };
 

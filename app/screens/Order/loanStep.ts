@@ -1,4 +1,4 @@
-import type { OrderLoanQuote } from '../../order/orderTypes';
+import type { OrderLoanQuote } from '@/order/orderTypes';
 
 /** The loan step's chosen values. */
 export type LoanValues = { downPayment: number; duration: number };

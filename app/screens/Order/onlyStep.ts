@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import type { OrderRouteName } from '../../order/orderCodes';
+import type { OrderRouteName } from '@/order/orderCodes';
 
 /**
  * Leaves `name` the only step of the order stack. The stack keeps its key, so

@@ -1,4 +1,4 @@
-import type { InsuranceAddOn } from '../../order/orderTypes';
+import type { InsuranceAddOn } from '@/order/orderTypes';
 import { noOrderAddOns, pressOrderAddOn } from './orderAddOns';
 
 const quote: InsuranceAddOn[] = [

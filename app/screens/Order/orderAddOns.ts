@@ -1,5 +1,5 @@
-import { noAddOns, toggleAddOn, type AddOnSelection } from '../../insurance/addOnSelection';
-import type { InsuranceAddOn } from '../../order/orderTypes';
+import { noAddOns, toggleAddOn, type AddOnSelection } from '@/insurance/addOnSelection';
+import type { InsuranceAddOn } from '@/order/orderTypes';
 
 /** The order's add-on selection: the shared rule's boxes, and the ticked names in tick order. */
 export type OrderAddOnSelection = { boxes: AddOnSelection; ticked: string[] };

@@ -1,5 +1,5 @@
-import { InsuranceCodes, eventCodes, stepCodes } from '../../order/orderCodes';
-import '../../localization/i18n';
+import { InsuranceCodes, eventCodes, stepCodes } from '@/order/orderCodes';
+import '@/localization/i18n';
 import {
   downPaymentWrong,
   loanValuesReducer,
@@ -7,7 +7,7 @@ import {
   percentText,
   typedAmount,
 } from './loanStep';
-import { readGroupedDecimal } from '../../helpers/readDecimal';
+import { readGroupedDecimal } from '@/helpers/readDecimal';
 import {
   backLinkShows,
   barRoute,

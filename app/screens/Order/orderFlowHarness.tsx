@@ -5,13 +5,13 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Text } from 'react-native';
 
-import { api } from '../../api/clients';
-import { ecomApi } from '../../api/ecomClient';
-import { queryClient } from '../../api/queryClient';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useOrderStore, type OrderRecipe } from '../../order/OrderStore';
-import type { VehicleDocument } from '../../types/documents';
+import { api } from '@/api/clients';
+import { ecomApi } from '@/api/ecomClient';
+import { queryClient } from '@/api/queryClient';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useOrderStore, type OrderRecipe } from '@/order/OrderStore';
+import type { VehicleDocument } from '@/types/documents';
 import { OrderNav } from './OrderNav';
 
 // The order stack's tests: the flow over a stand-in ad, against mocked services.

@@ -1,4 +1,4 @@
-import type { OrderFields } from '../../order/orderTypes';
+import type { OrderFields } from '@/order/orderTypes';
 
 /** A personal number as the service takes it with an order: digits only. */
 export const plainSocialId = (socialId: string) => socialId.replace(/[\s-]/g, '');

@@ -1,4 +1,4 @@
-import type { TradeIn, TradeInAppraisal, TradeInCondition } from '../../order/orderTypes';
+import type { TradeIn, TradeInAppraisal, TradeInCondition } from '@/order/orderTypes';
 
 export type TradeInTexts = { registrationNumber: string; mileage: string; comments: string };
 

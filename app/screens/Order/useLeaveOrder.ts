@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useSearchSingleVehicle } from '../../api/search';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { VehicleDocument } from '../../types/documents';
+import { useSearchSingleVehicle } from '@/api/search';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { VehicleDocument } from '@/types/documents';
 
 /** The ad's document as the ad is opened with it: a featured image stands in for missing media. */
 export function adInitialData(vehicle: VehicleDocument | null | undefined) {

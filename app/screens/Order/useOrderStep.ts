@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useOrderInternalEvent } from '../../api/ecom';
-import type { OrderStackParamList } from '../../navigation/routes';
-import { useOrderStore } from '../../order/OrderStore';
-import { logMobileEvent } from '../../platform/mobileAnalytics';
-import { isRouteRegistered } from '../Facets/useOpenFacet';
+import { useOrderInternalEvent } from '@/api/ecom';
+import type { OrderStackParamList } from '@/navigation/routes';
+import { useOrderStore } from '@/order/OrderStore';
+import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
 import { onlyStep } from './onlyStep';
 import {
   orderOffer,

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../platform/alert';
-import type { VehicleDocument } from '../../types/documents';
+import { showAlert } from '@/platform/alert';
+import type { VehicleDocument } from '@/types/documents';
 import { CreateSubscription } from './CreateSubscription';
 import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const vehicle: VehicleDocument = { _id: 'v1', title: 'Volvo V60', price: 250000 };
 const summer = { id: 'n1', name: 'Sommarbilar', allowAnonymousAccess: false };

@@ -8,13 +8,13 @@ import {
   useCreateSubscriptionNamespaceMutation,
   useSubscriptionNamespaces,
   type AdSubscriptionNamespace,
-} from '../../api/subscriptions';
-import { Buttons } from '../../components/Buttons';
-import { showRequestFailure } from '../../components/showRequestFailure';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/subscriptions';
+import { Buttons } from '@/components/Buttons';
+import { showRequestFailure } from '@/components/showRequestFailure';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateSubscription'>;
 

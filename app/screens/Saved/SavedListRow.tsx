@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Images } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Images } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 import type { ListRow } from './savedLists';
 
 export type SavedListRowProps = { row: ListRow; onPress: () => void };

@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGetSavedSearchHits } from '../../api/search';
-import type { SearchSubscription } from '../../api/subscriptions';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { RetryButton } from '../../components/RetryButton';
-import { Text } from '../../components/Text';
-import { replaceImageUrl } from '../../helpers/replaceImageUrl';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { VehicleDocument } from '../../types/documents';
+import { useGetSavedSearchHits } from '@/api/search';
+import type { SearchSubscription } from '@/api/subscriptions';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { RetryButton } from '@/components/RetryButton';
+import { Text } from '@/components/Text';
+import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
 import type { TileSize } from './savedSearchGrid';
 
 const shade = [

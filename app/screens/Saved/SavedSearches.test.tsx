@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import type { SearchSubscription } from '../../api/subscriptions';
-import { showAlert } from '../../platform/alert';
-import { useStore } from '../../store/AppStore';
+import type { SearchSubscription } from '@/api/subscriptions';
+import { showAlert } from '@/platform/alert';
+import { useStore } from '@/store/AppStore';
 import { SavedSearches } from './SavedSearches';
 import { envelope, renderSaved, server, settle } from './savedTesting';
 
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const volvo: SearchSubscription = {
   id: 'q1',

@@ -16,13 +16,13 @@ import {
   useGetSearchSubscriptions,
   useUpdateSearchSubscription,
   type SearchSubscription,
-} from '../../api/subscriptions';
-import { FailedRequest } from '../../components/FailedRequest';
-import { Text } from '../../components/Text';
-import { showAlert } from '../../platform/alert';
-import { applySavedSearch } from '../../search/filterEdits';
-import { useMutateStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/subscriptions';
+import { FailedRequest } from '@/components/FailedRequest';
+import { Text } from '@/components/Text';
+import { showAlert } from '@/platform/alert';
+import { applySavedSearch } from '@/search/filterEdits';
+import { useMutateStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
 import { SavedSearchTile } from './SavedSearchTile';
 import { gridColumns, tileSize } from './savedSearchGrid';
 

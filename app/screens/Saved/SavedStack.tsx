@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
-import { font } from '../../components/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { font } from '@/components/Text';
+import { useTheme } from '@/theme/ThemeProvider';
 import { SavedSearches } from './SavedSearches';
 import { SavedVehicles } from './SavedVehicles';
 

@@ -10,9 +10,9 @@ import {
   subscriptionsKey,
   useSubscriptionNamespaces,
   useSubscriptions,
-} from '../../api/subscriptions';
-import { Text } from '../../components/Text';
-import type { SavedStackParamList } from '../../navigation/routes';
+} from '@/api/subscriptions';
+import { Text } from '@/components/Text';
+import type { SavedStackParamList } from '@/navigation/routes';
 import { SavedListRow } from './SavedListRow';
 import { listRows } from './savedLists';
 

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSearchSingleVehicle } from '../../api/search';
-import type { AdSubscription } from '../../api/subscriptions';
-import { Buttons } from '../../components/Buttons';
-import { CheckBox } from '../../components/CheckBox';
-import { Icon } from '../../components/Icon';
-import { Images } from '../../components/Images';
-import { Text } from '../../components/Text';
-import { dateHelper } from '../../helpers/dateHelper';
-import { localeString } from '../../helpers/localeString';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useSearchSingleVehicle } from '@/api/search';
+import type { AdSubscription } from '@/api/subscriptions';
+import { Buttons } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { Icon } from '@/components/Icon';
+import { Images } from '@/components/Images';
+import { Text } from '@/components/Text';
+import { dateHelper } from '@/helpers/dateHelper';
+import { localeString } from '@/helpers/localeString';
+import { useTheme } from '@/theme/ThemeProvider';
 import { adPlaceholder } from './adPlaceholder';
 
 export type SubscriptionListItemProps = {

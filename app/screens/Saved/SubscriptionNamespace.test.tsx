@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { AdSubscription, AdSubscriptionNamespace } from '../../api/subscriptions';
-import { CheckBox } from '../../components/CheckBox';
-import { showAlert } from '../../platform/alert';
-import { shareContent } from '../../platform/share';
+import type { AdSubscription, AdSubscriptionNamespace } from '@/api/subscriptions';
+import { CheckBox } from '@/components/CheckBox';
+import { showAlert } from '@/platform/alert';
+import { shareContent } from '@/platform/share';
 import { SubscriptionNamespace } from './SubscriptionNamespace';
 import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
 
@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../platform/share', () => ({ shareContent: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shared: AdSubscriptionNamespace = {
   id: 'n/1',

@@ -12,14 +12,14 @@ import {
   useSubscriptionNamespaces,
   useSubscriptions,
   type AdSubscriptionNamespace,
-} from '../../api/subscriptions';
-import { Buttons } from '../../components/Buttons';
-import { Icon, type IconName } from '../../components/Icon';
-import { showRequestFailure } from '../../components/showRequestFailure';
-import { Text } from '../../components/Text';
-import type { SavedStackParamList } from '../../navigation/routes';
-import { shareContent } from '../../platform/share';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/subscriptions';
+import { Buttons } from '@/components/Buttons';
+import { Icon, type IconName } from '@/components/Icon';
+import { showRequestFailure } from '@/components/showRequestFailure';
+import { Text } from '@/components/Text';
+import type { SavedStackParamList } from '@/navigation/routes';
+import { shareContent } from '@/platform/share';
+import { useTheme } from '@/theme/ThemeProvider';
 import { SubscriptionListItem } from './SubscriptionListItem';
 import { shownVehicles, stage, unstage } from './savedLists';
 import { shareListLink } from './shareListLink';

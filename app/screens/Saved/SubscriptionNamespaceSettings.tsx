@@ -6,10 +6,10 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 import {
   useSubscriptionNamespaces,
   useUpdateSubscriptionNamespaceMutation,
-} from '../../api/subscriptions';
-import { Text } from '../../components/Text';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/subscriptions';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useTheme } from '@/theme/ThemeProvider';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SubscriptionNamespaceSettings'>;
 

@@ -1,5 +1,5 @@
-import type { AdSubscription } from '../../api/subscriptions';
-import type { VehicleDocument } from '../../types/documents';
+import type { AdSubscription } from '@/api/subscriptions';
+import type { VehicleDocument } from '@/types/documents';
 
 /** The saved record as the ad's placeholder until the vehicle's own document is at hand. */
 export function adPlaceholder(subscription: AdSubscription): VehicleDocument {

@@ -1,4 +1,4 @@
-import type { AdSubscription, AdSubscriptionNamespace } from '../../api/subscriptions';
+import type { AdSubscription, AdSubscriptionNamespace } from '@/api/subscriptions';
 import { listRows, shownVehicles, stage, unassignedListId, unstage } from './savedLists';
 import { shareListLink } from './shareListLink';
 

@@ -1,4 +1,4 @@
-import type { AdSubscription, AdSubscriptionNamespace } from '../../api/subscriptions';
+import type { AdSubscription, AdSubscriptionNamespace } from '@/api/subscriptions';
 
 /** The id of the pseudo-list that holds the saved vehicles in no list. */
 export const unassignedListId = 'unassigned-subscriptions';

@@ -5,9 +5,9 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../localization/i18n';
-import { api } from '../../api/clients';
-import { setStore } from '../../store/AppStore';
+import '@/localization/i18n';
+import { api } from '@/api/clients';
+import { setStore } from '@/store/AppStore';
 
 // Nothing leaves a test: every request meets this adapter.
 export const server = new MockAdapter(api);

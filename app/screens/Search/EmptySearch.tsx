@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FailedRequest } from '../../components/FailedRequest';
-import { RetryButton } from '../../components/RetryButton';
-import { Text } from '../../components/Text';
+import { FailedRequest } from '@/components/FailedRequest';
+import { RetryButton } from '@/components/RetryButton';
+import { Text } from '@/components/Text';
 
 export type EmptySearchProps = { failed: boolean; onRetry: () => void };
 

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useCreateSearchSubscription, useUpdateSearchSubscription } from '../../api/subscriptions';
-import { Buttons } from '../../components/Buttons';
-import { Layout } from '../../components/Layout';
-import { showRequestFailure } from '../../components/showRequestFailure';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { filterQuery } from '../../search/filterReads';
-import { useMutateStore, useStore } from '../../store/AppStore';
+import { useCreateSearchSubscription, useUpdateSearchSubscription } from '@/api/subscriptions';
+import { Buttons } from '@/components/Buttons';
+import { Layout } from '@/components/Layout';
+import { showRequestFailure } from '@/components/showRequestFailure';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { filterQuery } from '@/search/filterReads';
+import { useMutateStore, useStore } from '@/store/AppStore';
 
 /** The save-search sheet: update the applied saved search, or save the filter under a new name. */
 export function SaveSearch({ closeModal }: { closeModal: () => void }) {

@@ -4,9 +4,9 @@ import { StyleSheet, type FlatList } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Buttons } from '../../components/Buttons';
-import { Text } from '../../components/Text';
-import type { VehicleDocument } from '../../types/documents';
+import { Buttons } from '@/components/Buttons';
+import { Text } from '@/components/Text';
+import type { VehicleDocument } from '@/types/documents';
 
 type Props = {
   scrollRef: RefObject<FlatList<VehicleDocument> | null>;

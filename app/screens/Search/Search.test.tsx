@@ -1,4 +1,4 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,12 +7,12 @@ import type { ReactNode } from 'react';
 import { AppState, FlatList, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '../../api/clients';
-import { searchSubscriptionsKey } from '../../api/subscriptions';
-import { setStore, useStore } from '../../store/AppStore';
-import type { SearchResponse, VehicleDocument } from '../../types/documents';
-import { Modal } from '../../components/Modal';
-import { showAlert } from '../../platform/alert';
+import { api } from '@/api/clients';
+import { searchSubscriptionsKey } from '@/api/subscriptions';
+import { setStore, useStore } from '@/store/AppStore';
+import type { SearchResponse, VehicleDocument } from '@/types/documents';
+import { Modal } from '@/components/Modal';
+import { showAlert } from '@/platform/alert';
 import { Search } from './Search';
 
 const mockNavigate = jest.fn();
@@ -22,10 +22,10 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: jest.fn(),
 }));
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockSendAnalytics = jest.fn();
-jest.mock('../../analytics/useSendAnalytics', () => ({
+jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
 }));
 

@@ -8,14 +8,14 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useGetSearchVehicles } from '../../api/search';
-import ConsumerSearchListItem from '../../components/ConsumerSearchListItem';
-import { Layout } from '../../components/Layout';
-import { Modal } from '../../components/Modal';
-import { chooseSort } from '../../search/filterEdits';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import type { SortOption, VehicleDocument } from '../../types/documents';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismissOnDrag';
+import { useGetSearchVehicles } from '@/api/search';
+import ConsumerSearchListItem from '@/components/ConsumerSearchListItem';
+import { Layout } from '@/components/Layout';
+import { Modal } from '@/components/Modal';
+import { chooseSort } from '@/search/filterEdits';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import type { SortOption, VehicleDocument } from '@/types/documents';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { EmptySearch } from './EmptySearch';
 import { SaveSearch } from './SaveSearch';
 import { ScrollToTop } from './ScrollToTop';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoRed } from '../../components/LogoRed';
+import { LogoRed } from '@/components/LogoRed';
 
 /** The list's footer while the next page loads. */
 export function SearchFooterLoader() {

@@ -1,11 +1,11 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { clearMobileEvents, recordedMobileEvents } from '../../platform/mobileAnalytics.web';
-import { setStore, useStore } from '../../store/AppStore';
-import type { SearchFilter } from '../../types/searchFilter';
+import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalytics.web';
+import { setStore, useStore } from '@/store/AppStore';
+import type { SearchFilter } from '@/types/searchFilter';
 import {
   answerFacets,
   answerSearch,
@@ -13,7 +13,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '../Facets/facetTestHarness';
+} from '@/screens/Facets/facetTestHarness';
 import { SearchHeader } from './SearchHeader';
 
 const setShowSave = jest.fn();

@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { useGetSearchVehicles } from '../../api/search';
-import { useGetLoginStatus } from '../../auth/useGetLoginStatus';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { LogoRed } from '../../components/LogoRed';
-import { Text } from '../../components/Text';
-import { useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetSearchVehicles } from '@/api/search';
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { LogoRed } from '@/components/LogoRed';
+import { Text } from '@/components/Text';
+import { useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
 import { SearchHeaderBubbleBar } from './SearchHeaderBubbleBar';
 import { SearchHeaderCategoryTabs } from './SearchHeaderCategoryTabs';
 import { SearchHeaderFacetBar } from './SearchHeaderFacetBar';

@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { chipLabel, isExcludedChip } from '../../search/chips';
-import { useTheme } from '../../theme/ThemeProvider';
-import { useOpenFacet } from '../Facets/useOpenFacet';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { chipLabel, isExcludedChip } from '@/search/chips';
+import { useTheme } from '@/theme/ThemeProvider';
+import { useOpenFacet } from '@/screens/Facets/useOpenFacet';
 
 export type BubbleProps = {
   facetID: string;

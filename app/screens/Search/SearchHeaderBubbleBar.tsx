@@ -2,13 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useGetAllFacets } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { chipItems, type ChipItem } from '../../search/chips';
-import { clearAll, clearFacet, removeChipValue } from '../../search/filterEdits';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useGetAllFacets } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { chipItems, type ChipItem } from '@/search/chips';
+import { clearAll, clearFacet, removeChipValue } from '@/search/filterEdits';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Bubble, chipBarEnd, chipBarStart } from './SearchHeaderBubble';
 
 const keyOf = (item: ChipItem) => item.facetID;

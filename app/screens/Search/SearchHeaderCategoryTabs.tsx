@@ -10,12 +10,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Buttons } from '../../components/Buttons';
-import { Text } from '../../components/Text';
-import { chooseCategory } from '../../search/filterEdits';
-import { categoryOfFilter } from '../../search/filterReads';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Buttons } from '@/components/Buttons';
+import { Text } from '@/components/Text';
+import { chooseCategory } from '@/search/filterEdits';
+import { categoryOfFilter } from '@/search/filterReads';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
 import { categoryTabs, selectedTab, tabOpacityRange, type CategoryTab } from './categoryTabs';
 
 const tabIndexes = categoryTabs.map((_, index) => index);

@@ -8,18 +8,18 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useGetAllFacets } from '../../api/search';
-import { Buttons } from '../../components/Buttons';
-import { CheckBox } from '../../components/CheckBox';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { useAnimatedScrollPositionTiming } from '../../hooks/useAnimatedScrollPositionTiming';
-import { toggleSwitch } from '../../search/filterEdits';
-import { isFacetActive } from '../../search/filterReads';
-import { useMutateStore, useStore } from '../../store/AppStore';
-import { useTheme } from '../../theme/ThemeProvider';
-import { facetBarRows, type FacetRow } from '../Facets/facetLists';
-import { isRouteRegistered, useOpenFacet } from '../Facets/useOpenFacet';
+import { useGetAllFacets } from '@/api/search';
+import { Buttons } from '@/components/Buttons';
+import { CheckBox } from '@/components/CheckBox';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useAnimatedScrollPositionTiming } from '@/hooks/useAnimatedScrollPositionTiming';
+import { toggleSwitch } from '@/search/filterEdits';
+import { isFacetActive } from '@/search/filterReads';
+import { useMutateStore, useStore } from '@/store/AppStore';
+import { useTheme } from '@/theme/ThemeProvider';
+import { facetBarRows, type FacetRow } from '@/screens/Facets/facetLists';
+import { isRouteRegistered, useOpenFacet } from '@/screens/Facets/useOpenFacet';
 
 const keyOf = (row: FacetRow) => row.facetID;
 

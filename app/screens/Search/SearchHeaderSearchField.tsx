@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Icon } from '../../components/Icon';
-import { Layout } from '../../components/Layout';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { logMobileEvent } from '../../platform/mobileAnalytics';
-import { useTheme } from '../../theme/ThemeProvider';
-import { isRouteRegistered } from '../Facets/useOpenFacet';
+import { Buttons } from '@/components/Buttons';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { useTheme } from '@/theme/ThemeProvider';
+import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
 
 export const placeholderColor = '#8e8e8c';
 

@@ -1,15 +1,15 @@
-import '../../localization/i18n';
+import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStore } from '../../store/AppStore';
+import { useStore } from '@/store/AppStore';
 import {
   answerSearch,
   placeholder,
   renderScreens,
   server,
   setFilter,
-} from '../Facets/facetTestHarness';
+} from '@/screens/Facets/facetTestHarness';
 import { SearchHeaderSearchSuggestions } from './SearchHeaderSearchSuggestions';
 
 const suggestionRequests = () =>

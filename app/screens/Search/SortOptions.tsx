@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../components/Buttons';
-import { Text } from '../../components/Text';
-import { isSortSelected } from '../../search/filterReads';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { SortOption } from '../../types/documents';
-import type { SearchFilter } from '../../types/searchFilter';
+import { Buttons } from '@/components/Buttons';
+import { Text } from '@/components/Text';
+import { isSortSelected } from '@/search/filterReads';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { SortOption } from '@/types/documents';
+import type { SearchFilter } from '@/types/searchFilter';
 
 type Props = {
   options: readonly SortOption[];

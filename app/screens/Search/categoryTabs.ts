@@ -1,4 +1,4 @@
-import type { CategoryRow } from '../../search/filterEdits';
+import type { CategoryRow } from '@/search/filterEdits';
 
 export type CategoryTab = {
   textKey: 'search.all' | 'search.auction' | 'search.privateLeasing' | 'search.companyLeasing';

@@ -1,4 +1,4 @@
-import type { VehicleDocument } from '../../types/documents';
+import type { VehicleDocument } from '@/types/documents';
 
 /** The results seen since the last flush, each document once, in the order first seen. */
 export type ExposureBuffer = {

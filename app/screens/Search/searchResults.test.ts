@@ -1,4 +1,4 @@
-import type { SearchResponse, VehicleDocument } from '../../types/documents';
+import type { SearchResponse, VehicleDocument } from '@/types/documents';
 import { createExposureBuffer } from './exposureBuffer';
 import { columnsFor, resultDocuments } from './searchResults';
 

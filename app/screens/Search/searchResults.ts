@@ -1,4 +1,4 @@
-import type { SearchResponse, VehicleDocument } from '../../types/documents';
+import type { SearchResponse, VehicleDocument } from '@/types/documents';
 
 /** The documents of all pages in page order; gaps dropped, a vehicle on two pages shown once. */
 export function resultDocuments(pages: readonly SearchResponse[] | undefined): VehicleDocument[] {
