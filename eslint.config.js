@@ -5,6 +5,21 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // One import order: platform and packages, then the app's own @/ modules, then neighbours.
+    rules: {
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/artifacts/*', 'app/assets/*'] },
   {
     // Jest tests load modules afresh with require() inside isolated registries.

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-services/context';
-import { fixedVehicleIds } from '../mock-services/catalogue';
 import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
 import { closeBrowser, mock, pause, scenario, snapshot, until } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

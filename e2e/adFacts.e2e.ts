@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { fixedVehicleIds } from '../mock-services/catalogue';
 import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
 import { closeBrowser, mock, mockOrigin, pause, scenario, snapshot, until } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
 
 after(closeBrowser);
 

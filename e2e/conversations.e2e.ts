@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { fixedVehicleIds, webIdOfSplitVehicle } from '../mock-services/catalogue';
-import type { RecordedRequest } from '../mock-services/context';
 import { loginButton, signInOnPopup } from './signIn';
 import { closeBrowser, mock, mockOrigin, requestsOf, scenario, snapshot, until } from './support';
+import { fixedVehicleIds, webIdOfSplitVehicle } from '../mock-services/catalogue';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

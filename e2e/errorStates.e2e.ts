@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { fixedVehicleIds } from '../mock-services/catalogue';
 import { appOrigin, closeBrowser, isSearch, mock, mockOrigin, scenario, snapshot } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
 
 after(closeBrowser);
 

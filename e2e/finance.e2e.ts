@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { fixedVehicleIds } from '../mock-services/catalogue';
-import type { RecordedRequest } from '../mock-services/context';
 import { ad } from './adPage';
 import {
   appOrigin,
@@ -15,6 +14,8 @@ import {
   scenario,
   snapshot,
 } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { fixedVehicleIds } from '../mock-services/catalogue';
 import { ad, showSection } from './adPage';
 import {
   closeBrowser,
@@ -13,6 +13,7 @@ import {
   scenario,
   snapshot,
 } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
 
 after(closeBrowser);
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { catalogue, fixedVehicleIds } from '../mock-services/catalogue';
-import type { RecordedRequest } from '../mock-services/context';
+import { moneyRequestTimeoutForTests } from './moneyTimeout';
 import {
   appOrigin,
   closeBrowser,
@@ -14,7 +14,8 @@ import {
   scenario,
   snapshot,
 } from './support';
-import { moneyRequestTimeoutForTests } from './moneyTimeout';
+import { catalogue, fixedVehicleIds } from '../mock-services/catalogue';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-services/context';
 import { closeBrowser, isSearch, mock, scenario, snapshot } from './support';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

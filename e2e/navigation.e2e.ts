@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { fixedVehicleIds } from '../mock-services/catalogue';
 import { loginButton, signInOnPopup } from './signIn';
 import { closeBrowser, mock, requestsOf, scenario, snapshot } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
 
 after(closeBrowser);
 

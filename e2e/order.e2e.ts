@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { fixedVehicleIds } from '../mock-services/catalogue';
-import type { RecordedRequest } from '../mock-services/context';
 import { loginButton, signInOnPopup } from './signIn';
 import { closeBrowser, mock, pause, requestsOf, scenario, snapshot, until } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { fixedVehicleIds } from '../mock-services/catalogue';
-import type { RecordedRequest } from '../mock-services/context';
 import { openedAddresses, recordOpenedAddresses } from './adPage';
 import { moneyRequestTimeoutForTests } from './moneyTimeout';
 import { closeBrowser, mock, mockOrigin, pause, scenario, snapshot, until } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { mockEnvironment } from '../mock-services/addresses';
-import { fixedVehicleIds } from '../mock-services/catalogue';
 import { ad, openedAddresses, recordOpenedAddresses, showSection } from './adPage';
 import {
   closeBrowser,
@@ -16,6 +15,8 @@ import {
   snapshot,
   until,
 } from './support';
+import { mockEnvironment } from '../mock-services/addresses';
+import { fixedVehicleIds } from '../mock-services/catalogue';
 
 after(closeBrowser);
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { mockEnvironment } from '../mock-services/addresses';
-import type { RecordedRequest } from '../mock-services/context';
 import { signInOnPopup } from './signIn';
 import {
   closeBrowser,
@@ -14,6 +13,8 @@ import {
   scenario,
   snapshot,
 } from './support';
+import { mockEnvironment } from '../mock-services/addresses';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

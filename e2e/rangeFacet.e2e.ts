@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, isSearch, mock, scenario, searchQuery, snapshot } from './support';

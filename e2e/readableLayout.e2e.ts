@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { fixedVehicleIds } from '../mock-services/catalogue';
 import { ad, showSection } from './adPage';
 import { loginButton, signInOnPopup } from './signIn';
 import { closeBrowser, mock, scenario, snapshot } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
 
 after(closeBrowser);
 

@@ -2,13 +2,13 @@ import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { moneyRequestTimeoutForTests } from './moneyTimeout';
 import { startMockServer } from '../mock-services/server';
 import { checkStartPackages } from '../scripts/check-start-packages';
 import { findChromium, noChromiumMessage } from '../scripts/lib/chromium';
 import { freePort } from '../scripts/lib/ports';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { buildWeb } from '../scripts/lib/webBuild';
-import { moneyRequestTimeoutForTests } from './moneyTimeout';
 
 const editions = { movra: 'Movra', lumra: 'Lumra', nomarket: undefined } as const;
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-services/context';
-import { fixedVehicleIds } from '../mock-services/catalogue';
 import { loginButton, signInOnPopup } from './signIn';
 import {
   closeBrowser,
@@ -17,6 +16,8 @@ import {
   snapshot,
   until,
 } from './support';
+import { fixedVehicleIds } from '../mock-services/catalogue';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

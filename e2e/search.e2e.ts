@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { SearchResponse, VehicleDocument } from '../app/types/documents';
 import { signInOnPopup } from './signIn';
 import {
   closeBrowser,
@@ -14,6 +14,7 @@ import {
   scenario,
   snapshot,
 } from './support';
+import type { SearchResponse, VehicleDocument } from '../app/types/documents';
 
 after(closeBrowser);
 

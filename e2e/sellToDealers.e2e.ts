@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../mock-services/context';
 import { anna, signInOnPopup } from './signIn';
 import {
   closeBrowser,
@@ -13,6 +13,7 @@ import {
   scenario,
   snapshot,
 } from './support';
+import type { RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import selection from '../app/assets/fonts/selection.json';
-import type { Fault, RecordedRequest } from '../mock-services/context';
 import { loginButton, signInOnPopup } from './signIn';
 import {
   closeBrowser,
@@ -15,6 +14,8 @@ import {
   snapshot,
   until,
 } from './support';
+import selection from '../app/assets/fonts/selection.json';
+import type { Fault, RecordedRequest } from '../mock-services/context';
 
 after(closeBrowser);
 

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { Fault, RecordedRequest } from '../mock-services/context';

@@ -1,6 +1,7 @@
+import { createHmac } from 'node:crypto';
+
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { createHmac } from 'node:crypto';
 
 import type { MockContext } from './context';
 import { accessTokenKey } from './identity/accessTokens';

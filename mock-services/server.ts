@@ -1,8 +1,9 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Fault, MockContext, RecordedRequest, RouteModule } from './context';
 

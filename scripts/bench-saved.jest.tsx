@@ -3,16 +3,18 @@
  * app's modules need their React Native environment) against a mock server
  * it started. It writes its figures to the file named in BENCH_RESULT_FILE.
  */
+import { writeFileSync } from 'node:fs';
+
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '../app/api/queryClient';
 import '../app/localization/i18n';
+
+import { nodeTransport, phoneMetrics, signInAs, whenQuiet } from './lib/jestBench';
+import { queryClient } from '../app/api/queryClient';
 import { SavedSearches } from '../app/screens/Saved/SavedSearches';
 import { SubscriptionNamespace } from '../app/screens/Saved/SubscriptionNamespace';
-import { nodeTransport, phoneMetrics, signInAs, whenQuiet } from './lib/jestBench';
 
 jest.mock('expo-constants', () => {
   const { mockEnvironment } = jest.requireActual('../mock-services/addresses');

@@ -3,12 +3,14 @@
  * app's modules need its React Native environment) against a mock server it
  * started. It writes its counts to the file named in STRESS_RESULT_FILE.
  */
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
 import { createHmac } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+
+import { nodeTransport } from './lib/jestBench';
 import { api, authApi } from '../app/api/clients';
 import { queryClient } from '../app/api/queryClient';
 import { AuthProvider } from '../app/auth/AuthProvider';
@@ -20,7 +22,6 @@ import { useStore } from '../app/store/AppStore';
 import { updateTokens } from '../app/store/useUpdateTokens';
 import type { Fault } from '../mock-services/context';
 import { accessTokenKey } from '../mock-services/identity/accessTokens';
-import { nodeTransport } from './lib/jestBench';
 
 jest.mock('expo-constants', () => {
   const { mockEnvironment } = jest.requireActual('../mock-services/addresses');

@@ -7,8 +7,9 @@ import { userProfileKey } from '@/api/user';
 import { renderWithQueries, settle } from '@/auth/hookHarness';
 import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { updateTokens } from '@/store/useUpdateTokens';
-import { analyticsItem } from './analyticsItem';
+
 import { dealerCar } from './analyticsFixtures';
+import { analyticsItem } from './analyticsItem';
 import { useSendAnalytics } from './useSendAnalytics';
 import { useViewVehicleAnalyitcs } from './useViewVehicleAnalyitcs';
 

@@ -1,4 +1,5 @@
 import type { VehicleDocument } from '@/types/documents';
+
 import type { AnalyticsItem } from './types';
 
 /** The summary of a vehicle for the analytics collector: identity, price, facts and branches. */

@@ -1,5 +1,6 @@
 import type { UserProfile } from '@/api/user';
 import type { AuthState } from '@/auth/types';
+
 import type { AnalyticsUserData } from './types';
 
 /** Who the user is, for the collector: the cached profile while signed in, else an anonymous user. */

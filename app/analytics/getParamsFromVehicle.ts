@@ -1,5 +1,6 @@
 import type { FacebookParams } from '@/platform/facebookTypes';
 import type { BranchDocument, VehicleBranch, VehicleDocument } from '@/types/documents';
+
 import { priceRange } from './priceRange';
 
 function defined(params: Record<string, string | number | undefined | null>): FacebookParams {

@@ -1,6 +1,7 @@
 import { api } from '@/api/clients';
 import { setting } from '@/config/config';
 import { uniqueDeviceId } from '@/platform/uniqueDeviceId';
+
 import type { AnalyticsEvent, AnalyticsUserData } from './types';
 
 /** Posts events to the collector, each with the device, the user and the time of sending. */

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { clearFacebookEvents, recordedFacebookEvents } from '@/platform/facebook.web';
 import { updateTokens } from '@/store/useUpdateTokens';
+
 import { dealerCar } from './analyticsFixtures';
 import { getParamsFromVehicle } from './getParamsFromVehicle';
 import { useFacebookEvent } from './useFacebookEvent';

@@ -5,6 +5,7 @@ import { facebook } from '@/platform/facebook';
 import type { FacebookParams } from '@/platform/facebookTypes';
 import { useStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
+
 import { getParamsFromVehicle } from './getParamsFromVehicle';
 
 export type FacebookEventParams = {

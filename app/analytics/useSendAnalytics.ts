@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { MutationOptions } from '@/api/search';
 import { mergeOptions } from '@/api/mergeOptions';
+import type { MutationOptions } from '@/api/search';
 import { userProfileKey, type UserProfile } from '@/api/user';
 import { useStore } from '@/store/AppStore';
+
 import { analyticsUserData } from './analyticsUserData';
 import { postEvents } from './postEvents';
 import type { AnalyticsEvent } from './types';

@@ -4,6 +4,7 @@ import { mergeOptions } from '@/api/mergeOptions';
 import { useSearchSingleVehicle, type MutationOptions } from '@/api/search';
 import { useGetUserProfile } from '@/api/user';
 import { useStore } from '@/store/AppStore';
+
 import { analyticsItem } from './analyticsItem';
 import { analyticsUserData } from './analyticsUserData';
 import { postEvents } from './postEvents';

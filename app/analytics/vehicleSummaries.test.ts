@@ -1,6 +1,6 @@
+import { dealerCar } from './analyticsFixtures';
 import { analyticsItem } from './analyticsItem';
 import { analyticsUserData } from './analyticsUserData';
-import { dealerCar } from './analyticsFixtures';
 import { getParamsFromVehicle } from './getParamsFromVehicle';
 
 describe('analyticsItem', () => {

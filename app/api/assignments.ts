@@ -8,6 +8,7 @@ import type {
   DetailedVehicle,
 } from '@/types/assignments';
 import type { SearchResponse } from '@/types/documents';
+
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import type { MutationOptions, QueryOptions } from './search';

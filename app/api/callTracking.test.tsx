@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithQueries, settle } from '@/auth/hookHarness';
+
 import {
   callTrackingBody,
   callTrackingClient,

@@ -3,6 +3,7 @@ import { create } from 'axios';
 
 import { setting } from '@/config/config';
 import { uniqueDeviceId } from '@/platform/uniqueDeviceId';
+
 import { requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { registerSecret } from './scrubSecrets';

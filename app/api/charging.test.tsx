@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { api } from './clients';
 import { chargeCostUrl, useGetChargeCostPerKilometerQuery } from './charging';
+import { api } from './clients';
 
 // Cache notifications reach the hooks inside act, as the screen would see them.
 notifyManager.setNotifyFunction((notify) => act(notify));

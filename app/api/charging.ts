@@ -2,6 +2,7 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { setting } from '@/config/config';
 import { writeQuery } from '@/helpers/queryString';
+
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import type { QueryOptions } from './search';

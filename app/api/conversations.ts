@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { recordReply, UnexpectedReplyError } from './replyShape';

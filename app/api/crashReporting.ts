@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
-import { version } from '../../package.json';
 import { optionalSetting } from '@/config/config';
 import { AppIdentity } from '@/entry/AppIdentity';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Breadcrumb, ErrorEvent, EventHint } from '@/platform/crashReporterTypes';
 import { uniqueDeviceId } from '@/platform/uniqueDeviceId';
+
 import { scrubValue } from './scrubSecrets';
+import { version } from '../../package.json';
 
 /** The over-the-air distribution tag of this platform's build. */
 export function distributionTag(os: string = Platform.OS): string {

@@ -3,8 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithQueries, settle } from '@/auth/hookHarness';
 import { useOrderStore } from '@/order/OrderStore';
+import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import type { VehicleDocument } from '@/types/documents';
+
 import { api } from './clients';
+import { setUpCrashReporting } from './crashReporting';
 import {
   acceptedReply,
   useGetInsurancePrice,
@@ -15,8 +18,6 @@ import {
   usePostOrder,
 } from './ecom';
 import { ecomApi } from './ecomClient';
-import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
-import { setUpCrashReporting } from './crashReporting';
 import { queryClient } from './queryClient';
 
 const ecom = 'http://127.0.0.1:4100/ecom';

@@ -14,6 +14,7 @@ import type {
   TradeInAppraisal,
 } from '@/order/orderTypes';
 import { keepUnsettledOrder, settleOrder, unsettledOrderToken } from '@/order/unsettledOrders';
+
 import { ecomApi } from './ecomClient';
 import { mergeOptions } from './mergeOptions';
 import { isOutcomeUnknown, moneyRequestTimeout } from './moneyRequests';

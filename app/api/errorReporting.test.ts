@@ -11,6 +11,7 @@ import {
   recordedEvents,
   recordedUser,
 } from '@/platform/crashReporter.web';
+
 import { breadcrumbFilter, distFor, releaseFor, setUpCrashReporting } from './crashReporting';
 import { errorReporting } from './errorReporting';
 

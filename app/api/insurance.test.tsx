@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithQueries } from '@/auth/hookHarness';
+
 import { api } from './clients';
 import { sortedByPrice, useVehicleInsurance, useVehicleInsuranceBranding } from './insurance';
 import { queryClient } from './queryClient';

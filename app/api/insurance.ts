@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { setting } from '@/config/config';
+
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { absentOrList, recordReply } from './replyShape';

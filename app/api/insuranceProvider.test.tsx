@@ -3,8 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithQueries, settle } from '@/auth/hookHarness';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
-import { setUpCrashReporting } from './crashReporting';
+
 import { api } from './clients';
+import { setUpCrashReporting } from './crashReporting';
 import {
   useInsuranceProviderVehicleIdMutation,
   useInsuranceProviderVehicleIdQuery,

@@ -1,5 +1,6 @@
 import { setting } from '@/config/config';
 import { writeQuery, type QueryInput } from '@/helpers/queryString';
+
 import { api } from './clients';
 import { queryFamily } from './queryFamily';
 

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 
 import '@/localization/i18n';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+
 import { mapsApi } from './clients';
 import { setUpCrashReporting } from './crashReporting';
 import { errorReporting } from './errorReporting';
-import { geocodePostcode } from '../../mock-services/routes/maps';
 import {
   fetchLocationName,
   fetchPostcodeLocation,
@@ -21,6 +21,7 @@ import {
   useGetLocationSuggestions,
   useValidatePostCode,
 } from './maps';
+import { geocodePostcode } from '../../mock-services/routes/maps';
 
 jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('') }));
 

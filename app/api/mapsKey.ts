@@ -1,4 +1,5 @@
 import { setting } from '@/config/config';
+
 import { registerSecret } from './scrubSecrets';
 
 /**

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { setting } from '@/config/config';
+
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { recordReply } from './replyShape';

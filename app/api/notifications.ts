@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { DeviceRegistration } from '@/push/deviceRegistration';
+
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { recordReply } from './replyShape';

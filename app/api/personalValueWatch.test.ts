@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { useOrderStore } from '@/order/OrderStore';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+
 import './crashReporting';
 import { acceptedReply } from './ecom';
 import { errorReporting } from './errorReporting';

@@ -1,6 +1,7 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query';
 
 import { useOrderStore, type OrderState } from '@/order/OrderStore';
+
 import { queryClient } from './queryClient';
 import { registerPersonalValues } from './scrubSecrets';
 import { userProfileKey, type UserProfile } from './user';

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import '@/localization/i18n';
 import { setStore, useStore } from '@/store/AppStore';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { api } from './clients';
 import {
   selectRefusedMessage,

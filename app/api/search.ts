@@ -25,11 +25,11 @@ import type {
 import type { FacetDefinitions } from '@/types/facets';
 import type { SavedSearch } from '@/types/savedSearch';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { api } from './clients';
 import { FacetCatalogue } from './facetCatalogue';
 import { mergeOptions } from './mergeOptions';
 import { absentOrList, recordReply } from './replyShape';
-import { checkedFacets, checkedSearchReply } from './searchReply';
 import {
   allHitsParams,
   firstSearchPage,
@@ -37,6 +37,7 @@ import {
   newHitsParams,
   searchPageParams,
 } from './searchQueries';
+import { checkedFacets, checkedSearchReply } from './searchReply';
 
 /** The caller's options of a keyed query; the hook gives the key and the fetch. */
 export type QueryOptions<Result, Data = Result> = Partial<

@@ -1,6 +1,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import type { SearchSuggestion } from '@/types/documents';
+
 import { api } from './clients';
 import { absentOrList, recordReply } from './replyShape';
 import type { QueryOptions } from './search';

@@ -7,6 +7,7 @@ import '@/localization/i18n';
 import { showAlert } from '@/platform/alert';
 import { setStore, useStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
+
 import { api } from './clients';
 import {
   adSubscriptionBody,

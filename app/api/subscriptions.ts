@@ -11,14 +11,15 @@ import {
 import { randomUUID } from 'expo-crypto';
 import { useCallback } from 'react';
 
+import { vehicleSummaryItem } from '@/analytics/analyticsItem';
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
-import { vehicleSummaryItem } from '@/analytics/analyticsItem';
 import { showRequestFailure } from '@/components/showRequestFailure';
-import type { VehicleDocument } from '@/types/documents';
 import { requireId } from '@/helpers/ids';
 import { forgetSavedSearch } from '@/search/filterEdits';
 import { mutateStore } from '@/store/AppStore';
+import type { VehicleDocument } from '@/types/documents';
+
 import { api } from './clients';
 import { errorReporting } from './errorReporting';
 import { mergeOptions } from './mergeOptions';

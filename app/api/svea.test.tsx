@@ -2,8 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithQueries } from '@/auth/hookHarness';
-import { setUpCrashReporting } from './crashReporting';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+
+import { setUpCrashReporting } from './crashReporting';
 import { queryClient } from './queryClient';
 import {
   sveaApi,

@@ -3,6 +3,7 @@ import { create } from 'axios';
 
 import { setting } from '@/config/config';
 import type { VehicleDocument } from '@/types/documents';
+
 import { api, requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { moneyRequestTimeout } from './moneyRequests';

@@ -1,11 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithQueries, settle } from '@/auth/hookHarness';
 import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+
 import { api } from './clients';
 import { queryClient } from './queryClient';
 import {

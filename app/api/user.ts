@@ -3,13 +3,14 @@ import { isAxiosError } from 'axios';
 
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { setting } from '@/config/config';
+import { maxIdLength } from '@/helpers/ids';
 import { useStore } from '@/store/AppStore';
 import { useUpdateTokens } from '@/store/useUpdateTokens';
+
 import { api } from './clients';
 import { errorReporting } from './errorReporting';
 import { uploadPicture, type MediaUpload } from './media';
 import { mergeOptions } from './mergeOptions';
-import { maxIdLength } from '@/helpers/ids';
 import { recordReply } from './replyShape';
 import type { MutationOptions, QueryOptions } from './search';
 

@@ -1,4 +1,5 @@
 import { writeQuery, type QueryInput } from '@/helpers/queryString';
+
 import type { HttpMethod, VehicleOperation } from './vehicleServiceOperations';
 
 export type VehicleParameters = Record<string, unknown>;

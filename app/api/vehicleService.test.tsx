@@ -2,13 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithQueries, settle } from '@/auth/hookHarness';
+import type { AssignmentRequest } from '@/types/assignments';
+
 import {
   useDeleteAsignment,
   useGetAssignments,
   useGetAssignmentStackeholders,
   useGetVehicleByRegDetailed,
 } from './assignments';
-import type { AssignmentRequest } from '@/types/assignments';
 import { api } from './clients';
 import { queryClient } from './queryClient';
 import {

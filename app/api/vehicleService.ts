@@ -11,6 +11,7 @@ import type {
   AssignmentRequest,
   SavedDraftReply,
 } from '@/types/assignments';
+
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import type { MutationOptions, QueryOptions } from './search';

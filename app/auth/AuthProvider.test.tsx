@@ -7,10 +7,11 @@ import { Text } from 'react-native';
 
 import { api, authApi, requestTimeoutMs } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
+import { fetchUserProfile } from '@/api/user';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
-import { fetchUserProfile } from '@/api/user';
+
 import { AuthProvider } from './AuthProvider';
 import { refreshTimeoutMs } from './identityService';
 import { fakeJwt, fakeTokenSet } from './tokenFixtures';

@@ -4,6 +4,7 @@ import { api } from '@/api/clients';
 import { crashReporter } from '@/platform/crashReporter';
 import { useStore } from '@/store/AppStore';
 import { onSignOut, signInGeneration, useUpdateTokens } from '@/store/useUpdateTokens';
+
 import { completeAuthSession } from './completeAuthSession';
 import {
   cancelWaiting,

@@ -1,4 +1,5 @@
 import { readQuery } from '@/helpers/queryString';
+
 import {
   authorizationUrl,
   checkIdToken,

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { readQuery, writeQuery } from '@/helpers/queryString';
+
 import { authorizationPage, clientId, scope } from './identityService';
 
 export type AuthorizationRequest = {

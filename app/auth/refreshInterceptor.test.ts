@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } fro
 import MockAdapter from 'axios-mock-adapter';
 
 import type { Breadcrumb } from '@/platform/crashReporterTypes';
+
 import {
   cancelWaiting,
   createRefreshGate,

@@ -7,6 +7,7 @@ import {
 import { jwtDecode } from 'jwt-decode';
 
 import type { Breadcrumb } from '@/platform/crashReporterTypes';
+
 import { refreshMarginSeconds } from './identityService';
 import { ForeignIdentityError } from './refreshedIdentity';
 import { refreshTokenForm } from './tokenForms';

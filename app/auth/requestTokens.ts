@@ -1,4 +1,5 @@
 import { authApi } from '@/api/clients';
+
 import { tokenPath } from './identityService';
 import type { TokenSet } from './types';
 

@@ -3,6 +3,7 @@ import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web
 import { readQuery } from '@/helpers/queryString';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+
 import { renderWithQueries, settle } from './hookHarness';
 import { fakeTokenSet } from './tokenFixtures';
 import { useDeleteAccount } from './useDeleteAccount';

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { writeQuery } from '@/helpers/queryString';
+
 import { accountRemovalPage } from './identityService';
 import { removalReturnAddress, returnAddress } from './returnAddresses';
 

@@ -4,6 +4,7 @@ import { authApi } from '@/api/clients';
 import { readQuery } from '@/helpers/queryString';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+
 import { renderWithQueries, settle } from './hookHarness';
 import { fakeTokenSet } from './tokenFixtures';
 import { useAppleAuthTokenSwap, useFacebookAuthTokenSwap } from './useExternalTokenSwap';

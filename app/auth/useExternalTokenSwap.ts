@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useUpdateTokens } from '@/store/useUpdateTokens';
+
 import { requestTokens } from './requestTokens';
 import { externalTokenForm } from './tokenForms';
 

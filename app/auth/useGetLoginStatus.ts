@@ -1,4 +1,5 @@
 import { useStore } from '@/store/AppStore';
+
 import type { AuthState } from './types';
 
 export function isSignedIn(authState: AuthState): boolean {

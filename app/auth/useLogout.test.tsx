@@ -4,6 +4,7 @@ import { readQuery } from '@/helpers/queryString';
 import { facebook } from '@/platform/facebook';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+
 import { renderWithQueries, settle } from './hookHarness';
 import { fakeTokenSet } from './tokenFixtures';
 import { useLogout } from './useLogout';

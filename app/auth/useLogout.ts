@@ -5,6 +5,7 @@ import { writeQuery } from '@/helpers/queryString';
 import { facebook } from '@/platform/facebook';
 import { useStore } from '@/store/AppStore';
 import { useUpdateTokens } from '@/store/useUpdateTokens';
+
 import { clientId, signOutPage } from './identityService';
 import { returnAddress } from './returnAddresses';
 

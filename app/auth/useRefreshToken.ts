@@ -1,8 +1,9 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { mergeOptions } from '@/api/mergeOptions';
-import { signInGeneration, storeRefreshedTokens } from '@/store/useUpdateTokens';
 import { useStore } from '@/store/AppStore';
+import { signInGeneration, storeRefreshedTokens } from '@/store/useUpdateTokens';
+
 import { refreshTimeoutMs } from './identityService';
 import { assertSameIdentity } from './refreshedIdentity';
 import { requestTokens } from './requestTokens';

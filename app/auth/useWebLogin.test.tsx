@@ -6,6 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import { readQuery } from '@/helpers/queryString';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+
 import { renderWithQueries, settle } from './hookHarness';
 import { codeChallengeFor } from './pkce';
 import { fakeJwt, fakeTokenSet } from './tokenFixtures';

@@ -2,8 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import { useUpdateTokens } from '@/store/useUpdateTokens';
 import { setting } from '@/config/config';
+import { useUpdateTokens } from '@/store/useUpdateTokens';
+
 import {
   authorizationUrl,
   checkIdToken,

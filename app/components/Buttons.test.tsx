@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { ThemeMovra } from '@/theme/themes';
+
 import { Buttons } from './Buttons';
 
 describe('Buttons.Button', () => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 

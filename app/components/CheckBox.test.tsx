@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ThemeMovra as theme } from '@/theme/themes';
+
 import { CheckBox } from './CheckBox';
 import { Icon } from './Icon';
 

@@ -1,6 +1,7 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Icon, type IconProps } from './Icon';
 
 export type CheckBoxProps = TouchableOpacityProps & {

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { api } from '@/api/clients';
 import { setStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
+
 import ConsumerSearchListItem from './ConsumerSearchListItem';
 
 const mockDispatch = jest.fn();

@@ -9,6 +9,7 @@ import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { localeString } from '@/helpers/localeString';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
+
 import { Buttons } from './Buttons';
 import { Icon } from './Icon';
 import { Images } from './Images';

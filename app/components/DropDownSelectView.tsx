@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import { font } from './Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import type { DropDownSelectProps } from './DropDownSelect';
+import { font } from './Text';
 
 /** A drop-down list of fixed choices in a raised frame; it opens in place, inside scroll views too. */
 export function DropDownSelectView<Value extends string | number>({

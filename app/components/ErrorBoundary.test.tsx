@@ -7,6 +7,7 @@ import '@/localization/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { mutateStore, useStore } from '@/store/AppStore';
 import { clearTokens } from '@/store/tokenStorage';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock(

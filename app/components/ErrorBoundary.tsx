@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { crashReporter } from '@/platform/crashReporter';
 import { restartApp } from '@/platform/restartApp';
+
 import { Buttons } from './Buttons';
 import { eraseStoredData } from './eraseStoredData';
 import { Layout } from './Layout';

@@ -5,6 +5,7 @@ import { isWebUrl } from '@/helpers/webUrl';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import { ThemeMovra } from '@/theme/themes';
+
 import { Text } from './Text';
 
 export type ExternalLinkProps = {

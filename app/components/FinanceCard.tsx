@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { hasAmount, monthlyCostText } from '@/screens/ConsumerAdListing/prices';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Buttons } from './Buttons';
 import { Images } from './Images';
 import { Row } from './Stack';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { Circle, Path, Rect, type PathProps } from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 

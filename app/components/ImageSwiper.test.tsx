@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import type { MediaItem } from '@/types/documents';
+
 import ImageSwiper from './ImageSwiper';
 
 const mockNavigate = jest.fn();

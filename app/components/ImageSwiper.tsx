@@ -11,6 +11,7 @@ import Animated, {
 import { counterText } from '@/screens/ConsumerAdListing/adLayout';
 import { isPicture, mediaTile } from '@/screens/ConsumerAdListing/media';
 import type { MediaItem } from '@/types/documents';
+
 import AnimatedText from './AnimatedText';
 import { Images } from './Images';
 import { MediaTileButton } from './MediaTileButton';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeMovra } from '@/theme/themes';
+
 import { Layout } from './Layout';
 
 const metrics = {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { isImageHostUrl } from '@/helpers/replaceImageUrl';
+
 import { Markdown, maxMarkdownLength } from './Markdown';
 
 // The mock image hosts of the tests' configuration.

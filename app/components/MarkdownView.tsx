@@ -8,6 +8,7 @@ import { isWebUrl } from '@/helpers/webUrl';
 import { openUrl } from '@/platform/openUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { Theme } from '@/theme/themes';
+
 import { maxMarkdownLength, type MarkdownProps } from './Markdown';
 import { font, sizes } from './Text';
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getVideoThumbnail } from '@/helpers/video';
 import type { MediaTile } from '@/screens/ConsumerAdListing/media';
+
 import { Buttons } from './Buttons';
 import { Images } from './Images';
 

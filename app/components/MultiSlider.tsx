@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { positionToValue, valueToPosition, type SliderStep } from '@/search/sliderSteps';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { DefaultMarker, markerSize } from './DefaultMarker';
 
 /** The lower step's `min` and the upper step's `max`. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Buttons } from './Buttons';
 import { Text } from './Text';
 

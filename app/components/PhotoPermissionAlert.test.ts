@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import '@/localization/i18n';
 import { showAlert } from '@/platform/alert';
+
 import { PhotoPermissionAlert } from './PhotoPermissionAlert';
 import { showImagePickerFailure } from './showImagePickerFailure';
 

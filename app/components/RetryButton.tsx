@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Buttons } from './Buttons';
 import { Icon } from './Icon';
 import { Text } from './Text';

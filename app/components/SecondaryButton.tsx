@@ -1,4 +1,5 @@
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Buttons, type LoadingButtonProps } from './Buttons';
 import { Text } from './Text';
 

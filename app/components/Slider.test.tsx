@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeMovra } from '@/theme/themes';
+
 import { Slider } from './Slider';
 
 describe('Slider', () => {

@@ -10,6 +10,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { fractionOf, snapToRange, valueAt, type SliderRange } from './sliderValue';
 
 export type SliderProps = {

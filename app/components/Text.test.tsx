@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ThemeMovra } from '@/theme/themes';
+
 import { Text, font, sizes, type TextColor } from './Text';
 
 function draw(node: ReactElement) {

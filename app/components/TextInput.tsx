@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { font } from './Text';
 
 export type TextInputProps = NativeProps & { ref?: Ref<NativeTextInput> };

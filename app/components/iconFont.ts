@@ -1,4 +1,5 @@
 import selection from '@/assets/fonts/selection.json';
+
 import type { IconName } from './iconNames';
 
 /** The icon font's glyph table (IcoMoon "selection" document). */

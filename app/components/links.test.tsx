@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { ThemeLumra, ThemeMovra } from '@/theme/themes';
+
 import { ExternalLink } from './ExternalLink';
 import { Markdown } from './Markdown';
 import { useLinkView } from './useLinkView';

@@ -2,6 +2,7 @@ import { t } from 'i18next';
 
 import { showAlert } from '@/platform/alert';
 import { imagePickerFailure } from '@/platform/imagePickerFailure';
+
 import { PhotoPermissionAlert } from './PhotoPermissionAlert';
 
 /**

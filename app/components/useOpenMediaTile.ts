@@ -6,6 +6,7 @@ import { convertVideoUrl } from '@/helpers/video';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { MediaTile } from '@/screens/ConsumerAdListing/media';
 import type { MediaItem } from '@/types/documents';
+
 import { useLinkView } from './useLinkView';
 
 /**

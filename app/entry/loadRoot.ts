@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { noMarketMessage } from '@/theme/market';
+
 import { StartFailure } from './StartFailure';
 
 /**

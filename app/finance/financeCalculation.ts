@@ -1,4 +1,5 @@
 import type { BrandingDocument } from '@/types/documents';
+
 import {
   getEffectiveInterest,
   getMonthlyCost,

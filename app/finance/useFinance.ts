@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { VehicleDocument } from '@/types/documents';
+
 import { useFinanceState } from './FinanceProvider';
 import { useFinanceCalculations } from './useFinanceCalculations';
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useGetAllBrandings } from '@/api/search';
 import { crashReporter } from '@/platform/crashReporter';
+
 import {
   calculateFinance,
   defaultTerm,

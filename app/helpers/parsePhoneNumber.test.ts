@@ -1,6 +1,6 @@
-import { phoneMetadata } from '../../scripts/lib/phoneMetadata';
 import { parsePhoneNumber } from './parsePhoneNumber';
 import stored from './phoneMetadata.json';
+import { phoneMetadata } from '../../scripts/lib/phoneMetadata';
 
 describe('parsePhoneNumber', () => {
   it.each(['', null, undefined])('finds %p valid with no forms', (text) => {

@@ -1,5 +1,6 @@
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { openUrl } from '@/platform/openUrl';
+
 import { safeOpenLink } from './safeOpenLink';
 
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));

@@ -1,4 +1,5 @@
 import type { InsuranceAddOn } from '@/api/insurance';
+
 import { noAddOns, runningPrice, toggleAddOn, type AddOnSelection } from './addOnSelection';
 
 const addOn = (Name: string, MonthlyPrice: number, Exclude?: string[]): InsuranceAddOn => ({

@@ -5,6 +5,7 @@ import { api } from '@/api/clients';
 import { renderWithQueries, settle } from '@/auth/hookHarness';
 import { setStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
+
 import { useInsuranceQuote } from './useInsuranceQuote';
 
 const server = new MockAdapter(api);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { font } from '@/components/Text';
 import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { headerBackOptions } from './HeaderBack';
 import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';

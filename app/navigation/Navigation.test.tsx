@@ -18,6 +18,7 @@ import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
 import { pushService } from '@/push/pushService';
 import { setStore } from '@/store/AppStore';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 

@@ -13,6 +13,7 @@ import { mobileAnalytics } from '@/platform/mobileAnalytics';
 import { startRemoteConfig } from '@/platform/remoteConfigValues';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { Theme } from '@/theme/themes';
+
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { createScreenTracker } from './screenTracking';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { coveredScreenLayout } from './CoveredScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -22,9 +23,7 @@ import { TabNavigation } from './TabNavigation';
 const ConsumerAdListing = lazyScreen(
   withPhoneNumbers(() => import('@/screens/ConsumerAdListing/ConsumerAdListing')),
 );
-const SelectBranchModal = lazyScreen(
-  () => import('@/screens/ConsumerAdListing/SelectBranchModal'),
-);
+const SelectBranchModal = lazyScreen(() => import('@/screens/ConsumerAdListing/SelectBranchModal'));
 const AllFacetsl = lazyScreen(() => import('@/screens/Facets/AllFacets'), 'AllFacetsl');
 const MapFacet = lazyScreen(() => import('@/screens/Facets/MapFacet'), 'MapFacet');
 const MultipleChoiceFacet = lazyScreen(

@@ -3,14 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
 
-const LoginContainer = lazyScreen(
-  () => import('@/screens/Login/LoginContainer'),
-  'LoginContainer',
-);
+const LoginContainer = lazyScreen(() => import('@/screens/Login/LoginContainer'), 'LoginContainer');
 
 const SavedStack = lazyScreen(() => import('@/screens/Saved/SavedStack'), 'SavedStack');
 const SubscriptionNamespace = lazyScreen(

@@ -8,8 +8,9 @@ import { font } from '@/components/Text';
 import { pushService } from '@/push/pushService';
 import { Search } from '@/screens/Search/Search';
 import { useTheme } from '@/theme/ThemeProvider';
-import { ConversationsNav } from './ConversationsNav';
+
 import { iconBadge, tabBadge } from './badges';
+import { ConversationsNav } from './ConversationsNav';
 import { MoreNav } from './MoreNav';
 import type { TabParamList } from './routes';
 import { SaveVehicleNav } from './SaveVehicleNav';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import { lazyScreen } from './lazyScreen';
 
 function deferred<T>() {

@@ -11,6 +11,7 @@ import { Icon } from '@/components/Icon';
 import { ModalCloseButton } from '@/components/ModalCloseButton';
 import { font } from '@/components/Text';
 import type { Theme } from '@/theme/themes';
+
 import { headerBackOptions, headerMargin } from './HeaderBack';
 
 type ScreenOptions = (props: {

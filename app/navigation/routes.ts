@@ -1,9 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChargeCostReply } from '@/api/charging';
 import type { InsuranceOffer } from '@/api/insurance';
 import type { InsuranceProvider } from '@/api/insuranceProvider';
-
-import type { ChargeCostReply } from '@/api/charging';
 import type {
   BranchDocument,
   ConnectedBranch,

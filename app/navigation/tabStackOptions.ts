@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { font } from '@/components/Text';
 import type { Theme } from '@/theme/themes';
+
 import { tabHeaderBackOptions } from './HeaderBack';
 
 /** The Saved and Messages stacks: large titles in the base font, upright. */

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { api } from '@/api/clients';
 import type { ReceivedNotification, TappedNotification } from '@/push/pushServiceTypes';
 import { setStore, useStore } from '@/store/AppStore';
+
 import { useHandleLinking, vehicleFetchLimitMs } from './useHandleLinking';
 
 type Listener<T> = (event: T) => void;

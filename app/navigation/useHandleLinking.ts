@@ -7,9 +7,10 @@ import { useSearchSingleVehiclePrefetch } from '@/api/search';
 import { isSignedIn } from '@/auth/useGetLoginStatus';
 import { listSetting } from '@/config/config';
 import type { PushPayload } from '@/push/pushPayload';
-import type { TappedNotification } from '@/push/pushServiceTypes';
 import { pushService } from '@/push/pushService';
+import type { TappedNotification } from '@/push/pushServiceTypes';
 import { useStore } from '@/store/AppStore';
+
 import { getPathFromState, getStateFromPath, linkingConfig } from './linkingConfig';
 import {
   linkOf,

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useGetUserConversations } from '@/api/conversations';
 import { useGetSearchSub } from '@/api/search';
 import { useGetSearchSubscriptions } from '@/api/subscriptions';
+
 import { newHitsSum, unreadSum } from './badges';
 
 /** New hits over the user's saved searches; absent until their hits have arrived. */

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { VehicleDocument } from '@/types/documents';
+
 import { useMutateOrderStore, useOrderStore } from './OrderStore';
 
 const vehicle = { _id: 'v1', title: 'Volvo V60' } as VehicleDocument;

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
-import { Circle, Line, Rect, Svg } from '@/components/svg';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
+import { Circle, Line, Rect, Svg } from '@/components/svg';
+
 import type { MapCamera, MapRegion, MapViewProps } from './mapViewTypes';
 
 type Camera = { latitude: number; longitude: number; zoom: number };

@@ -3,6 +3,7 @@ import { TurboModuleRegistry, View } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
 import { isWebUrl } from '@/helpers/webUrl';
+
 import type { PanoramaProps } from './panoramaTypes';
 
 // The viewer's page with its libraries, from the app's assets (npm run build:panorama-page).

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isWebUrl } from '@/helpers/webUrl';
+
 import type { PanoramaProps } from './panoramaTypes';
 
 /**

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import type { AlertButton, AlertOptions } from './alert';
 
 export type { AlertButton, AlertOptions };

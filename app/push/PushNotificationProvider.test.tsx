@@ -5,6 +5,7 @@ import { Platform, Text } from 'react-native';
 
 import { api } from '@/api/clients';
 import { setStore } from '@/store/AppStore';
+
 import { PushNotificationProvider } from './PushNotificationProvider';
 import { pushService } from './pushService';
 

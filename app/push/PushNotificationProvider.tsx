@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { useRegisterDevice } from '@/api/notifications';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+
 import { deviceRegistrationOf } from './deviceRegistration';
 import { pushService } from './pushService';
 

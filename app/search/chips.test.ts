@@ -2,6 +2,7 @@ import '@/localization/i18n';
 
 import type { FacetDefinitions } from '@/types/facets';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { chipItems, chipLabel, isExcludedChip } from './chips';
 
 const steps = (...names: string[]) => names.map((displayName) => ({ displayName }));

@@ -1,15 +1,11 @@
 import { t } from 'i18next';
 
-import {
-  checkBoxFacets,
-  ignoredFacetBubbles,
-  mapFacets,
-  sliderFacets,
-} from '@/api/facetCatalogue';
+import { checkBoxFacets, ignoredFacetBubbles, mapFacets, sliderFacets } from '@/api/facetCatalogue';
 import { localeString } from '@/helpers/localeString';
 import { numberMask } from '@/helpers/numberMask';
 import type { FacetDefinition, FacetDefinitions } from '@/types/facets';
 import type { SearchFilter, SearchFilterValue } from '@/types/searchFilter';
+
 import { isPresent } from './filterReads';
 
 export type RangeValue = { min?: SearchFilterValue; max?: SearchFilterValue };

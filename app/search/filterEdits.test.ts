@@ -2,6 +2,7 @@ import { produce } from 'immer';
 
 import { readQuery } from '@/helpers/queryString';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import {
   addFreeTextTerm,
   applySavedSearch,

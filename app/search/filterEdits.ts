@@ -1,9 +1,10 @@
 import { sliderFacets } from '@/api/facetCatalogue';
-import type { SavedSearch } from '@/types/savedSearch';
 import { readQuery } from '@/helpers/queryString';
-import type { FacetFilter } from '@/types/facets';
 import type { SortOption } from '@/types/documents';
+import type { FacetFilter } from '@/types/facets';
+import type { SavedSearch } from '@/types/savedSearch';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { facetKeys, isPresent, sortValueOf } from './filterReads';
 
 /** The part of the global store that the filter edits touch. */

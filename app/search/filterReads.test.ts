@@ -1,4 +1,5 @@
 import type { SearchFilter } from '@/types/searchFilter';
+
 import {
   categoryOfFilter,
   filterQuery,

@@ -1,6 +1,6 @@
 import { mapFacets, sliderFacets } from '@/api/facetCatalogue';
-import type { SortOption } from '@/types/documents';
 import { readQuery, writeQuery } from '@/helpers/queryString';
+import type { SortOption } from '@/types/documents';
 import type { SearchFilter } from '@/types/searchFilter';
 
 /**

@@ -1,4 +1,5 @@
 import type { FacetFilter } from '@/types/facets';
+
 import {
   closest,
   endLabel,

@@ -1,5 +1,6 @@
 import { readQuery } from '@/helpers/queryString';
 import type { FacetDefinition, FacetFilter } from '@/types/facets';
+
 import { stepValue } from './filterEdits';
 
 /** One step of a range facet: the lowest and highest value it covers. */

@@ -1,5 +1,6 @@
 import type { FacetDefinition } from '@/types/facets';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { facetSummary } from './summaries';
 
 const definitions: Record<string, FacetDefinition> = {

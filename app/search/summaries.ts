@@ -1,6 +1,7 @@
 import { checkBoxFacets, mapFacets, sliderFacets } from '@/api/facetCatalogue';
 import type { FacetDefinition } from '@/types/facets';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { isPresent } from './filterReads';
 
 function facetKind(facetID: string, definition?: FacetDefinition): string {

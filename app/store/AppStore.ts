@@ -2,9 +2,9 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
-import type { PersistedState } from './restoreState';
 import { checkAppTracking } from './checkAppTracking';
 import { createAppStorage, storageKey } from './persistence';
+import type { PersistedState } from './restoreState';
 
 export type AppStoreState = PersistedState & {
   /** Applies a recipe to a working copy of the whole state; the result is one change. */

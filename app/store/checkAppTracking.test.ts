@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+
 import { checkAppTracking, compareVersions } from './checkAppTracking';
 
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));

@@ -3,12 +3,13 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import type { TokenSet } from '@/auth/types';
 import { crashReporter } from '@/platform/crashReporter';
-import { restoreState, type PersistedState } from './restoreState';
+
 import {
   erasePersonalNumber,
   readPersonalNumber,
   writePersonalNumber,
 } from './personalNumberStorage';
+import { restoreState, type PersistedState } from './restoreState';
 import { clearTokens, readTokens, writeTokens } from './tokenStorage';
 
 export const storageKey = 'movra-storage';

@@ -2,6 +2,7 @@ import type { AuthState, TokenSet } from '@/auth/types';
 import type { C2dDraft } from '@/types/c2dDraft';
 import type { SavedSearch } from '@/types/savedSearch';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { authStateFor } from './authStateFor';
 import { switchDraftOwner, type DraftsByUser } from './draftOwner';
 import { subjectOf } from './tokenSubject';

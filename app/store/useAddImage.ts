@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { DraftImage } from '@/types/c2dDraft';
+
 import { useMutateStore } from './AppStore';
 
 /**

@@ -1,6 +1,7 @@
 import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { useOrderStore } from '@/order/OrderStore';
+
 import { mutateStore, useStore } from './AppStore';
 import {
   onSignOut,

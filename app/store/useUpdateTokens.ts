@@ -4,6 +4,7 @@ import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import type { TokenSet } from '@/auth/types';
 import { useOrderStore } from '@/order/OrderStore';
+
 import { mutateStore, useStore, type AppStoreState } from './AppStore';
 import { authStateFor } from './authStateFor';
 import { switchDraftOwner } from './draftOwner';

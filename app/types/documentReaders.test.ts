@@ -1,4 +1,5 @@
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+
 import { fieldContains, readResidualMatrix } from './documentReaders';
 
 describe('fieldContains', () => {

@@ -1,4 +1,5 @@
 import { crashReporter } from '@/platform/crashReporter';
+
 import type { BrandingDocument } from './documents';
 
 /**

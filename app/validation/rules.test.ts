@@ -1,4 +1,5 @@
 import { numberMask } from '@/helpers/numberMask';
+
 import {
   cityValidation,
   contactNameValidation,

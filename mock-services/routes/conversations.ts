@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { MockContext } from '../context';
-import type { MockAccount } from '../identity/accounts';
 import { authenticatedAccount } from '../identity/accessTokens';
+import type { MockAccount } from '../identity/accounts';
 
 type Member = { id?: unknown; type?: unknown; [field: string]: unknown };
 type Message = { id: string; text: string; createdAt: string; createdBy?: Member };

@@ -1,5 +1,5 @@
-import { locationNameOf, placeSuggestionsOf } from '../../app/api/maps';
 import { autocomplete, reverseGeocode } from './maps';
+import { locationNameOf, placeSuggestionsOf } from '../../app/api/maps';
 
 describe('the mock geocoder', () => {
   it.each([

@@ -1,6 +1,6 @@
-import multipart, { type MultipartFile } from '@fastify/multipart';
 import { randomUUID } from 'node:crypto';
 
+import multipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import type { MockContext } from '../context';

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
 
 import type { MockContext } from '../context';
 import { onePagePdf } from '../onePagePdf';

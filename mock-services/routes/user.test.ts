@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
+import { createHmac } from 'node:crypto';
+
 import axios from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createHmac } from 'node:crypto';
-
 import type { MockContext } from '../context';
+import { register } from './user';
 import { accessTokenKey } from '../identity/accessTokens';
 import { findAccount } from '../identity/accounts';
-import { register } from './user';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const body = `${part({ alg: 'HS256' })}.${part({ sub: 'user-anna', exp: Date.now() / 1000 + 60 })}`;

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixedVehicleIds, type Json } from '../catalogue';
 import type { MockContext } from '../context';
-import { findAccountByEmail } from '../identity/accounts';
 import { authenticatedAccount } from '../identity/accessTokens';
+import { findAccountByEmail } from '../identity/accounts';
 import { banner } from '../pictures';
 
 type Offer = Json & { _id: string; id: string; status: string; stakeholders: string[] };

@@ -3,8 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startMockServer } from '../../mock-services/server';
 import { freePort } from './ports';
+import { startMockServer } from '../../mock-services/server';
 
 const root = join(__dirname, '..', '..');
 

@@ -1,12 +1,13 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
-import { startMockServer } from '../../mock-services/server';
 import { findChromium, noChromiumMessage } from './chromium';
 import { freePort } from './ports';
 import { serveStatic } from './staticServer';
 import { buildWeb } from './webBuild';
+import { startMockServer } from '../../mock-services/server';
 
 const root = join(__dirname, '..', '..');
 

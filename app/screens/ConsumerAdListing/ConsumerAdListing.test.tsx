@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '@/api/clients';
 import type { ConnectedBranch, VehicleDocument } from '@/types/documents';
+
 import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdListing';
 
 let mockParams: ConsumerAdListingProps['route']['params'];

@@ -13,6 +13,7 @@ import { useSearchSingleVehicle } from '@/api/search';
 import { Layout } from '@/components/Layout';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { ConnectedBranch } from '@/types/documents';
+
 import { priceOffset } from './adLayout';
 import { shownVehicle } from './adStatus';
 import { branchRuleKey, ruleBranchId } from './branch';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChargeCostReply } from '@/api/charging';
 import type { VehicleDocument } from '@/types/documents';
+
 import { renderSection, sectionServer } from './adSectionTesting';
 import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
 

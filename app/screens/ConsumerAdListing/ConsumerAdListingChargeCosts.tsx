@@ -12,6 +12,7 @@ import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { calculateCostPerMonth, defaultDistance, distanceRange, kronorToOre } from './chargeCosts';
 import { useAdVehicle } from './useAdVehicle';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ChargeCostReply } from '@/api/charging';
+
 import { renderSection, sectionServer } from './adSectionTesting';
 import ConsumerAdListingChargeCostsModal, {
   type ConsumerAdListingChargeCostsModalProps,

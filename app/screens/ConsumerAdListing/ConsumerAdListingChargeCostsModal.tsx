@@ -27,6 +27,7 @@ import { numberMask } from '@/helpers/numberMask';
 import { useDebounce } from '@/hooks/useDebounce';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import {
   calculateCostPerMonth,
   defaultOrePrice,

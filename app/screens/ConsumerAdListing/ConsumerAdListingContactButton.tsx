@@ -7,6 +7,7 @@ import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { contactBarGap } from './adLayout';
 import { useAdVehicle, type AdRoute } from './useAdVehicle';
 

@@ -14,6 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument, BranchPromo } from '@/types/documents';
+
 import { mapAddress } from './dealerContact';
 import { DealerContact } from './DealerContact';
 

@@ -7,6 +7,7 @@ import { TextInput } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { MediaItem, VehicleDocument } from '@/types/documents';
+
 import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
 
 const mockNavigate = jest.fn();

@@ -9,8 +9,8 @@ import { useFacebookEvent } from '@/analytics/useFacebookEvent';
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
-import ImageSwiper from '@/components/ImageSwiper';
 import { Images } from '@/components/Images';
+import ImageSwiper from '@/components/ImageSwiper';
 import { Layout } from '@/components/Layout';
 import { Markdown } from '@/components/Markdown';
 import { Text } from '@/components/Text';
@@ -19,6 +19,7 @@ import { localeString } from '@/helpers/localeString';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { MediaType } from '@/types/documents';
+
 import { parallax } from './adLayout';
 import { ButtonSelector } from './ButtonSelector';
 import { IconSpec } from './IconSpec';

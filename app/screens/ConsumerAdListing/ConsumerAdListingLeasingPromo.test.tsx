@@ -3,8 +3,8 @@ import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { font } from '@/components/Text';
-
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
+
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingDocuments from './ConsumerAdListingDocuments';
 import ConsumerAdListingLeasingPromo from './ConsumerAdListingLeasingPromo';

@@ -12,6 +12,7 @@ import { numberMask } from '@/helpers/numberMask';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
+
 import { includedItems, offerMonthlyPrice, type IncludedItem } from './adSectionLists';
 import { useAdVehicle } from './useAdVehicle';
 

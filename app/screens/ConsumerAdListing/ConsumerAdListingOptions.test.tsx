@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VehicleDocument } from '@/types/documents';
+
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingOptions from './ConsumerAdListingOptions';
 

@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { equipmentList } from './adSectionLists';
 import { useAdVehicle } from './useAdVehicle';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
+
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingPackaging from './ConsumerAdListingPackaging';
 

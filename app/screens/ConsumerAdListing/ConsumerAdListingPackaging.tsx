@@ -17,6 +17,7 @@ import { Markdown } from '@/components/Markdown';
 import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { packagingCards, type PackagingCard } from './packaging';
 import { useAdVehicle } from './useAdVehicle';
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import type { VehicleDocument } from '@/types/documents';
+
 import { renderPriceCard, testRoute } from './priceCardTesting';
 
 const mockNavigate = jest.fn();

@@ -2,10 +2,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSearchRetailer } from '@/api/search';
 import { Layout } from '@/components/Layout';
-import { useTheme } from '@/theme/ThemeProvider';
 import { Finance } from '@/screens/Finance/Finance';
 import { Insurance } from '@/screens/Insurance/Insurance';
+import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument } from '@/types/documents';
+
 import { Actions } from './ConsumerAdListingPriceCardActions';
 import { CentralStorageRow } from './ConsumerAdListingPriceCardCentralStorage';
 import { DealerBlock } from './ConsumerAdListingPriceCardDealer';

@@ -5,6 +5,7 @@ import { useOrderStore } from '@/order/OrderStore';
 import type { AlertButton } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
+
 import { renderPriceCard, server, signIn, testRoute } from './priceCardTesting';
 
 const mockNavigate = jest.fn();

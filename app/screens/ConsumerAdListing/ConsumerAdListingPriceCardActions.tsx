@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { Buttons } from '@/components/Buttons';
@@ -10,6 +10,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument } from '@/types/documents';
+
 import {
   auctionLink,
   hasOnlinePurchase,
@@ -18,10 +19,10 @@ import {
   sellerEmail,
   sellerPhone,
 } from './priceCardRules';
+import { useAdVehicle } from './useAdVehicle';
 import { useBuyOnline } from './useBuyOnline';
 import { useCallSeller } from './useCallSeller';
 import { useMailSeller } from './useMailSeller';
-import { useAdVehicle } from './useAdVehicle';
 
 function ButtonContent({
   icon,

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import type { BranchDocument } from '@/types/documents';
+
 import { useAdVehicle } from './useAdVehicle';
 
 /** The switch between the branches that a central storage serves. */

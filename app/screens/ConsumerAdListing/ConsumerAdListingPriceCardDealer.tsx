@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument } from '@/types/documents';
+
 import { TradeAssociation } from './ConsumerAdListingPriceCardTradeAssociation';
 import { PaymentOption } from './PaymentOption';
 import { itemUpdatedText } from './priceCardRules';

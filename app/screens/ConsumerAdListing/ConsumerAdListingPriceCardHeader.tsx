@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+
 import { useAdVehicle } from './useAdVehicle';
 
 const bandColor = '#b2b2b2';

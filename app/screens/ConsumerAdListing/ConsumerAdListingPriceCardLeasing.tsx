@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { FinanceCard } from '@/components/FinanceCard';
 import { Text } from '@/components/Text';
 import { localeString } from '@/helpers/localeString';
 import type { LeasingPromo } from '@/types/documents';
+
 import { businessLeasingPromo, hasAmount, privateLeasingPromo } from './prices';
 import { useAdVehicle } from './useAdVehicle';
 

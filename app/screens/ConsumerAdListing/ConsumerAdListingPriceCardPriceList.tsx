@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { hasAmount, kronorText, priceExclVatText } from './prices';
 import { useAdVehicle } from './useAdVehicle';
 

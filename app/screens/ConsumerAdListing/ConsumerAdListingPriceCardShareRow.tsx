@@ -1,5 +1,5 @@
-import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { crashReporter } from '@/platform/crashReporter';
 import { shareContent } from '@/platform/share';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import ConsumerAdListingSaveButton from './ConsumerAdListingSaveButton';
 import { adShareLink } from './shareLink';
 import { useAdVehicle } from './useAdVehicle';

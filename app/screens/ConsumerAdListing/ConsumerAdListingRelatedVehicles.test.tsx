@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import type { VehicleDocument } from '@/types/documents';
+
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingRelatedVehicles from './ConsumerAdListingRelatedVehicles';
 

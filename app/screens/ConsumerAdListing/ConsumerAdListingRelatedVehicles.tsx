@@ -19,6 +19,7 @@ import ConsumerSearchListItem from '@/components/ConsumerSearchListItem';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
+
 import { createExposureTracker, inWindow } from './relatedExposure';
 import type { AdRoute } from './useAdVehicle';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SafetyAddonDocument } from '@/types/documents';
+
 import { renderSection } from './adSectionTesting';
 import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
 

@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SafetyAddonDocument } from '@/types/documents';
+
 import { addonEventType, dealerAddons } from './safetyAddons';
 import type { AdRoute } from './useAdVehicle';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { analyticsItem } from '@/analytics/analyticsItem';
 import { useFacebookEvent } from '@/analytics/useFacebookEvent';
@@ -11,7 +11,6 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { showRequestFailure } from '@/components/showRequestFailure';
 import { Text } from '@/components/Text';
-
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
 

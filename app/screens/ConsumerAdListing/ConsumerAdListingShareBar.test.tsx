@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { VehicleDocument } from '@/types/documents';
+
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
 
 const mockGoBack = jest.fn();

@@ -7,6 +7,7 @@ import { Buttons } from '@/components/Buttons';
 import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { adStatus, leaveAd } from './adStatus';
 import { useAdVehicle } from './useAdVehicle';
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startRemoteConfig } from '@/platform/remoteConfigValues';
 import type { VehicleDocument, VehicleProperty } from '@/types/documents';
+
 import { renderSection, sectionRoute, sectionServer } from './adSectionTesting';
 import ConsumerListingProperties from './ConsumerListingProperties';
 import { HINTS } from './propertyTables';

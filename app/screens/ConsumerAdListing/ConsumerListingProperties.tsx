@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
 import type { VehicleDocument } from '@/types/documents';
+
 import { Accordion } from './Accordion';
 import { ItemRow } from './ItemRow';
 import {

@@ -12,6 +12,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument, Weekday } from '@/types/documents';
+
 import { hoursText, phoneText, telephoneAddress } from './dealerContact';
 
 export type DealerContactProps = { retailer: BranchDocument; openMap: () => void };

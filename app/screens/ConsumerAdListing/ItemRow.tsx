@@ -5,6 +5,7 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { isShownValue, nameText, type PropertyItem } from './propertyTables';
 
 export type ItemRowProps = { item: PropertyItem };

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
 import { useGetAllBrandings } from '@/api/search';
@@ -11,6 +11,7 @@ import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { safeOpenLink } from '@/helpers/safeOpenLink';
 import { isWebUrl } from '@/helpers/webUrl';
 import type { BrandingDocument } from '@/types/documents';
+
 import { paymentBrandings } from './priceCardRules';
 import { useAdVehicle } from './useAdVehicle';
 

@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ConnectedBranch } from '@/types/documents';
+
 import { sortBranchesByName } from './branch';
 
 export type SelectBranchModalProps = NativeStackScreenProps<

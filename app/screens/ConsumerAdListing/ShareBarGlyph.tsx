@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { TextStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { iconCodes, iconFontFamily } from '@/components/iconFont';
 import type { IconName } from '@/components/iconNames';

@@ -1,4 +1,5 @@
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
+
 import { equipmentList, includedItems, offerMonthlyPrice } from './adSectionLists';
 
 describe('equipmentList', () => {

@@ -1,4 +1,5 @@
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
+
 import { hasAmount } from './prices';
 
 /** The equipment as listed: texts only, no empty entries, each text once in its first place. */

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { VehicleDocument } from '@/types/documents';
+
 import { adStatus, headerHasPicture, leaveAd, shownVehicle } from './adStatus';
 
 const hit: VehicleDocument = { _id: 'v1', title: 'Kia Ceed' };

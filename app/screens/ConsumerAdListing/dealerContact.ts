@@ -1,6 +1,6 @@
 import { parsePhoneNumber } from '@/helpers/parsePhoneNumber';
-import type { BranchDocument, OpeningHours } from '@/types/documents';
 import { telAddress } from '@/helpers/telAddress';
+import type { BranchDocument, OpeningHours } from '@/types/documents';
 
 /**
  * The address that opens a branch in the device's map app: Apple Maps on

@@ -1,4 +1,5 @@
 import type { MediaItem } from '@/types/documents';
+
 import { hasMediaOfType, mediaOfType, mediaTile } from './media';
 
 const file = (n: number) => ({ url: `https://storage.mock.invalid/p${n}.jpg` });

@@ -1,6 +1,7 @@
 import '@/localization/i18n';
 
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
+
 import { packagingCards } from './packaging';
 
 const brandings: BrandingDocument[] = [

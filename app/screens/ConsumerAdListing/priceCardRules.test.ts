@@ -1,4 +1,5 @@
 import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
+
 import {
   auctionLink,
   hasCallTracking,

@@ -8,6 +8,7 @@ import type { AdSubscription } from '@/api/subscriptions';
 import { FinanceProvider } from '@/finance/FinanceProvider';
 import { setStore } from '@/store/AppStore';
 import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
+
 import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
 
 /** The ad route the price card sits on, as the tests' navigation mock gives it. */

@@ -1,4 +1,5 @@
 import type { LeasingPromo } from '@/types/documents';
+
 import {
   businessLeasingPromo,
   hasAmount,

@@ -1,6 +1,7 @@
 import '@/localization/i18n';
 
 import type { VehicleDocument, VehicleProperty } from '@/types/documents';
+
 import {
   HINTS,
   expandBasicProps,

@@ -1,4 +1,5 @@
 import type { SafetyAddonDocument } from '@/types/documents';
+
 import { addonEventType, dealerAddons } from './safetyAddons';
 
 describe('dealerAddons', () => {

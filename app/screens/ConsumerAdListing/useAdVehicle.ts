@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useSearchSingleVehicle } from '@/api/search';
 import type { RootStackParamList } from '@/navigation/routes';
+
 import { shownVehicle } from './adStatus';
 
 export type AdRoute = RouteProp<RootStackParamList, 'ConsumerAdListing'>;

@@ -4,6 +4,7 @@ import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import type { VehicleDocument } from '@/types/documents';
+
 import { isReserved } from './priceCardRules';
 
 /**

@@ -8,6 +8,7 @@ import { telAddress } from '@/helpers/telAddress';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
+
 import { hasCallTracking, sellerPhone } from './priceCardRules';
 
 type CallSellerArgs = {

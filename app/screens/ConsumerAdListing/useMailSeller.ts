@@ -7,6 +7,7 @@ import { copyToClipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
+
 import { mailtoUrl, sellerEmail } from './priceCardRules';
 
 type MailSellerArgs = {

@@ -8,6 +8,7 @@ import { numberMask } from '@/helpers/numberMask';
 import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { AssignmentDocument } from '@/types/assignments';
+
 import { offerUrls, publishedAt, stakeholderCounts } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 import { OfferCardAction } from './OfferCardAction';

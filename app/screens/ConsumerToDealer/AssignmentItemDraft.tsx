@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { useMutateStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { AssignmentDraft } from '@/types/assignments';
+
 import { draftUrls, resumedDraft } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 import { OfferCardAction } from './OfferCardAction';

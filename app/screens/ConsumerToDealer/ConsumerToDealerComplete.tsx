@@ -13,6 +13,7 @@ import { numberMask } from '@/helpers/numberMask';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import type { MediaItem } from '@/types/documents';
+
 import { uploadedImages } from './draftImages';
 import { OfferFacts } from './OfferFacts';
 

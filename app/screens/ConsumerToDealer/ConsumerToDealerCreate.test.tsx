@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { geocodePostcode } from '../../../mock-services/routes/maps';
 import { api, mapsApi } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { userProfileKey } from '@/api/user';
@@ -9,8 +8,10 @@ import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { setStore, useStore } from '@/store/AppStore';
 import type { C2dDraft } from '@/types/c2dDraft';
+
 import { ConsumerToDealerCreate, type ConsumerToDealerCreateProps } from './ConsumerToDealerCreate';
 import { renderSelling } from './sellingTesting';
+import { geocodePostcode } from '../../../mock-services/routes/maps';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));

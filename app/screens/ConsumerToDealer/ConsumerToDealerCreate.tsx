@@ -13,10 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useValidatePostCode } from '@/api/maps';
-import {
-  useGetNotificationSettings,
-  useUpdateNotificationsSettings,
-} from '@/api/notifications';
+import { useGetNotificationSettings, useUpdateNotificationsSettings } from '@/api/notifications';
 import { useGetUserProfile, type UserProfile } from '@/api/user';
 import { CheckBox } from '@/components/CheckBox';
 import { SvgInformation } from '@/components/DrawnIcons';
@@ -30,12 +27,14 @@ import { setting } from '@/config/config';
 import { numberMask } from '@/helpers/numberMask';
 import { parsePhoneNumber } from '@/helpers/parsePhoneNumber';
 import type { RootStackParamList } from '@/navigation/routes';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
+import ConsumerListingProperties from '@/screens/ConsumerAdListing/ConsumerListingProperties';
+import { IconSpec } from '@/screens/ConsumerAdListing/IconSpec';
 import { useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { C2dDraft } from '@/types/c2dDraft';
 import { contactNameValidation, orderNumberValidation } from '@/validation/rules';
-import ConsumerListingProperties from '@/screens/ConsumerAdListing/ConsumerListingProperties';
-import { IconSpec } from '@/screens/ConsumerAdListing/IconSpec';
+
 import { buildAssignmentRequest } from './assignmentRequest';
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
 import { CountiesModal } from './CountiesModal';
@@ -45,10 +44,9 @@ import { SaveButton, SendRequestButton } from './OfferButtons';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { useCountiesPicker } from './useCountiesPicker';
 import { useOfferActions } from './useOfferActions';
-import { useOfferUploadRunning } from './useUploadImage';
 import { useSelectImage } from './useSelectImage';
+import { useOfferUploadRunning } from './useUploadImage';
 import { VehiclePositionField } from './VehiclePositionField';
-import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 
 export type ConsumerToDealerCreateProps = NativeStackScreenProps<
   RootStackParamList,

@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { useMutateStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { DraftImage } from '@/types/c2dDraft';
+
 import { editorOrder, tileKind, withoutImage } from './draftImages';
 import { useRunningUploadIds } from './useUploadImage';
 

@@ -6,6 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { setStore, useStore } from '@/store/AppStore';
+
 import {
   ConsumerToDealerLanding,
   type ConsumerToDealerLandingProps,

@@ -22,6 +22,7 @@ import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { useMutateStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import { milageValidation, vehicleRegValidation } from '@/validation/rules';
+
 import { CommentCarousel } from './CommentCarousel';
 import { FaqList } from './FaqList';
 import { FieldInput } from './FieldInput';

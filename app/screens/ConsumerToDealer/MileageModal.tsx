@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import { milageValidation } from '@/validation/rules';
+
 import { FieldInput } from './FieldInput';
 
 export type MileageModalProps = NativeStackScreenProps<RootStackParamList, 'MileageModal'>;

@@ -12,6 +12,7 @@ import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import type { MoreStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { AssignmentItem } from './AssignmentItem';
 import { AssignmentItemDraft } from './AssignmentItemDraft';
 import { isDraft, myAdsRows, publishedOffers, rowKey, type MyAdsRow } from './myAds';

@@ -2,6 +2,7 @@ import { Buttons } from '@/components/Buttons';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 
 export type OfferCardActionProps = {

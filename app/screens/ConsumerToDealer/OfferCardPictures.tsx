@@ -1,6 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 
 import ImageSwiper from '@/components/ImageSwiper';
+
 import { offerPictures } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 

@@ -3,14 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { geocodePostcode } from '../../../mock-services/routes/maps';
 import { mapsApi } from '@/api/clients';
 import { useValidatePostCode } from '@/api/maps';
 import { queryClient } from '@/api/queryClient';
+
 import { CountiesModal } from './CountiesModal';
 import { renderSelling } from './sellingTesting';
 import { useCountiesPicker } from './useCountiesPicker';
 import { VehiclePositionField } from './VehiclePositionField';
+import { geocodePostcode } from '../../../mock-services/routes/maps';
 
 const maps = new MockAdapter(mapsApi);
 

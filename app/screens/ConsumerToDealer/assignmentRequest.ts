@@ -2,6 +2,7 @@ import type { PostcodeLocation } from '@/api/maps';
 import { parsePhoneNumber } from '@/helpers/parsePhoneNumber';
 import type { AssignmentRequest } from '@/types/assignments';
 import type { C2dDraft } from '@/types/c2dDraft';
+
 import { uploadedUrls } from './draftImages';
 
 export type OfferFields = {

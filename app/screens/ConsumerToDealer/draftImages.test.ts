@@ -1,4 +1,5 @@
 import type { DraftImage } from '@/types/c2dDraft';
+
 import { editorOrder, tileKind, uploadPlace, uploadedUrls, withoutImage } from './draftImages';
 
 const photo = (url: string, sortOrder?: number): DraftImage => ({

@@ -1,4 +1,5 @@
 import type { AssignmentDraft } from '@/types/assignments';
+
 import {
   isDraft,
   myAdsRows,

@@ -8,6 +8,7 @@ import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
 import { setStore, useStore } from '@/store/AppStore';
 import type { DraftImage } from '@/types/c2dDraft';
+
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { renderSelling } from './sellingTesting';

@@ -6,6 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import { userProfileKey } from '@/api/user';
 import { setStore, useStore } from '@/store/AppStore';
 import type { C2dDraft } from '@/types/c2dDraft';
+
 import { ConsumerToDealerComplete } from './ConsumerToDealerComplete';
 import { MileageModal } from './MileageModal';
 import { MyVehicleList } from './MyVehicleList';

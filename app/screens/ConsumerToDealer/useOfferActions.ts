@@ -15,6 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import type { AssignmentRequest } from '@/types/assignments';
+
 import { offerAnalyticsEvent } from './offerAnalytics';
 
 export type OfferActionsInput = {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { showImagePickerFailure } from '@/components/showImagePickerFailure';
 import { pickImage } from '@/platform/imagePicker';
 import { useStore } from '@/store/AppStore';
+
 import { useUploadImage } from './useUploadImage';
 
 export type ImageKind = 'camera' | 'picker';

@@ -6,6 +6,7 @@ import { appendPicture, useUploadMedia } from '@/api/media';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagePickerTypes';
 import { useAddImage } from '@/store/useAddImage';
+
 import { uploadPlace } from './draftImages';
 
 // The uploads of this run, by the id their placeholder carries: a placeholder

@@ -4,6 +4,7 @@ import type { ConversationSummary } from '@/api/conversations';
 import { Buttons } from '@/components/Buttons';
 import { Images } from '@/components/Images';
 import { Text } from '@/components/Text';
+
 import { inboxDate, isRead } from './inboxRow';
 import { firstMember, sellerName } from './members';
 

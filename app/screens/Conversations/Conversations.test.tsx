@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import type { ConversationSummary } from '@/api/conversations';
+
 import { Conversations } from './Conversations';
 import { renderSignedIn, server, settle } from './conversationsTesting';
 

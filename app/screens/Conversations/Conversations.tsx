@@ -11,6 +11,7 @@ import { LogoRed } from '@/components/LogoRed';
 import { Text } from '@/components/Text';
 import type { ConversationsStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { ConversationRow } from './ConversationRow';
 
 /** The Messages tab's inbox, in the service's order; a row opens its chat. */

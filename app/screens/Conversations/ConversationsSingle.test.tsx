@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import type { Conversation } from '@/api/conversations';
 import { showAlert } from '@/platform/alert';
+
 import type { ChatHeaderTitleProps } from './ChatHeaderTitle';
 import { ConversationsSingle } from './ConversationsSingle';
 import { profile, renderSignedIn, server, settle } from './conversationsTesting';

@@ -29,6 +29,7 @@ import { font, Text } from '@/components/Text';
 import type { ConversationsStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { adInitialData } from './adInitialData';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 import { chatMessages, chatUserId, namedMessageIds, type ChatMessage } from './chatMessages';

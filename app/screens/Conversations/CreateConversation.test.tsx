@@ -3,8 +3,9 @@ import { Switch } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
-import { CreateConversation } from './CreateConversation';
+
 import { renderSignedIn, server, settle } from './conversationsTesting';
+import { CreateConversation } from './CreateConversation';
 
 const mockSendAnalytics = jest.fn();
 jest.mock('@/analytics/useSendAnalytics', () => ({

@@ -18,14 +18,15 @@ import { TextInput } from '@/components/TextInput';
 import { useTextInput } from '@/components/useTextInput';
 import { numberMask } from '@/helpers/numberMask';
 import type { RootStackParamList } from '@/navigation/routes';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { useTheme } from '@/theme/ThemeProvider';
 import {
   conversationDescriptionValidation,
   milageValidation,
   vehicleRegValidation,
 } from '@/validation/rules';
+
 import { conversationSeller, headingName, newConversation } from './newConversation';
-import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateConversation'>;
 

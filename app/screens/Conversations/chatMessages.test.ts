@@ -1,4 +1,5 @@
 import type { ConversationMessage } from '@/api/conversations';
+
 import { chatMessages, chatUserId, namedMessageIds } from './chatMessages';
 import { inboxDate, isRead } from './inboxRow';
 import { sellerName } from './members';

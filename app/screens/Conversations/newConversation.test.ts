@@ -1,5 +1,6 @@
 import type { UserProfile } from '@/api/user';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
+
 import {
   conversationMetadata,
   conversationSeller,

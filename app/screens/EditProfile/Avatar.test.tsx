@@ -9,6 +9,7 @@ import { userProfileKey } from '@/api/user';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
+
 import { Avatar } from './Avatar';
 
 const mockShowSheet = jest.fn();

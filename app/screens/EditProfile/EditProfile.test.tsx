@@ -20,6 +20,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { mutateStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+
 import { EditProfile } from './EditProfile';
 
 const mockNavigate = jest.fn();

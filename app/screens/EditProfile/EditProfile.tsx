@@ -13,11 +13,12 @@ import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Avatar } from './Avatar';
 import { NotificationSwitch } from './NotificationSwitch';
-import { phoneEditorValue, shownPhone } from './profilePhone';
 import { ProfileField } from './ProfileField';
 import { ProfileItem } from './ProfileItem';
+import { phoneEditorValue, shownPhone } from './profilePhone';
 import { useRemoveAccount } from './useRemoveAccount';
 
 type Switch = keyof Omit<NotificationSettings, 'email'>;

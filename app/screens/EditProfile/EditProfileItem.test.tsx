@@ -13,6 +13,7 @@ import type { ReactElement } from 'react';
 
 import { api } from '@/api/clients';
 import { userProfileKey } from '@/api/user';
+
 import { EditProfileItem, type EditProfileItemProps } from './EditProfileItem';
 
 const server = new MockAdapter(api);

@@ -13,6 +13,7 @@ import { TextInput } from '@/components/TextInput';
 import { useTextInput } from '@/components/useTextInput';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { nameRule } from './profileName';
 import { phoneRule, storedPhone } from './profilePhone';
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text, useWindowDimensions } from 'react-native';
 
 import { useStore } from '@/store/AppStore';
+
 import { AllFacetsl } from './AllFacets';
 import { FacetContainer } from './FacetContainer';
 import {

@@ -9,6 +9,7 @@ import { isPresent } from '@/search/filterReads';
 import { facetSummary } from '@/search/summaries';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { useOpenFacet } from './useOpenFacet';
 
 export type FacetListItemProps = { facetType: string; facetID: string; displayName?: string };

@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { mapsApi } from '@/api/clients';
 import { useStore } from '@/store/AppStore';
+
 import { answerSearch, placeholder, renderScreens, server, setFilter } from './facetTestHarness';
 import { MapFacet } from './MapFacet';
 

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PermissionsAndroid, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { Circle, Svg } from '@/components/svg';
 
 import { useGetLocationName } from '@/api/maps';
 import AnimatedText from '@/components/AnimatedText';
+import { Circle, Svg } from '@/components/svg';
 import { font, sizes } from '@/components/Text';
 import { circleSquare, kmToLongitudeDelta, longitudeDeltaToKm } from '@/helpers/mapDistance';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -16,6 +16,7 @@ import { clearFacet, setMapArea, setPlaceName } from '@/search/filterEdits';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { FacetContainer } from './FacetContainer';
 import { MapLocationSuggestions } from './MapLocationSuggestions';
 

@@ -3,11 +3,7 @@ import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import {
-  useGetLocationSuggestions,
-  useGetPlaceLocation,
-  type PlaceSuggestion,
-} from '@/api/maps';
+import { useGetLocationSuggestions, useGetPlaceLocation, type PlaceSuggestion } from '@/api/maps';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';

@@ -10,6 +10,7 @@ import { chipLabel, isExcludedChip } from '@/search/chips';
 import { removeChosenValue } from '@/search/filterEdits';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { chosenValues } from './facetLists';
 
 function ChosenChip({ facetID, value }: { facetID: string; value: string }) {

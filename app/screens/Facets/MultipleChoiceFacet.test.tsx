@@ -3,6 +3,7 @@ import '@/localization/i18n';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useStore } from '@/store/AppStore';
+
 import {
   answerFacets,
   answerSearch,

@@ -13,6 +13,7 @@ import { useGetAllFacets } from '@/api/search';
 import type { RootStackParamList } from '@/navigation/routes';
 import { clearFacet } from '@/search/filterEdits';
 import { useMutateStore } from '@/store/AppStore';
+
 import { FacetContainer } from './FacetContainer';
 import { FistTab, SecondTab } from './MultipleChoiceLists';
 import { CustomTabBar } from './MultipleChoiceTabBar';

@@ -8,6 +8,7 @@ import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { withoutFacet } from '@/search/filterReads';
 import { useStore } from '@/store/AppStore';
 import type { FacetFilter } from '@/types/facets';
+
 import { narrowFilters } from './facetLists';
 import { MultipleChoiceRow } from './MultipleChoiceRow';
 import { useFacetSearchText } from './useListSearchTextStore';

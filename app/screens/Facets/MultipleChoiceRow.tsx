@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { toggleChoice } from '@/search/filterEdits';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { choiceRow, choiceState, choiceValue } from './facetLists';
 
 export type MultipleChoiceRowProps = { negative: boolean; name: string; count?: number };

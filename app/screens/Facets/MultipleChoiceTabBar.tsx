@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { MultipleChoiceChips } from './MultipleChoiceChips';
 import { useFacetSearchText, useListSearchTextStore } from './useListSearchTextStore';
 

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { useStore } from '@/store/AppStore';
 import type { FacetFilter } from '@/types/facets';
+
 import {
   answerFacets,
   answerSearch,

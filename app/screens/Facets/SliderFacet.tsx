@@ -21,6 +21,7 @@ import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { FacetDefinition, FacetFilter } from '@/types/facets';
 import type { SearchFilter } from '@/types/searchFilter';
+
 import { FacetContainer } from './FacetContainer';
 
 export type SliderFacetProps = {

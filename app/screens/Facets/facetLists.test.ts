@@ -1,4 +1,5 @@
 import type { FacetDefinitions } from '@/types/facets';
+
 import { allFacetRows, choiceRow, choiceState, facetBarRows, narrowFilters } from './facetLists';
 
 const definitions = {

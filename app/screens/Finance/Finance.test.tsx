@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { sveaApi, sveaTokenClient } from '@/api/svea';
-import type { VehicleDocument } from '@/types/documents';
 import { renderPriceCard } from '@/screens/ConsumerAdListing/priceCardTesting';
+import type { VehicleDocument } from '@/types/documents';
 
 const mockNavigate = jest.fn();
 const mockSendEvents = jest.fn();

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { FinanceCard } from '@/components/FinanceCard';
 import { Text } from '@/components/Text';
 import { canEstimate } from '@/finance/financeCalculation';
 import { useFinance } from '@/finance/useFinance';
 import { localeString } from '@/helpers/localeString';
-import type { VehicleDocument } from '@/types/documents';
 import { useAdVehicle } from '@/screens/ConsumerAdListing/useAdVehicle';
+import type { VehicleDocument } from '@/types/documents';
+
 import { SveaCard } from './SveaCard';
 import { useFinanceInterestEvent } from './useFinanceInterestEvent';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
@@ -17,6 +17,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { termBounds } from './calculatorBounds';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FinanceCalculator'>;

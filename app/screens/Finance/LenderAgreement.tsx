@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';

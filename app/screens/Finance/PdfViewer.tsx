@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetSveaPdf } from '@/api/svea';
 import { Icon } from '@/components/Icon';
@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { PdfView } from '@/platform/PdfView';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { ErrorBox } from './ErrorBox';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PdfViewer'>;

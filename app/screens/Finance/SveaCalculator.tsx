@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LenderCampaign } from '@/api/svea';
 import { FailedRequest } from '@/components/FailedRequest';
@@ -12,8 +12,9 @@ import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { localeString } from '@/helpers/localeString';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useTheme } from '@/theme/ThemeProvider';
 import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
+import { useTheme } from '@/theme/ThemeProvider';
+
 import { creditSliderMinimum } from './campaignFigures';
 import { SveaListItem } from './SveaListItem';
 import { useLenderCampaigns } from './useLenderCampaigns';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Images } from '@/components/Images';
@@ -8,10 +8,11 @@ import { Text } from '@/components/Text';
 import { useFinance } from '@/finance/useFinance';
 import { localeString } from '@/helpers/localeString';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
-import { useTheme } from '@/theme/ThemeProvider';
-import type { VehicleDocument } from '@/types/documents';
 import { monthlyCostText } from '@/screens/ConsumerAdListing/prices';
 import { useAdVehicle } from '@/screens/ConsumerAdListing/useAdVehicle';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
+
 import { useFinanceInterestEvent } from './useFinanceInterestEvent';
 import { useLenderCampaigns } from './useLenderCampaigns';
 

@@ -8,6 +8,7 @@ import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+
 import { SveaDetails } from './SveaDetails';
 
 const mockGoBack = jest.fn();

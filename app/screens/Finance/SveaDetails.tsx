@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isOutcomeUnknown } from '@/api/moneyRequests';
 import {
   useGetSveaCampaigns,
   useInitiateSveaSigning,
   usePostSveaApplication,
   useSveaConversion,
 } from '@/api/svea';
-import { isOutcomeUnknown } from '@/api/moneyRequests';
 import { BankIdBadge } from '@/components/BankIdBadge';
 import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
@@ -26,6 +26,7 @@ import {
   contactNumberValidation,
   personalNumberValidation,
 } from '@/validation/rules';
+
 import { ErrorBox } from './ErrorBox';
 import { LenderStepNote } from './LenderStepNote';
 import {

@@ -1,14 +1,15 @@
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import type { LenderCampaign } from '@/api/svea';
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';
-import { useTheme } from '@/theme/ThemeProvider';
 import { monthlyCostText } from '@/screens/ConsumerAdListing/prices';
-import { campaignRate } from './campaignFigures';
+import { useTheme } from '@/theme/ThemeProvider';
+
 import { CampaignDetailRow } from './CampaignDetailRow';
+import { campaignRate } from './campaignFigures';
 
 export type SveaListItemProps = {
   /** 0 when none is selected, else the selected card's index + 1. */

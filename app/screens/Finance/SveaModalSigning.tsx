@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { LenderCampaign } from '@/api/svea';
 import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { localeString } from '@/helpers/localeString';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { CampaignDetailRow } from './CampaignDetailRow';
 import { LenderAgreement } from './LenderAgreement';
 import { LenderStepNote } from './LenderStepNote';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useSearchSingleVehicle } from '@/api/search';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { ErrorBox } from './ErrorBox';
 import { LenderAgreement } from './LenderAgreement';
 

@@ -9,6 +9,7 @@ import { FinanceProvider } from '@/finance/FinanceProvider';
 import { useFinance } from '@/finance/useFinance';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
+
 import { FinanceCalculator } from './FinanceCalculator';
 import { SveaCalculator } from './SveaCalculator';
 

@@ -1,4 +1,5 @@
 import type { LenderCallback } from '@/api/svea';
+
 import {
   externalReferenceFrom,
   lenderContinues,

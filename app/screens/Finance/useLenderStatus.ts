@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetNextSveaCallback, type LenderCallback } from '@/api/svea';
+
 import { maxStatusRequests, statusPollDelay } from './loanApplication';
 
 type Loop = 'application' | 'signing';

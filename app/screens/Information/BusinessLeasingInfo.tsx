@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Layout } from '@/components/Layout';
 import type { RootStackParamList } from '@/navigation/routes';
+
 import { LeasingInfo } from './LeasingInfo';
 
 export type BusinessLeasingInfoProps = NativeStackScreenProps<

@@ -9,6 +9,7 @@ import { isWebUrl } from '@/helpers/webUrl';
 import type { RootStackParamList } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
+
 import { DetailedInsuranceItem } from './DetailedInsuranceItem';
 import { InsuranceAddons } from './InsuranceAddons';
 import { insurerHeader } from './InsurerHeader';

@@ -4,8 +4,9 @@ import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/r
 
 import type { InsuranceProvider } from '@/api/insuranceProvider';
 import { setStore } from '@/store/AppStore';
-import { Insurance } from './Insurance';
+
 import { foldWhiteSpace } from './ConsumerInsurance';
+import { Insurance } from './Insurance';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { InsuranceAddOn } from '@/api/insurance';
 import { Buttons } from '@/components/Buttons';

@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { noAddOns, runningPrice, toggleAddOn } from '@/insurance/addOnSelection';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { InsuranceAddonListItem } from './InsuranceAddonListItem';
 
 /** The offer's add-on panel: the running monthly price and, opened, the add-ons to tick. */

@@ -6,6 +6,7 @@ import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
+
 import { insurerHeader } from './InsurerHeader';
 
 export type MultipleInsuranceCalculatorProps = NativeStackScreenProps<

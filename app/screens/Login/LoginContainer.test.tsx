@@ -16,6 +16,7 @@ import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+
 import { LoginContainer } from './LoginContainer';
 import LoginModal from './LoginModal';
 

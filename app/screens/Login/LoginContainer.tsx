@@ -1,10 +1,11 @@
-import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { AppleSignInButton } from '@/platform/appleAuth';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { useLoginActions } from './useLoginActions';
 
 const logo = require('@/assets/images/logo.png');

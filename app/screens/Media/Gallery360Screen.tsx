@@ -6,6 +6,7 @@ import { Animation360 } from '@/components/Animation360';
 import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';
 import type { RootStackParamList } from '@/navigation/routes';
+
 import Gallery360 from './Gallery360';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Gallery360Screen'>;

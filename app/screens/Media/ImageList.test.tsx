@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import type { MediaItem, MediaType } from '@/types/documents';
+
 import ImageList from './ImageList';
 
 const mockNavigate = jest.fn();

@@ -10,10 +10,10 @@ import { Layout } from '@/components/Layout';
 import { MediaTileButton } from '@/components/MediaTileButton';
 import { useOpenMediaTile } from '@/components/useOpenMediaTile';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useTheme } from '@/theme/ThemeProvider';
-import type { MediaItem, MediaType } from '@/types/documents';
 import { ListButtonSelector } from '@/screens/ConsumerAdListing/ButtonSelector';
 import { hasMediaOfType, mediaOfType, mediaTile } from '@/screens/ConsumerAdListing/media';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { MediaItem, MediaType } from '@/types/documents';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageList'>;
 

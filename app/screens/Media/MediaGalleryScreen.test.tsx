@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { MediaItem } from '@/types/documents';
+
 import MediaGalleryScreen from './MediaGalleryScreen';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };

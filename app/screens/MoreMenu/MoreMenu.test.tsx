@@ -20,6 +20,7 @@ import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalyt
 import { openUrl } from '@/platform/openUrl';
 import { restartApp } from '@/platform/restartApp';
 import { setStore } from '@/store/AppStore';
+
 import { MoreMenu } from './MoreMenu';
 
 jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));

@@ -17,8 +17,9 @@ import { crashReporter } from '@/platform/crashReporter';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { openUrl } from '@/platform/openUrl';
 import { restartApp } from '@/platform/restartApp';
-import { useTheme } from '@/theme/ThemeProvider';
 import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
+import { useTheme } from '@/theme/ThemeProvider';
+
 import { contactLinks } from './menuLinks';
 import { MenuCard, MenuIcon, MenuItem, MenuText } from './MenuParts';
 

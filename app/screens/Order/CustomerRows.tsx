@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/Text';
 import { useOrderStore } from '@/order/OrderStore';
+
 import { DetailRow } from './DetailRow';
 
 /** "Kunduppgifter" with the buyer's name, address, e-mail and phone. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
@@ -9,6 +9,7 @@ import { useLinkView } from '@/components/useLinkView';
 import { numberMask } from '@/helpers/numberMask';
 import type { OrderLoanQuote } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { DetailRow } from './DetailRow';
 import { percentText } from './loanStep';
 

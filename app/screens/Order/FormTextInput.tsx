@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TextInputState } from '@/components/useTextInput';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
+import type { TextInputState } from '@/components/useTextInput';
 
 export type FormTextInputProps = TextInputProps & {
   inputHook: TextInputState;

@@ -1,8 +1,8 @@
 import { useFocusEffect, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { useOrderInternalEvent } from '@/api/ecom';
 import { Buttons } from '@/components/Buttons';
@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { stepCodes } from '@/order/orderCodes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { backLinkShows, barRoute } from './orderFlow';
 import { ProgressBar } from './ProgressBar';
 import { useLeaveOrder } from './useLeaveOrder';

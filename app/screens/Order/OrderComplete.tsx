@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSearchSingleVehicle } from '@/api/search';
 import { Buttons } from '@/components/Buttons';
@@ -9,6 +9,7 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useOrderStore } from '@/order/OrderStore';
 import { openUrl } from '@/platform/openUrl';
+
 import { mailLink, phoneLink } from './contactLinks';
 import { CustomerRows } from './CustomerRows';
 import { Header } from './Header';

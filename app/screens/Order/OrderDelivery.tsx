@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
@@ -9,6 +9,7 @@ import { localeString } from '@/helpers/localeString';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type { DeliveryOption } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { getDeliveryDescription } from './getDeliveryDescription';
 import { Header } from './Header';
 import { SubHeader } from './SubHeader';

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
@@ -14,6 +14,7 @@ import {
   postCodeValidation,
   type Validator,
 } from '@/validation/rules';
+
 import { customerRecord } from './customerRecord';
 import { FormTextInput } from './FormTextInput';
 import { Header } from './Header';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { useGetOrderAddress } from '@/api/ecom';
 import { Buttons } from '@/components/Buttons';
@@ -8,6 +8,7 @@ import { SecondaryButton } from '@/components/SecondaryButton';
 import { Text } from '@/components/Text';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import { personalNumberValidation } from '@/validation/rules';
+
 import { Header } from './Header';
 import { OrderFormScreen } from './OrderFormScreen';
 import { SocialIdField } from './SocialIdField';

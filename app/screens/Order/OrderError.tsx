@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
+
 import { OrderCancelRow } from './OrderCancelRow';
 
 /** The flow's screen when the order cannot be started. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetOrderFinance } from '@/api/ecom';
 import { Buttons } from '@/components/Buttons';
@@ -16,6 +16,7 @@ import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type { OrderLoanQuote } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Details } from './Details';
 import { Header } from './Header';
 import {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type OrderFormScreenProps = {
   testID: string;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
@@ -15,6 +15,7 @@ import { InsuranceCodes, type MileageBand } from '@/order/orderCodes';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type { InsuranceAddOn, InsuranceCoverItem } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { InsuranceTitle } from './InsuranceTitle';
 import { noOrderAddOns, pressOrderAddOn } from './orderAddOns';
 import { useOrderStep } from './useOrderStep';

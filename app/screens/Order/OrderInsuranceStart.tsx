@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetInsurancePrice } from '@/api/ecom';
 import { Buttons } from '@/components/Buttons';
@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { InsuranceCodes, type MileageBand } from '@/order/orderCodes';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import { personalNumberValidation } from '@/validation/rules';
+
 import { InsuranceTitle } from './InsuranceTitle';
 import { OrderFormScreen } from './OrderFormScreen';
 import { SocialIdField } from './SocialIdField';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { LogoRed } from '@/components/LogoRed';
+
 import { OrderCancelRow } from './OrderCancelRow';
 
 /** The flow's screen while the order's description is on its way. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { useOrderStore } from '@/order/OrderStore';
+
 import {
   ecom,
   internalEvents,

@@ -9,14 +9,15 @@ import { useGetOrderInfo } from '@/api/ecom';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { OrderStackParamList, RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { NavigationBar } from './NavigationBar';
+import { OrderComplete } from './OrderComplete';
 import { OrderDelivery } from './OrderDelivery';
 import { OrderDetails } from './OrderDetails';
 import { OrderDetailsStart } from './OrderDetailsStart';
 import { OrderError } from './OrderError';
 import { OrderFinance } from './OrderFinance';
 import { firstStep, orderOffer } from './orderFlow';
-import { OrderComplete } from './OrderComplete';
 import { OrderFooter } from './OrderFooter';
 import { OrderInsurance } from './OrderInsurance';
 import { OrderInsuranceStart } from './OrderInsuranceStart';

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
@@ -11,6 +11,7 @@ import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type { OrderPaymentMethod } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
 import { SubHeader } from './SubHeader';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePostOrder } from '@/api/ecom';
 import { Buttons } from '@/components/Buttons';
@@ -13,6 +13,7 @@ import { useLinkView } from '@/components/useLinkView';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type { OrderInfo } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { conditionsReducer, initialConditions } from './conditionsReducer';
 import { CustomerRows } from './CustomerRows';
 import { Header } from './Header';

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
@@ -7,6 +7,7 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
 import { SubHeader } from './SubHeader';

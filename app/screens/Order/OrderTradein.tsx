@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
@@ -10,6 +10,7 @@ import { TextInput } from '@/components/TextInput';
 import { useTextInput } from '@/components/useTextInput';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import { milageValidation, vehicleRegValidation } from '@/validation/rules';
+
 import { FormTextInput } from './FormTextInput';
 import { Header } from './Header';
 import { OrderFormScreen } from './OrderFormScreen';

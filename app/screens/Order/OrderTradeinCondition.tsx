@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetTradeInInfo } from '@/api/ecom';
 import { Buttons } from '@/components/Buttons';
@@ -10,6 +10,7 @@ import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type { TradeInCondition } from '@/order/orderTypes';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
 import { SubHeader } from './SubHeader';

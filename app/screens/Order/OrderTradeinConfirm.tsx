@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Header } from './Header';
 import { NoteBanner } from './NoteBanner';
 import { conditionCards } from './OrderTradeinCondition';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import type { OrderCustomer } from '@/order/orderTypes';
+
 import { DetailRow } from './DetailRow';
 
 /** The looked-up identity and address, read-only; "Ändra" goes back to the lookup. */

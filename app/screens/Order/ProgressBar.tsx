@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Circle, Line, Svg } from '@/components/svg';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Circle, Line, Svg } from '@/components/svg';
 import { Text } from '@/components/Text';
 import type { OrderRouteName } from '@/order/orderCodes';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { progressLayout } from './progressLayout';
 
 export type ProgressBarProps = {

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+
 import { NoteBanner } from './NoteBanner';
 
 /** The order's personal-number field: its rule message, and the banner when the last lookup found no one. */

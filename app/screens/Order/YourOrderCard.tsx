@@ -1,11 +1,12 @@
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/components/Images';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { useOrderStore } from '@/order/OrderStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { getDeliveryDescription } from './getDeliveryDescription';
 import { insuranceSummary } from './insuranceSummary';
 

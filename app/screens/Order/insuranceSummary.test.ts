@@ -1,4 +1,5 @@
 import type { OrderInsuranceQuote } from '@/order/orderTypes';
+
 import { insuranceSummary } from './insuranceSummary';
 
 const quote: OrderInsuranceQuote = {

@@ -1,4 +1,5 @@
 import type { InsuranceAddOn } from '@/order/orderTypes';
+
 import { noOrderAddOns, pressOrderAddOn } from './orderAddOns';
 
 const quote: InsuranceAddOn[] = [

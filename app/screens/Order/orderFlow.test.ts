@@ -1,5 +1,8 @@
-import { InsuranceCodes, eventCodes, stepCodes } from '@/order/orderCodes';
 import '@/localization/i18n';
+
+import { readGroupedDecimal } from '@/helpers/readDecimal';
+import { InsuranceCodes, eventCodes, stepCodes } from '@/order/orderCodes';
+
 import {
   downPaymentWrong,
   loanValuesReducer,
@@ -7,7 +10,6 @@ import {
   percentText,
   typedAmount,
 } from './loanStep';
-import { readGroupedDecimal } from '@/helpers/readDecimal';
 import {
   backLinkShows,
   barRoute,

@@ -1,6 +1,6 @@
-import type { OrderInfo } from '@/order/orderTypes';
 import type { EventCode, OrderRouteName } from '@/order/orderCodes';
 import { stepCodes } from '@/order/orderCodes';
+import type { OrderInfo } from '@/order/orderTypes';
 
 /** What the order offers, as the flow decides its steps by it. */
 export type OrderOffer = {

@@ -12,6 +12,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useOrderStore, type OrderRecipe } from '@/order/OrderStore';
 import type { VehicleDocument } from '@/types/documents';
+
 import { OrderNav } from './OrderNav';
 
 // The order stack's tests: the flow over a stand-in ad, against mocked services.

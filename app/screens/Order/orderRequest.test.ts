@@ -1,4 +1,5 @@
 import type { OrderFields } from '@/order/orderTypes';
+
 import { buildOrderRequest } from './orderRequest';
 
 const base: Parameters<typeof buildOrderRequest>[0] = {

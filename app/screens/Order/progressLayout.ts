@@ -1,4 +1,5 @@
 import type { OrderRouteName } from '@/order/orderCodes';
+
 import type { OrderOffer } from './orderFlow';
 
 type StepKind = 'main' | 'secondary';

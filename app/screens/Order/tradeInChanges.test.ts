@@ -1,4 +1,5 @@
 import type { TradeIn } from '@/order/orderTypes';
+
 import { holdsTexts, tradeInChanges } from './tradeInChanges';
 
 const texts = { registrationNumber: 'abc123', mileage: '8 500', comments: '' };

@@ -6,6 +6,7 @@ import type { OrderStackParamList } from '@/navigation/routes';
 import { useOrderStore } from '@/order/OrderStore';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
+
 import { onlyStep } from './onlyStep';
 import {
   orderOffer,

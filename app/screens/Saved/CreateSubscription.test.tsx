@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import type { VehicleDocument } from '@/types/documents';
+
 import { CreateSubscription } from './CreateSubscription';
 import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
 

@@ -5,6 +5,7 @@ import { Buttons } from '@/components/Buttons';
 import { Images } from '@/components/Images';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import type { ListRow } from './savedLists';
 
 export type SavedListRowProps = { row: ListRow; onPress: () => void };

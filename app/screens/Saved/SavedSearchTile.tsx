@@ -12,6 +12,7 @@ import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
+
 import type { TileSize } from './savedSearchGrid';
 
 const shade = [

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { SearchSubscription } from '@/api/subscriptions';
 import { showAlert } from '@/platform/alert';
 import { useStore } from '@/store/AppStore';
+
 import { SavedSearches } from './SavedSearches';
 import { envelope, renderSaved, server, settle } from './savedTesting';
 

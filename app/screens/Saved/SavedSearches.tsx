@@ -23,8 +23,9 @@ import { showAlert } from '@/platform/alert';
 import { applySavedSearch } from '@/search/filterEdits';
 import { useMutateStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
-import { SavedSearchTile } from './SavedSearchTile';
+
 import { gridColumns, tileSize } from './savedSearchGrid';
+import { SavedSearchTile } from './SavedSearchTile';
 
 /** The first page of the Saved tab: a grid of the saved searches with their new hits. */
 export function SavedSearches() {

@@ -5,6 +5,7 @@ import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-vi
 
 import { font } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { SavedSearches } from './SavedSearches';
 import { SavedVehicles } from './SavedVehicles';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { SavedVehicles } from './SavedVehicles';
 import { envelope, renderSaved, server, settle } from './savedTesting';
+import { SavedVehicles } from './SavedVehicles';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

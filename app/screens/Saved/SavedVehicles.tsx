@@ -13,6 +13,7 @@ import {
 } from '@/api/subscriptions';
 import { Text } from '@/components/Text';
 import type { SavedStackParamList } from '@/navigation/routes';
+
 import { SavedListRow } from './SavedListRow';
 import { listRows } from './savedLists';
 

@@ -12,6 +12,7 @@ import { Text } from '@/components/Text';
 import { dateHelper } from '@/helpers/dateHelper';
 import { localeString } from '@/helpers/localeString';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { adPlaceholder } from './adPlaceholder';
 
 export type SubscriptionListItemProps = {

@@ -5,8 +5,9 @@ import type { AdSubscription, AdSubscriptionNamespace } from '@/api/subscription
 import { CheckBox } from '@/components/CheckBox';
 import { showAlert } from '@/platform/alert';
 import { shareContent } from '@/platform/share';
-import { SubscriptionNamespace } from './SubscriptionNamespace';
+
 import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
+import { SubscriptionNamespace } from './SubscriptionNamespace';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
@@ -20,9 +20,10 @@ import { Text } from '@/components/Text';
 import type { SavedStackParamList } from '@/navigation/routes';
 import { shareContent } from '@/platform/share';
 import { useTheme } from '@/theme/ThemeProvider';
-import { SubscriptionListItem } from './SubscriptionListItem';
+
 import { shownVehicles, stage, unstage } from './savedLists';
 import { shareListLink } from './shareListLink';
+import { SubscriptionListItem } from './SubscriptionListItem';
 
 type Props = NativeStackScreenProps<SavedStackParamList, 'SubscriptionNamespace'>;
 

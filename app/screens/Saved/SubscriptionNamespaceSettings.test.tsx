@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { SubscriptionNamespaceSettings } from './SubscriptionNamespaceSettings';
 import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
+import { SubscriptionNamespaceSettings } from './SubscriptionNamespaceSettings';
 
 const summer = { id: 'n1', name: 'Sommarbilar', allowAnonymousAccess: true, createdAt: 'x' };
 

@@ -9,10 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '@/api/clients';
 import { searchSubscriptionsKey } from '@/api/subscriptions';
-import { setStore, useStore } from '@/store/AppStore';
-import type { SearchResponse, VehicleDocument } from '@/types/documents';
 import { Modal } from '@/components/Modal';
 import { showAlert } from '@/platform/alert';
+import { setStore, useStore } from '@/store/AppStore';
+import type { SearchResponse, VehicleDocument } from '@/types/documents';
+
 import { Search } from './Search';
 
 const mockNavigate = jest.fn();

@@ -12,10 +12,11 @@ import { useGetSearchVehicles } from '@/api/search';
 import ConsumerSearchListItem from '@/components/ConsumerSearchListItem';
 import { Layout } from '@/components/Layout';
 import { Modal } from '@/components/Modal';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { chooseSort } from '@/search/filterEdits';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import type { SortOption, VehicleDocument } from '@/types/documents';
-import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
+
 import { EmptySearch } from './EmptySearch';
 import { SaveSearch } from './SaveSearch';
 import { ScrollToTop } from './ScrollToTop';

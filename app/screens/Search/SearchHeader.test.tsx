@@ -4,8 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalytics.web';
-import { setStore, useStore } from '@/store/AppStore';
-import type { SearchFilter } from '@/types/searchFilter';
 import {
   answerFacets,
   answerSearch,
@@ -14,6 +12,9 @@ import {
   server,
   setFilter,
 } from '@/screens/Facets/facetTestHarness';
+import { setStore, useStore } from '@/store/AppStore';
+import type { SearchFilter } from '@/types/searchFilter';
+
 import { SearchHeader } from './SearchHeader';
 
 const setShowSave = jest.fn();

@@ -17,6 +17,7 @@ import { LogoRed } from '@/components/LogoRed';
 import { Text } from '@/components/Text';
 import { useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { SearchHeaderBubbleBar } from './SearchHeaderBubbleBar';
 import { SearchHeaderCategoryTabs } from './SearchHeaderCategoryTabs';
 import { SearchHeaderFacetBar } from './SearchHeaderFacetBar';

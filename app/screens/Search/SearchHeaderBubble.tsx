@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { useOpenFacet } from '@/screens/Facets/useOpenFacet';
 import { chipLabel, isExcludedChip } from '@/search/chips';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useOpenFacet } from '@/screens/Facets/useOpenFacet';
 
 export type BubbleProps = {
   facetID: string;

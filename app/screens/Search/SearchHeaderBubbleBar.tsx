@@ -9,6 +9,7 @@ import { chipItems, type ChipItem } from '@/search/chips';
 import { clearAll, clearFacet, removeChipValue } from '@/search/filterEdits';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { Bubble, chipBarEnd, chipBarStart } from './SearchHeaderBubble';
 
 const keyOf = (item: ChipItem) => item.facetID;

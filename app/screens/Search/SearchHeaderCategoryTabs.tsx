@@ -16,6 +16,7 @@ import { chooseCategory } from '@/search/filterEdits';
 import { categoryOfFilter } from '@/search/filterReads';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { categoryTabs, selectedTab, tabOpacityRange, type CategoryTab } from './categoryTabs';
 
 const tabIndexes = categoryTabs.map((_, index) => index);

@@ -14,12 +14,12 @@ import { CheckBox } from '@/components/CheckBox';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useAnimatedScrollPositionTiming } from '@/hooks/useAnimatedScrollPositionTiming';
+import { facetBarRows, type FacetRow } from '@/screens/Facets/facetLists';
+import { isRouteRegistered, useOpenFacet } from '@/screens/Facets/useOpenFacet';
 import { toggleSwitch } from '@/search/filterEdits';
 import { isFacetActive } from '@/search/filterReads';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
-import { facetBarRows, type FacetRow } from '@/screens/Facets/facetLists';
-import { isRouteRegistered, useOpenFacet } from '@/screens/Facets/useOpenFacet';
 
 const keyOf = (row: FacetRow) => row.facetID;
 

@@ -2,7 +2,6 @@ import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStore } from '@/store/AppStore';
 import {
   answerSearch,
   placeholder,
@@ -10,6 +9,8 @@ import {
   server,
   setFilter,
 } from '@/screens/Facets/facetTestHarness';
+import { useStore } from '@/store/AppStore';
+
 import { SearchHeaderSearchSuggestions } from './SearchHeaderSearchSuggestions';
 
 const suggestionRequests = () =>

@@ -15,6 +15,7 @@ import { addFreeTextTerm, applySuggestion } from '@/search/filterEdits';
 import { useMutateStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SearchSuggestion } from '@/types/documents';
+
 import { HitCount, placeholderColor } from './SearchHeaderSearchField';
 
 const suggestionWait = 250;

@@ -1,4 +1,5 @@
 import type { SearchResponse, VehicleDocument } from '@/types/documents';
+
 import { createExposureBuffer } from './exposureBuffer';
 import { columnsFor, resultDocuments } from './searchResults';
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type ViewToken } from 'react-native';
 
-import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { vehicleSummaryItem } from '@/analytics/analyticsItem';
+import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import type { SearchResponse, VehicleDocument } from '@/types/documents';
+
 import { createExposureBuffer } from './exposureBuffer';
 
 /** An item counts as seen while shown whole or covering 90 % of the list's visible area. */
