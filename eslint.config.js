@@ -20,6 +20,46 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The layers: shared components and domain modules never reach into a screen; the data
+    // layer knows neither screens nor navigation.
+    files: [
+      'app/components/**',
+      'app/vehicle/**',
+      'app/search/**',
+      'app/store/**',
+      'app/helpers/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens/*', '**/screens/*'],
+              message: 'Shared code never imports a screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens/*', '**/screens/*', '@/navigation/*', '**/navigation/*'],
+              message: 'The data layer knows neither screens nor navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/artifacts/*', 'app/assets/*'] },
   {
     // Jest tests load modules afresh with require() inside isolated registries.

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
-import { hasAmount, monthlyCostText } from '@/screens/ConsumerAdListing/prices';
 import { useTheme } from '@/theme/ThemeProvider';
+import { hasAmount, monthlyCostText } from '@/vehicle/prices';
 
 import { Buttons } from './Buttons';
 import { Images } from './Images';

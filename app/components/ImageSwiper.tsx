@@ -8,9 +8,9 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { counterText } from '@/screens/ConsumerAdListing/adLayout';
-import { isPicture, mediaTile } from '@/screens/ConsumerAdListing/media';
 import type { MediaItem } from '@/types/documents';
+import { counterText } from '@/vehicle/adLayout';
+import { isPicture, mediaTile } from '@/vehicle/media';
 
 import AnimatedText from './AnimatedText';
 import { Images } from './Images';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { getVideoThumbnail } from '@/helpers/video';
-import type { MediaTile } from '@/screens/ConsumerAdListing/media';
+import type { MediaTile } from '@/vehicle/media';
 
 import { Buttons } from './Buttons';
 import { Images } from './Images';

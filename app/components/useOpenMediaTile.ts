@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 
 import { convertVideoUrl } from '@/helpers/video';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { MediaTile } from '@/screens/ConsumerAdListing/media';
 import type { MediaItem } from '@/types/documents';
+import type { MediaTile } from '@/vehicle/media';
 
 import { useLinkView } from './useLinkView';
 

@@ -10,12 +10,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
 import { useSearchSingleVehicle } from '@/api/search';
+import ConsumerListingProperties from '@/components/ConsumerListingProperties';
 import { Layout } from '@/components/Layout';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { ConnectedBranch } from '@/types/documents';
+import { priceOffset } from '@/vehicle/adLayout';
+import { shownVehicle } from '@/vehicle/adStatus';
 
-import { priceOffset } from './adLayout';
-import { shownVehicle } from './adStatus';
 import { branchRuleKey, ruleBranchId } from './branch';
 import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
 import ConsumerAdListingContactButton from './ConsumerAdListingContactButton';
@@ -30,7 +31,6 @@ import ConsumerAdListingRelatedVehicles from './ConsumerAdListingRelatedVehicles
 import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
 import { ConsumerAdListingStatus } from './ConsumerAdListingStatus';
-import ConsumerListingProperties from './ConsumerListingProperties';
 
 type BranchState = { ruleKey: string | undefined; branchId: string | null };
 

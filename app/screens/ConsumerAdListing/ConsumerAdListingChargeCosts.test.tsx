@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChargeCostReply } from '@/api/charging';
 import type { VehicleDocument } from '@/types/documents';
+import { renderSection, sectionServer } from '@/vehicle/adSectionTesting';
 
-import { renderSection, sectionServer } from './adSectionTesting';
 import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('./adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
 }));
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({

@@ -12,9 +12,9 @@ import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { useTheme } from '@/theme/ThemeProvider';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { calculateCostPerMonth, defaultDistance, distanceRange, kronorToOre } from './chargeCosts';
-import { useAdVehicle } from './useAdVehicle';
 
 /** The ad's charging-cost estimate for an electric car over a yearly distance. */
 export default function ConsumerAdListingChargeCosts() {

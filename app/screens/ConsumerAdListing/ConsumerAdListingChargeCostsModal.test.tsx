@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ChargeCostReply } from '@/api/charging';
+import { renderSection, sectionServer } from '@/vehicle/adSectionTesting';
 
-import { renderSection, sectionServer } from './adSectionTesting';
 import ConsumerAdListingChargeCostsModal, {
   type ConsumerAdListingChargeCostsModalProps,
 } from './ConsumerAdListingChargeCostsModal';

@@ -7,9 +7,8 @@ import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { contactBarGap } from './adLayout';
-import { useAdVehicle, type AdRoute } from './useAdVehicle';
+import { contactBarGap } from '@/vehicle/adLayout';
+import { useAdVehicle, type AdRoute } from '@/vehicle/useAdVehicle';
 
 export type ConsumerAdListingContactButtonProps = { scrollToPrice: () => void };
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BranchDocument } from '@/types/documents';
+import { renderSection } from '@/vehicle/adSectionTesting';
 
-import { renderSection } from './adSectionTesting';
 import ConsumerAdListingDealerDetails from './ConsumerAdListingDealerDetails';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('./adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
 }));
 const mockOpenUrl = jest.fn<Promise<void>, [string]>(async () => undefined);
 jest.mock('@/platform/openUrl', () => ({

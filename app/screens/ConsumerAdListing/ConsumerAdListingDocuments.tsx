@@ -5,8 +5,7 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useLinkView } from '@/components/useLinkView';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { useAdVehicle } from './useAdVehicle';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 /** The ad's documents, each opened in the in-app browser. */
 export default function ConsumerAdListingDocuments() {

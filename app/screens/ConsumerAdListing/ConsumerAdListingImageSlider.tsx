@@ -8,7 +8,9 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useFacebookEvent } from '@/analytics/useFacebookEvent';
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
 import { Buttons } from '@/components/Buttons';
+import { ButtonSelector } from '@/components/ButtonSelector';
 import { Icon } from '@/components/Icon';
+import { IconSpec } from '@/components/IconSpec';
 import { Images } from '@/components/Images';
 import ImageSwiper from '@/components/ImageSwiper';
 import { Layout } from '@/components/Layout';
@@ -19,12 +21,9 @@ import { localeString } from '@/helpers/localeString';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { MediaType } from '@/types/documents';
-
-import { parallax } from './adLayout';
-import { ButtonSelector } from './ButtonSelector';
-import { IconSpec } from './IconSpec';
-import { hasMediaOfType, mediaOfType } from './media';
-import { useAdVehicle } from './useAdVehicle';
+import { parallax } from '@/vehicle/adLayout';
+import { hasMediaOfType, mediaOfType } from '@/vehicle/media';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 const carfaxLogo = require('@/assets/images/carfax.png');
 

@@ -12,9 +12,9 @@ import { numberMask } from '@/helpers/numberMask';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { includedItems, offerMonthlyPrice, type IncludedItem } from './adSectionLists';
-import { useAdVehicle } from './useAdVehicle';
 
 const itemLabels: Record<IncludedItem, string> = {
   insurance: 'consumerAdListing.insurance',

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VehicleDocument } from '@/types/documents';
+import { renderSection } from '@/vehicle/adSectionTesting';
 
-import { renderSection } from './adSectionTesting';
 import ConsumerAdListingOptions from './ConsumerAdListingOptions';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => require('./adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
 }));
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({

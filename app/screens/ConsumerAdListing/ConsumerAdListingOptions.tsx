@@ -9,9 +9,9 @@ import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { equipmentList } from './adSectionLists';
-import { useAdVehicle } from './useAdVehicle';
 
 const fade = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'] as const;
 

@@ -17,9 +17,9 @@ import { Markdown } from '@/components/Markdown';
 import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { packagingCards, type PackagingCard } from './packaging';
-import { useAdVehicle } from './useAdVehicle';
 
 const fade = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'] as const;
 

@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderPriceCard, testRoute } from '@/screens/ConsumerAdListing/priceCardTesting';
 import type { VehicleDocument } from '@/types/documents';
-
-import { renderPriceCard, testRoute } from './priceCardTesting';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
-  useRoute: () => require('./priceCardTesting').testRoute,
+  useRoute: () => require('@/screens/ConsumerAdListing/priceCardTesting').testRoute,
 }));
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: jest.fn() }),

@@ -6,6 +6,7 @@ import { Finance } from '@/screens/Finance/Finance';
 import { Insurance } from '@/screens/Insurance/Insurance';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument } from '@/types/documents';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { Actions } from './ConsumerAdListingPriceCardActions';
 import { CentralStorageRow } from './ConsumerAdListingPriceCardCentralStorage';
@@ -15,7 +16,6 @@ import { LeasingOptions } from './ConsumerAdListingPriceCardLeasing';
 import { PriceList } from './ConsumerAdListingPriceCardPriceList';
 import { ShareRow } from './ConsumerAdListingPriceCardShareRow';
 import { isCentralStorage, isDealerAd } from './priceCardRules';
-import { useAdVehicle } from './useAdVehicle';
 
 export type PriceCardProps = {
   branchId: string | null | undefined;

@@ -4,9 +4,13 @@ import { StyleSheet } from 'react-native';
 import { useOrderStore } from '@/order/OrderStore';
 import type { AlertButton } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
+import {
+  renderPriceCard,
+  server,
+  signIn,
+  testRoute,
+} from '@/screens/ConsumerAdListing/priceCardTesting';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
-
-import { renderPriceCard, server, signIn, testRoute } from './priceCardTesting';
 
 const mockNavigate = jest.fn();
 let mockRouteNames: string[] = [];
@@ -16,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
     navigate: mockNavigate,
     getState: () => ({ routeNames: mockRouteNames }),
   }),
-  useRoute: () => require('./priceCardTesting').testRoute,
+  useRoute: () => require('@/screens/ConsumerAdListing/priceCardTesting').testRoute,
 }));
 
 const mockVehicleEvents = jest.fn();

@@ -10,6 +10,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument } from '@/types/documents';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import {
   auctionLink,
@@ -19,7 +20,6 @@ import {
   sellerEmail,
   sellerPhone,
 } from './priceCardRules';
-import { useAdVehicle } from './useAdVehicle';
 import { useBuyOnline } from './useBuyOnline';
 import { useCallSeller } from './useCallSeller';
 import { useMailSeller } from './useMailSeller';

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import type { BranchDocument } from '@/types/documents';
-
-import { useAdVehicle } from './useAdVehicle';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 /** The switch between the branches that a central storage serves. */
 export function CentralStorageRow({

@@ -7,11 +7,11 @@ import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument } from '@/types/documents';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { TradeAssociation } from './ConsumerAdListingPriceCardTradeAssociation';
 import { PaymentOption } from './PaymentOption';
 import { itemUpdatedText } from './priceCardRules';
-import { useAdVehicle } from './useAdVehicle';
 
 /** The selling dealer: name, the ad's last change, town and logo, then membership and payment offers. */
 export function DealerBlock({ branch }: { branch: BranchDocument }) {

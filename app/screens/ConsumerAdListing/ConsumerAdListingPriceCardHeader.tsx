@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-
-import { useAdVehicle } from './useAdVehicle';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 const bandColor = '#b2b2b2';
 const bandTextColor = '#f0f0f0';

@@ -6,9 +6,8 @@ import { FinanceCard } from '@/components/FinanceCard';
 import { Text } from '@/components/Text';
 import { localeString } from '@/helpers/localeString';
 import type { LeasingPromo } from '@/types/documents';
-
-import { businessLeasingPromo, hasAmount, privateLeasingPromo } from './prices';
-import { useAdVehicle } from './useAdVehicle';
+import { businessLeasingPromo, hasAmount, privateLeasingPromo } from '@/vehicle/prices';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 function useMileageSentence() {
   const { t } = useTranslation();

@@ -5,9 +5,8 @@ import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { hasAmount, kronorText, priceExclVatText } from './prices';
-import { useAdVehicle } from './useAdVehicle';
+import { hasAmount, kronorText, priceExclVatText } from '@/vehicle/prices';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 /** The cash price, the earlier price and the price without VAT. */
 export function PriceList() {

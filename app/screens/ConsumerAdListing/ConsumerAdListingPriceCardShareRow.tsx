@@ -7,10 +7,10 @@ import { Text } from '@/components/Text';
 import { crashReporter } from '@/platform/crashReporter';
 import { shareContent } from '@/platform/share';
 import { useTheme } from '@/theme/ThemeProvider';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import ConsumerAdListingSaveButton from './ConsumerAdListingSaveButton';
 import { adShareLink } from './shareLink';
-import { useAdVehicle } from './useAdVehicle';
 
 /** Saving and sharing the ad, side by side. */
 export function ShareRow() {

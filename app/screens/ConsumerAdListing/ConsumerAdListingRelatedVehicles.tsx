@@ -19,9 +19,9 @@ import ConsumerSearchListItem from '@/components/ConsumerSearchListItem';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
+import type { AdRoute } from '@/vehicle/useAdVehicle';
 
 import { createExposureTracker, inWindow } from './relatedExposure';
-import type { AdRoute } from './useAdVehicle';
 
 export type ConsumerAdListingRelatedVehiclesProps = {
   branchId: string | null | undefined;

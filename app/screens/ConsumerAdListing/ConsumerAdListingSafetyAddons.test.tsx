@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SafetyAddonDocument } from '@/types/documents';
+import { renderSection } from '@/vehicle/adSectionTesting';
 
-import { renderSection } from './adSectionTesting';
 import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('./adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
 }));
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({

@@ -9,9 +9,9 @@ import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SafetyAddonDocument } from '@/types/documents';
+import type { AdRoute } from '@/vehicle/useAdVehicle';
 
 import { addonEventType, dealerAddons } from './safetyAddons';
-import type { AdRoute } from './useAdVehicle';
 
 /** Partner offers for dealer ads, each explained on an information sheet. */
 export default function ConsumerAdListingSafetyAddons() {

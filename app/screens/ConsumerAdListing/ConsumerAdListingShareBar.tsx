@@ -17,12 +17,12 @@ import { useLike, useSubscriptions } from '@/api/subscriptions';
 import { Buttons } from '@/components/Buttons';
 import { crashReporter } from '@/platform/crashReporter';
 import { shareContent } from '@/platform/share';
+import { shareBarFadeTarget, shareBarGrey } from '@/vehicle/adLayout';
+import { headerHasPicture, leaveAd } from '@/vehicle/adStatus';
+import { useAdVehicle, type AdRoute } from '@/vehicle/useAdVehicle';
 
-import { shareBarFadeTarget, shareBarGrey } from './adLayout';
-import { headerHasPicture, leaveAd } from './adStatus';
 import { ShareBarGlyph } from './ShareBarGlyph';
 import { adShareLink, shareTarget } from './shareLink';
-import { useAdVehicle, type AdRoute } from './useAdVehicle';
 import { useIconColor } from './useIconColor';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -7,9 +7,8 @@ import { Buttons } from '@/components/Buttons';
 import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { adStatus, leaveAd } from './adStatus';
-import { useAdVehicle } from './useAdVehicle';
+import { adStatus, leaveAd } from '@/vehicle/adStatus';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 // Room for the share bar above a status that stands where the picture would.
 const shareBarHeight = 46;

@@ -11,9 +11,9 @@ import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { safeOpenLink } from '@/helpers/safeOpenLink';
 import { isWebUrl } from '@/helpers/webUrl';
 import type { BrandingDocument } from '@/types/documents';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { paymentBrandings } from './priceCardRules';
-import { useAdVehicle } from './useAdVehicle';
 
 // Fetched once for the app's run: the partners' brandings do not change meanwhile.
 const forTheRun = { staleTime: Infinity, gcTime: Infinity };

@@ -1,6 +1,5 @@
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
-
-import { hasAmount } from './prices';
+import { hasAmount } from '@/vehicle/prices';
 
 /** The equipment as listed: texts only, no empty entries, each text once in its first place. */
 export function equipmentList(options: unknown): string[] {

@@ -6,10 +6,9 @@ import '@/localization/i18n';
 import { api } from '@/api/clients';
 import type { AdSubscription } from '@/api/subscriptions';
 import { FinanceProvider } from '@/finance/FinanceProvider';
+import ConsumerAdListingPriceCard from '@/screens/ConsumerAdListing/ConsumerAdListingPriceCard';
 import { setStore } from '@/store/AppStore';
 import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
-
-import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
 
 /** The ad route the price card sits on, as the tests' navigation mock gives it. */
 export const testRoute: {

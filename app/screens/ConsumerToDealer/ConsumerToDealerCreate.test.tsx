@@ -19,7 +19,7 @@ jest.mock('@/platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
 jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: jest.fn() }),
 }));
-jest.mock('@/screens/ConsumerAdListing/ConsumerListingProperties', () => ({
+jest.mock('@/components/ConsumerListingProperties', () => ({
   __esModule: true,
   default: () => null,
 }));

@@ -3,10 +3,6 @@ import '@/localization/i18n';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { useStore } from '@/store/AppStore';
-
-import { AllFacetsl } from './AllFacets';
-import { FacetContainer } from './FacetContainer';
 import {
   answerFacets,
   answerSearch,
@@ -14,7 +10,11 @@ import {
   renderScreens,
   server,
   setFilter,
-} from './facetTestHarness';
+} from '@/search/facetTestHarness';
+import { useStore } from '@/store/AppStore';
+
+import { AllFacetsl } from './AllFacets';
+import { FacetContainer } from './FacetContainer';
 import { MultipleChoiceFacet } from './MultipleChoiceFacet';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

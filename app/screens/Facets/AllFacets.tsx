@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 import { useGetAllFacets } from '@/api/search';
 import { FailedRequest } from '@/components/FailedRequest';
 import { ScreenLoading } from '@/components/ScreenLoading';
+import { allFacetRows } from '@/search/facetLists';
 
 import { FacetContainer } from './FacetContainer';
 import { FacetListItem } from './FacetListItem';
-import { allFacetRows } from './facetLists';
 
 /** Every filter of the search, the switches last; a row opens its editor or switches in place. */
 export function AllFacetsl() {

@@ -7,10 +7,9 @@ import { Text } from '@/components/Text';
 import { toggleSwitch } from '@/search/filterEdits';
 import { isPresent } from '@/search/filterReads';
 import { facetSummary } from '@/search/summaries';
+import { useOpenFacet } from '@/search/useOpenFacet';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { useOpenFacet } from './useOpenFacet';
 
 export type FacetListItemProps = { facetType: string; facetID: string; displayName?: string };
 

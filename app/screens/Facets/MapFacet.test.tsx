@@ -7,9 +7,15 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { mapsApi } from '@/api/clients';
+import {
+  answerSearch,
+  placeholder,
+  renderScreens,
+  server,
+  setFilter,
+} from '@/search/facetTestHarness';
 import { useStore } from '@/store/AppStore';
 
-import { answerSearch, placeholder, renderScreens, server, setFilter } from './facetTestHarness';
 import { MapFacet } from './MapFacet';
 
 const maps = new MockAdapter(mapsApi);

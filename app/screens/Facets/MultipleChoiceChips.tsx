@@ -7,11 +7,10 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { chipLabel, isExcludedChip } from '@/search/chips';
+import { chosenValues } from '@/search/facetLists';
 import { removeChosenValue } from '@/search/filterEdits';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { chosenValues } from './facetLists';
 
 function ChosenChip({ facetID, value }: { facetID: string; value: string }) {
   const theme = useTheme();

@@ -2,8 +2,6 @@ import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useStore } from '@/store/AppStore';
-
 import {
   answerFacets,
   answerSearch,
@@ -11,7 +9,9 @@ import {
   renderScreens,
   server,
   setFilter,
-} from './facetTestHarness';
+} from '@/search/facetTestHarness';
+import { useStore } from '@/store/AppStore';
+
 import { MultipleChoiceFacet } from './MultipleChoiceFacet';
 import { useListSearchTextStore } from './useListSearchTextStore';
 

@@ -5,11 +5,11 @@ import { FlatList, useWindowDimensions } from 'react-native';
 import { useGetAllFacets } from '@/api/search';
 import type { RootStackParamList } from '@/navigation/routes';
 import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
+import { narrowFilters } from '@/search/facetLists';
 import { withoutFacet } from '@/search/filterReads';
 import { useStore } from '@/store/AppStore';
 import type { FacetFilter } from '@/types/facets';
 
-import { narrowFilters } from './facetLists';
 import { MultipleChoiceRow } from './MultipleChoiceRow';
 import { useFacetSearchText } from './useListSearchTextStore';
 

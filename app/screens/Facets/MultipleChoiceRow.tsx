@@ -6,11 +6,10 @@ import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
+import { choiceRow, choiceState, choiceValue } from '@/search/facetLists';
 import { toggleChoice } from '@/search/filterEdits';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { choiceRow, choiceState, choiceValue } from './facetLists';
 
 export type MultipleChoiceRowProps = { negative: boolean; name: string; count?: number };
 

@@ -4,9 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useStore } from '@/store/AppStore';
-import type { FacetFilter } from '@/types/facets';
-
 import {
   answerFacets,
   answerSearch,
@@ -14,7 +11,10 @@ import {
   renderScreens,
   server,
   setFilter,
-} from './facetTestHarness';
+} from '@/search/facetTestHarness';
+import { useStore } from '@/store/AppStore';
+import type { FacetFilter } from '@/types/facets';
+
 import { SliderFacet } from './SliderFacet';
 
 const priceSteps: FacetFilter[] = Array.from({ length: 7 }, (_, i) => ({

@@ -7,8 +7,8 @@ import { Text } from '@/components/Text';
 import { canEstimate } from '@/finance/financeCalculation';
 import { useFinance } from '@/finance/useFinance';
 import { localeString } from '@/helpers/localeString';
-import { useAdVehicle } from '@/screens/ConsumerAdListing/useAdVehicle';
 import type { VehicleDocument } from '@/types/documents';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { SveaCard } from './SveaCard';
 import { useFinanceInterestEvent } from './useFinanceInterestEvent';

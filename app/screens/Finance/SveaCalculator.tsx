@@ -12,7 +12,7 @@ import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { localeString } from '@/helpers/localeString';
 import type { RootStackParamList } from '@/navigation/routes';
-import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
+import { isRouteRegistered } from '@/search/useOpenFacet';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { creditSliderMinimum } from './campaignFigures';

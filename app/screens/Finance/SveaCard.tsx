@@ -8,10 +8,10 @@ import { Text } from '@/components/Text';
 import { useFinance } from '@/finance/useFinance';
 import { localeString } from '@/helpers/localeString';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
-import { monthlyCostText } from '@/screens/ConsumerAdListing/prices';
-import { useAdVehicle } from '@/screens/ConsumerAdListing/useAdVehicle';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
+import { monthlyCostText } from '@/vehicle/prices';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { useFinanceInterestEvent } from './useFinanceInterestEvent';
 import { useLenderCampaigns } from './useLenderCampaigns';

@@ -5,8 +5,8 @@ import type { LenderCampaign } from '@/api/svea';
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';
-import { monthlyCostText } from '@/screens/ConsumerAdListing/prices';
 import { useTheme } from '@/theme/ThemeProvider';
+import { monthlyCostText } from '@/vehicle/prices';
 
 import { CampaignDetailRow } from './CampaignDetailRow';
 import { campaignRate } from './campaignFigures';

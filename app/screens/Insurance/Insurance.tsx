@@ -8,7 +8,7 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useInsuranceQuote } from '@/insurance/useInsuranceQuote';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useAdVehicle } from '@/screens/ConsumerAdListing/useAdVehicle';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 /** The ad's insurance card: the insurer for the chosen branch and, with a stored number, the cheapest quote. */
 export function Insurance({ branchId }: { branchId: string | null | undefined }) {

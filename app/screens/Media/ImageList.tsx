@@ -5,15 +5,15 @@ import { StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from '
 import { FlatList } from 'react-native-gesture-handler';
 
 import { Buttons } from '@/components/Buttons';
+import { ListButtonSelector } from '@/components/ButtonSelector';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { MediaTileButton } from '@/components/MediaTileButton';
 import { useOpenMediaTile } from '@/components/useOpenMediaTile';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ListButtonSelector } from '@/screens/ConsumerAdListing/ButtonSelector';
-import { hasMediaOfType, mediaOfType, mediaTile } from '@/screens/ConsumerAdListing/media';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { MediaItem, MediaType } from '@/types/documents';
+import { hasMediaOfType, mediaOfType, mediaTile } from '@/vehicle/media';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageList'>;
 

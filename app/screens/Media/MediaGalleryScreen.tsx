@@ -31,8 +31,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Images } from '@/components/Images';
 import { replaceImageUrl, type ImageSource } from '@/helpers/replaceImageUrl';
 import type { RootStackParamList } from '@/navigation/routes';
-import { firstFileUrl } from '@/screens/ConsumerAdListing/media';
 import type { MediaItem } from '@/types/documents';
+import { firstFileUrl } from '@/vehicle/media';
 
 import {
   atLeftLimit,

@@ -17,7 +17,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { openUrl } from '@/platform/openUrl';
 import { restartApp } from '@/platform/restartApp';
-import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
+import { isRouteRegistered } from '@/search/useOpenFacet';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { contactLinks } from './menuLinks';

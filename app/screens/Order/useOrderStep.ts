@@ -5,7 +5,7 @@ import { useOrderInternalEvent } from '@/api/ecom';
 import type { OrderStackParamList } from '@/navigation/routes';
 import { useOrderStore } from '@/order/OrderStore';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
-import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
+import { isRouteRegistered } from '@/search/useOpenFacet';
 
 import { onlyStep } from './onlyStep';
 import {

@@ -11,7 +11,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/screens/Facets/facetTestHarness';
+} from '@/search/facetTestHarness';
 import { setStore, useStore } from '@/store/AppStore';
 import type { SearchFilter } from '@/types/searchFilter';
 

@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { useOpenFacet } from '@/screens/Facets/useOpenFacet';
 import { chipLabel, isExcludedChip } from '@/search/chips';
+import { useOpenFacet } from '@/search/useOpenFacet';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type BubbleProps = {

@@ -14,10 +14,10 @@ import { CheckBox } from '@/components/CheckBox';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useAnimatedScrollPositionTiming } from '@/hooks/useAnimatedScrollPositionTiming';
-import { facetBarRows, type FacetRow } from '@/screens/Facets/facetLists';
-import { isRouteRegistered, useOpenFacet } from '@/screens/Facets/useOpenFacet';
+import { facetBarRows, type FacetRow } from '@/search/facetLists';
 import { toggleSwitch } from '@/search/filterEdits';
 import { isFacetActive } from '@/search/filterReads';
+import { isRouteRegistered, useOpenFacet } from '@/search/useOpenFacet';
 import { useMutateStore, useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 

@@ -8,7 +8,7 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
-import { isRouteRegistered } from '@/screens/Facets/useOpenFacet';
+import { isRouteRegistered } from '@/search/useOpenFacet';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export const placeholderColor = '#8e8e8c';

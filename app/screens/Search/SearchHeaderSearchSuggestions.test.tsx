@@ -8,7 +8,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/screens/Facets/facetTestHarness';
+} from '@/search/facetTestHarness';
 import { useStore } from '@/store/AppStore';
 
 import { SearchHeaderSearchSuggestions } from './SearchHeaderSearchSuggestions';

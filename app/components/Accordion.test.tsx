@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Accordion } from './Accordion';
-import { renderSection } from './adSectionTesting';
+import { Accordion } from '@/components/Accordion';
+import { renderSection } from '@/vehicle/adSectionTesting';
 
 // The measurement needs a device; the content's own layout stands in.
 jest.mock('react-native-reanimated', () => {

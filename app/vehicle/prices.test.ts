@@ -1,5 +1,4 @@
 import type { LeasingPromo } from '@/types/documents';
-
 import {
   businessLeasingPromo,
   hasAmount,
@@ -7,7 +6,7 @@ import {
   monthlyCostText,
   priceExclVatText,
   privateLeasingPromo,
-} from './prices';
+} from '@/vehicle/prices';
 
 describe('price texts', () => {
   it.each([

@@ -3,8 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { iconSpecGlyphSize } from './adLayout';
+import { iconSpecGlyphSize } from '@/vehicle/adLayout';
 
 export type IconSpecProps = { iconName: IconName; text?: string | number | null };
 

@@ -6,7 +6,7 @@ import {
   priceOffset,
   shareBarFadeTarget,
   shareBarGrey,
-} from './adLayout';
+} from '@/vehicle/adLayout';
 
 describe('share bar', () => {
   // 390 wide: the picture is 243.75 high, the bar turns at 60.9375.

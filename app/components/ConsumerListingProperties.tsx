@@ -4,21 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSearchSingleVehicle } from '@/api/search';
+import { Accordion } from '@/components/Accordion';
+import { ItemRow } from '@/components/ItemRow';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
 import type { VehicleDocument } from '@/types/documents';
-
-import { Accordion } from './Accordion';
-import { ItemRow } from './ItemRow';
 import {
   expandBasicProps,
   extractSections,
   nameText,
   orderBasicProps,
   type PropertyItem,
-} from './propertyTables';
+} from '@/vehicle/propertyTables';
 
 export type ConsumerListingPropertiesProps = {
   /** The car to show; without it the section reads the ad route's vehicle. */

@@ -1,6 +1,11 @@
+import {
+  allFacetRows,
+  choiceRow,
+  choiceState,
+  facetBarRows,
+  narrowFilters,
+} from '@/search/facetLists';
 import type { FacetDefinitions } from '@/types/facets';
-
-import { allFacetRows, choiceRow, choiceState, facetBarRows, narrowFilters } from './facetLists';
 
 const definitions = {
   'position.location': { title: 'Karta', facetType: 'map', filters: [] },

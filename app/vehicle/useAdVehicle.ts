@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useSearchSingleVehicle } from '@/api/search';
 import type { RootStackParamList } from '@/navigation/routes';
-
-import { shownVehicle } from './adStatus';
+import { shownVehicle } from '@/vehicle/adStatus';
 
 export type AdRoute = RouteProp<RootStackParamList, 'ConsumerAdListing'>;
 

@@ -1,6 +1,5 @@
 import type { MediaItem } from '@/types/documents';
-
-import { hasMediaOfType, mediaOfType, mediaTile } from './media';
+import { hasMediaOfType, mediaOfType, mediaTile } from '@/vehicle/media';
 
 const file = (n: number) => ({ url: `https://storage.mock.invalid/p${n}.jpg` });
 const picture = (id: string): MediaItem => ({ id, type: 'Image', files: [file(1)] });

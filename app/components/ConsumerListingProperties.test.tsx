@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import ConsumerListingProperties from '@/components/ConsumerListingProperties';
 import { startRemoteConfig } from '@/platform/remoteConfigValues';
 import type { VehicleDocument, VehicleProperty } from '@/types/documents';
-
-import { renderSection, sectionRoute, sectionServer } from './adSectionTesting';
-import ConsumerListingProperties from './ConsumerListingProperties';
-import { HINTS } from './propertyTables';
+import { renderSection, sectionRoute, sectionServer } from '@/vehicle/adSectionTesting';
+import { HINTS } from '@/vehicle/propertyTables';
 
 // The measurement needs a device; the content's own layout stands in.
 jest.mock('react-native-reanimated', () => {
@@ -14,7 +13,7 @@ jest.mock('react-native-reanimated', () => {
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => require('./adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
 }));
 const mockSend = jest.fn();
 jest.mock('@/analytics/useSendAnalytics', () => ({

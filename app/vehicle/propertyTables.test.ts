@@ -1,7 +1,6 @@
 import '@/localization/i18n';
 
 import type { VehicleDocument, VehicleProperty } from '@/types/documents';
-
 import {
   HINTS,
   expandBasicProps,
@@ -9,7 +8,7 @@ import {
   hintOf,
   orderBasicProps,
   type PropertyItem,
-} from './propertyTables';
+} from '@/vehicle/propertyTables';
 
 const prop = (
   name: unknown,

@@ -5,8 +5,7 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { isShownValue, nameText, type PropertyItem } from './propertyTables';
+import { isShownValue, nameText, type PropertyItem } from '@/vehicle/propertyTables';
 
 export type ItemRowProps = { item: PropertyItem };
 

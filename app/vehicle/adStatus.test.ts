@@ -1,8 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { VehicleDocument } from '@/types/documents';
-
-import { adStatus, headerHasPicture, leaveAd, shownVehicle } from './adStatus';
+import { adStatus, headerHasPicture, leaveAd, shownVehicle } from '@/vehicle/adStatus';
 
 const hit: VehicleDocument = { _id: 'v1', title: 'Kia Ceed' };
 const fetched: VehicleDocument = { ...hit, description: 'Hela annonsen' };

@@ -1,8 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { VehicleDocument } from '@/types/documents';
-
-import { mediaOfType } from './media';
+import { mediaOfType } from '@/vehicle/media';
 
 const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
 
