@@ -104,6 +104,11 @@ scenario('opening an unread conversation marks it read and refreshes the inbox',
   await openInbox(page);
   await badge(page, '2').waitFor();
   await mock.clearRequests();
+  // The browser's own send order: two requests in flight may reach the service either way round.
+  const sent: string[] = [];
+  page.on('request', (request) =>
+    sent.push(`${request.method()} ${new URL(request.url()).pathname}`),
+  );
   await rows(page).first().click();
   await page.getByText('Bilen finns kvar').last().waitFor();
 
@@ -113,12 +118,12 @@ scenario('opening an unread conversation marks it read and refreshes the inbox',
     'the read marking',
   );
   assert.ok([undefined, null, ''].includes(read.body as never), JSON.stringify(read.body));
-  const [fetched] = await requestsOf(
-    is('GET', '/api/conversations/c-unread'),
-    1,
-    'the conversation fetch',
+  await requestsOf(is('GET', '/api/conversations/c-unread'), 1, 'the conversation fetch');
+  const fetchSent = sent.indexOf('GET /api/conversations/c-unread');
+  assert.ok(
+    fetchSent !== -1 && fetchSent < sent.indexOf('PUT /api/conversations/c-unread'),
+    JSON.stringify(sent),
   );
-  assert.ok(fetched.at <= read.at);
   const [list] = await until(
     () => mock.requests((r) => is('GET', '/api/conversations')(r) && r.at > read.at),
     (found) => found.length > 0,
