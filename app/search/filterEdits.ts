@@ -13,7 +13,7 @@ export type FilterState = {
   searchSubscriptionData: SavedSearch | null;
 };
 
-/** One edit of the filter: a recipe for the store's `mutateStore`, so each edit is one change. */
+/** One edit of the filter, for the store's `editFilter`: edits applied together are one change. */
 export type FilterRecipe = (state: FilterState) => void;
 
 const sameText = (value: unknown, text: string) => String(value) === text;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { DraftImage } from '@/types/c2dDraft';
 
-import { useMutateStore } from './AppStore';
+import { updateSellDraft } from './sellDraftActions';
 
 /**
  * The draft's pictures after one upload moved on. A placeholder ("loading")
@@ -32,12 +32,11 @@ export function addDraftImage(
 }
 
 export function useAddImage(): (image: DraftImage, uploadId?: string) => void {
-  const mutate = useMutateStore();
   return useCallback(
     (image: DraftImage, uploadId?: string) =>
-      mutate((state) => {
-        state.c2dProvider.images = addDraftImage(state.c2dProvider.images, image, uploadId);
+      updateSellDraft((draft) => {
+        draft.images = addDraftImage(draft.images, image, uploadId);
       }),
-    [mutate],
+    [],
   );
 }

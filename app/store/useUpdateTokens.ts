@@ -5,9 +5,9 @@ import { queryClient } from '@/api/queryClient';
 import type { TokenSet } from '@/auth/types';
 import { useOrderStore } from '@/order/OrderStore';
 
-import { mutateStore, useStore, type AppStoreState } from './AppStore';
+import { useStore } from './AppStore';
 import { authStateFor } from './authStateFor';
-import { switchDraftOwner } from './draftOwner';
+import { endSession, startSession, storeSessionTokens } from './sessionActions';
 import { subjectOf } from './tokenSubject';
 
 /**
@@ -36,17 +36,6 @@ export class SessionChangedError extends Error {
   }
 }
 
-// What belongs to the user who signs out (the order store is emptied too); the user's
-// sell-to-dealers draft is put aside on the device for that user's next sign-in.
-function forgetUser(state: AppStoreState): void {
-  switchDraftOwner(state, null);
-  state.tokens = null;
-  state.authState = 'notLoggedIn';
-  state.searchSubscriptionData = null;
-  state.personalnumber = null;
-  state.savePersonalNumber = false;
-}
-
 function setBearer(tokens: TokenSet | null): void {
   if (tokens) api.defaults.headers.common.Authorization = `Bearer ${tokens.access_token}`;
   else delete api.defaults.headers.common.Authorization;
@@ -64,7 +53,7 @@ export function updateTokens(tokens: TokenSet | null): void {
     setBearer(null);
     queryClient.clear();
     useOrderStore.getState().resetStore();
-    mutateStore(forgetUser);
+    endSession();
     signOutListeners.forEach((listener) => listener());
     return;
   }
@@ -80,12 +69,7 @@ export function updateTokens(tokens: TokenSet | null): void {
     signOutListeners.forEach((listener) => listener());
   }
   setBearer(tokens);
-  mutateStore((state) => {
-    if (otherUser) forgetUser(state);
-    switchDraftOwner(state, subjectOf(tokens) ?? null);
-    state.tokens = tokens;
-    state.authState = authState;
-  });
+  startSession(tokens, authState, otherUser);
 }
 
 /**
@@ -102,10 +86,7 @@ export function storeRefreshedTokens(reply: TokenSet, startedUnder: number): Tok
   }
   const authState = authStateFor(merged.access_token);
   setBearer(merged);
-  mutateStore((state) => {
-    state.tokens = merged;
-    state.authState = authState;
-  });
+  storeSessionTokens(merged, authState);
   return merged;
 }
 

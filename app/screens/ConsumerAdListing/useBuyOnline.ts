@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { startOrder } from '@/order/orderActions';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import type { VehicleDocument } from '@/types/documents';
 
@@ -14,19 +14,13 @@ import { isReserved } from './priceCardRules';
  */
 export function useBuyOnline(vehicle: VehicleDocument | undefined, vehicleId: string) {
   const navigation = useNavigation();
-  const mutateStore = useMutateOrderStore();
-  const resetStore = useOrderStore((state) => state.resetStore);
   const { mutate: sendVehicleEvents } = useViewVehicleAnalyitcs({ vehicleId });
 
   return () => {
     if (!vehicle || isReserved(vehicle)) return;
     logMobileEvent('buy_online_start');
     sendVehicleEvents([{ eventType: 'ecomButtonClick' }]);
-    resetStore();
-    mutateStore((state) => {
-      state.vehicle = vehicle;
-      state.vehicleId = vehicleId;
-    });
+    startOrder(vehicle, vehicleId);
     // The purchase flow is a route of its own; until it is registered the button opens nothing.
     if (navigation.getState()?.routeNames.includes('OrderNav')) {
       navigation.navigate('OrderNav', { vehicleId });

@@ -11,7 +11,7 @@ import {
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { showAlert } from '@/platform/alert';
-import { useMutateStore } from '@/store/AppStore';
+import { replaceSellDraft } from '@/store/sellDraftActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { AssignmentDraft } from '@/types/assignments';
 
@@ -27,7 +27,6 @@ export function AssignmentItemDraft({ item }: { item: AssignmentDraft }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const mutateStore = useMutateStore();
   const { data: vehicle } = useGetVehicleByRegDetailed({
     regNo: item.vehicle.registrationNumber,
     // A car's record does not change: a card scrolled back into view reuses it.
@@ -38,9 +37,7 @@ export function AssignmentItemDraft({ item }: { item: AssignmentDraft }) {
   const urls = draftUrls(item);
 
   const resume = () => {
-    mutateStore((state) => {
-      state.c2dProvider = resumedDraft(item, vehicle);
-    });
+    replaceSellDraft(resumedDraft(item, vehicle));
     navigation.navigate('ConsumerToDealerCreate');
   };
 

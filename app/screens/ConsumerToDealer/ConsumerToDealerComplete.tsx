@@ -11,7 +11,8 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { replaceSellDraft } from '@/store/sellDraftActions';
 import type { MediaItem } from '@/types/documents';
 
 import { uploadedImages } from './draftImages';
@@ -27,7 +28,6 @@ export function ConsumerToDealerComplete({ navigation }: ConsumerToDealerComplet
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const queryClient = useQueryClient();
-  const mutateStore = useMutateStore();
   const { vehicle, images, description } = useStore((state) => state.c2dProvider);
   const { data: profile } = useGetUserProfile();
   // Only the photos that reached the media service were sent with the offer.
@@ -41,9 +41,7 @@ export function ConsumerToDealerComplete({ navigation }: ConsumerToDealerComplet
     }));
 
   const dismiss = () => {
-    mutateStore((state) => {
-      state.c2dProvider = {};
-    });
+    replaceSellDraft();
     void queryClient.invalidateQueries({ queryKey: useGetAssignments.queryKey() });
     void queryClient.invalidateQueries({ queryKey: useGetAllAssignmentDraftsQuery.queryKey() });
     // My ads above the More menu, so Back from it shows the menu; the tabs come to the front.

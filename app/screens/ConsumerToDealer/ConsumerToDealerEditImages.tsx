@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { Inline } from '@/components/Stack';
 import { Text } from '@/components/Text';
-import { useMutateStore } from '@/store/AppStore';
+import { updateSellDraft } from '@/store/sellDraftActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { DraftImage } from '@/types/c2dDraft';
 
@@ -50,10 +50,9 @@ function Tile({
   running: readonly string[];
 }) {
   const theme = useTheme();
-  const mutate = useMutateStore();
   const remove = () =>
-    mutate((state) => {
-      state.c2dProvider.images = withoutImage(state.c2dProvider.images ?? [], image);
+    updateSellDraft((draft) => {
+      draft.images = withoutImage(draft.images ?? [], image);
     });
   const kind = tileKind(image, running);
   const frame = { width: side, height: side, backgroundColor: theme.neutral[100] };

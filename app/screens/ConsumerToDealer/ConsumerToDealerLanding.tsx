@@ -19,7 +19,7 @@ import { setting } from '@/config/config';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
-import { useMutateStore } from '@/store/AppStore';
+import { replaceSellDraft } from '@/store/sellDraftActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import { milageValidation, vehicleRegValidation } from '@/validation/rules';
 
@@ -59,7 +59,6 @@ export function ConsumerToDealerLanding({ navigation }: ConsumerToDealerLandingP
   // Set at once, so a second press in the same moment finds the lookup running.
   const lookingUp = useRef(false);
   const signedIn = useGetLoginStatus();
-  const mutateStore = useMutateStore();
   const { mutate: sendAnalytics } = useSendAnalytics();
   const lookup = useGetVehicleByRegDetailedMutation();
   const faq = useGetFaq(faqQuery);
@@ -101,9 +100,7 @@ export function ConsumerToDealerLanding({ navigation }: ConsumerToDealerLandingP
         },
         onError: () => showAlert(t('errors.wrong'), t('errors.vehicleDidNotPass')),
         onSuccess: (vehicle) => {
-          mutateStore((state) => {
-            state.c2dProvider = { vehicle: { ...vehicle, miles } };
-          });
+          replaceSellDraft({ vehicle: { ...vehicle, miles } });
           logMobileEvent('assignmentInitiated');
           sendAnalytics([
             offerAnalyticsEvent('assignmentInitiated', vehicle, miles, {

@@ -8,7 +8,8 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useTextInput } from '@/components/useTextInput';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { updateSellDraft } from '@/store/sellDraftActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import { milageValidation } from '@/validation/rules';
 
@@ -20,7 +21,6 @@ export type MileageModalProps = NativeStackScreenProps<RootStackParamList, 'Mile
 export function MileageModal({ navigation }: MileageModalProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const mutateStore = useMutateStore();
   const miles = useStore((state) => state.c2dProvider.vehicle?.miles);
   const mileage = useTextInput(miles === undefined ? '' : String(miles), milageValidation);
 
@@ -30,8 +30,8 @@ export function MileageModal({ navigation }: MileageModalProps) {
       mileage.onBlur();
       return;
     }
-    mutateStore((state) => {
-      if (state.c2dProvider.vehicle) state.c2dProvider.vehicle.miles = mileage.value;
+    updateSellDraft((draft) => {
+      if (draft.vehicle) draft.vehicle.miles = mileage.value;
     });
     navigation.goBack();
   };

@@ -13,7 +13,8 @@ import {
 } from '@/api/vehicleService';
 import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { updateSellDraft } from '@/store/sellDraftActions';
 import type { AssignmentRequest } from '@/types/assignments';
 
 import { offerAnalyticsEvent } from './offerAnalytics';
@@ -33,7 +34,6 @@ const showFailure = () => showAlert(t('errors.oopsSomethingWentWrong'));
 /** The offer form's two actions, Save draft and Send request, each ignoring presses while it runs. */
 export function useOfferActions({ ready, request, checkSend, onSent }: OfferActionsInput) {
   const queryClient = useQueryClient();
-  const mutateStore = useMutateStore();
   const { mutate: sendAnalytics } = useSendAnalytics();
   const createDraft = useCreateAssignmentDraftMutation();
   const updateDraft = useUpdateAssignmentDraftMutation();
@@ -74,8 +74,8 @@ export function useOfferActions({ ready, request, checkSend, onSent }: OfferActi
       track('assignmentSaveDraft');
       // Written into the draft also when the form has been left meanwhile.
       return createDraft.mutateAsync(body).then((reply) => {
-        mutateStore((state) => {
-          state.c2dProvider.movraId = reply?.movraId;
+        updateSellDraft((draft) => {
+          draft.movraId = reply?.movraId;
         });
         refreshLists();
       }, showFailure);
@@ -83,8 +83,8 @@ export function useOfferActions({ ready, request, checkSend, onSent }: OfferActi
   };
 
   const finish = (message: string) => {
-    mutateStore((state) => {
-      state.c2dProvider.description = message;
+    updateSellDraft((draft) => {
+      draft.description = message;
     });
     onSent();
   };

@@ -4,9 +4,7 @@ import { useDeleteAccount } from '@/auth/useDeleteAccount';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { facebook } from '@/platform/facebook';
-import { useMutateStore } from '@/store/AppStore';
-import { eraseDraftsOf } from '@/store/draftOwner';
-import { subjectOf } from '@/store/tokenSubject';
+import { eraseSignedInUsersDrafts } from '@/store/sellDraftActions';
 import { useUpdateTokens } from '@/store/useUpdateTokens';
 
 /**
@@ -18,14 +16,13 @@ import { useUpdateTokens } from '@/store/useUpdateTokens';
 export function useRemoveAccount(): () => void {
   const { t } = useTranslation();
   const updateTokens = useUpdateTokens();
-  const mutateStore = useMutateStore();
   const { mutate } = useDeleteAccount();
 
   return () =>
     mutate(undefined, {
       onSuccess: ({ removed }) => {
         if (!removed) return;
-        mutateStore((state) => eraseDraftsOf(state, subjectOf(state.tokens)));
+        eraseSignedInUsersDrafts();
         updateTokens(null);
         facebook.logOut();
         // The root stack, whichever stack the profile sits in.

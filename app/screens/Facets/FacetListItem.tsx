@@ -8,7 +8,8 @@ import { toggleSwitch } from '@/search/filterEdits';
 import { isPresent } from '@/search/filterReads';
 import { facetSummary } from '@/search/summaries';
 import { useOpenFacet } from '@/search/useOpenFacet';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type FacetListItemProps = { facetType: string; facetID: string; displayName?: string };
@@ -16,7 +17,6 @@ export type FacetListItemProps = { facetType: string; facetID: string; displayNa
 /** One row of all filters: a switch toggled in place, or a facet with its summary that opens its editor. */
 export function FacetListItem({ facetType, facetID, displayName }: FacetListItemProps) {
   const theme = useTheme();
-  const mutateStore = useMutateStore();
   const openFacet = useOpenFacet();
   const { data: definition } = useGetAllFacets({
     options: { select: (definitions) => definitions?.[facetID] },
@@ -30,7 +30,7 @@ export function FacetListItem({ facetType, facetID, displayName }: FacetListItem
   if (!displayName) return null;
 
   const onPress = () => {
-    if (isSwitch) mutateStore(toggleSwitch(facetID));
+    if (isSwitch) editFilter(toggleSwitch(facetID));
     else openFacet(facetID, facetType);
   };
 

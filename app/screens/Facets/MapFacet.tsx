@@ -13,7 +13,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { MapView } from '@/platform/MapView';
 import type { MapCoordinate, MapRegion, MapViewHandle } from '@/platform/mapViewTypes';
 import { clearFacet, setMapArea, setPlaceName } from '@/search/filterEdits';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SearchFilter } from '@/types/searchFilter';
 
@@ -74,7 +75,6 @@ export function MapFacet({ navigation }: MapFacetProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const mutateStore = useMutateStore();
   const lat = useStore((state) => state.searchData.lat);
   const lon = useStore((state) => state.searchData.lon);
   const mapRef = useRef<MapViewHandle>(null);
@@ -91,7 +91,7 @@ export function MapFacet({ navigation }: MapFacetProps) {
       onSuccess: ({ name }, { address }) => {
         // A reply for a point the user has already left would name the wrong place.
         if (address !== pointAddress(useStore.getState().searchData)) return;
-        mutateStore(setPlaceName(name));
+        editFilter(setPlaceName(name));
       },
     },
   });
@@ -102,9 +102,9 @@ export function MapFacet({ navigation }: MapFacetProps) {
   }, [lat, lon, lookUpName]);
 
   const resetFilters = useCallback(() => {
-    mutateStore(clearFacet('position.location'));
+    editFilter(clearFacet('position.location'));
     navigation.goBack();
-  }, [mutateStore, navigation]);
+  }, [navigation]);
 
   // The map reports its region once as it is placed; only a move after that is the user's.
   const placed = useRef(false);
@@ -115,7 +115,7 @@ export function MapFacet({ navigation }: MapFacetProps) {
     }
     const radius = longitudeDeltaToKm(region.longitudeDelta, width);
     distance.set(radius);
-    mutateStore(setMapArea(region.latitude, region.longitude, radius));
+    editFilter(setMapArea(region.latitude, region.longitude, radius));
   };
 
   return (

@@ -9,17 +9,17 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { chipLabel, isExcludedChip } from '@/search/chips';
 import { chosenValues } from '@/search/facetLists';
 import { removeChosenValue } from '@/search/filterEdits';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 
 function ChosenChip({ facetID, value }: { facetID: string; value: string }) {
   const theme = useTheme();
-  const mutateStore = useMutateStore();
   const excluded = isExcludedChip({ text: value });
   const mark = excluded ? theme.primary[500] : theme.colors.white;
   return (
     <Buttons.Row
-      onPress={() => mutateStore(removeChosenValue(facetID, value))}
+      onPress={() => editFilter(removeChosenValue(facetID, value))}
       testID={`chosen-chip-${value}`}
       style={[styles.chip, { backgroundColor: excluded ? theme.primary[100] : theme.primary[500] }]}
     >

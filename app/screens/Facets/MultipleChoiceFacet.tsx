@@ -12,7 +12,7 @@ import Animated, {
 import { useGetAllFacets } from '@/api/search';
 import type { RootStackParamList } from '@/navigation/routes';
 import { clearFacet } from '@/search/filterEdits';
-import { useMutateStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 
 import { FacetContainer } from './FacetContainer';
 import { FistTab, SecondTab } from './MultipleChoiceLists';
@@ -26,14 +26,13 @@ export type MultipleChoiceFacetProps = {
 /** A multiple-choice facet: include and exclude lists on two pages, always opening on the first. */
 export function MultipleChoiceFacet({ route }: MultipleChoiceFacetProps) {
   const { facetID } = route.params;
-  const mutateStore = useMutateStore();
   const openFacet = useListSearchTextStore((state) => state.openFacet);
   const { data: title } = useGetAllFacets({
     options: { select: (definitions) => definitions?.[facetID]?.title },
   });
 
   useEffect(() => openFacet(facetID), [openFacet, facetID]);
-  const resetFilters = useCallback(() => mutateStore(clearFacet(facetID)), [mutateStore, facetID]);
+  const resetFilters = useCallback(() => editFilter(clearFacet(facetID)), [facetID]);
 
   const pager = useAnimatedRef<Animated.ScrollView>();
   const scrollPosition = useSharedValue(0);

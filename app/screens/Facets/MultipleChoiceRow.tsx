@@ -8,7 +8,8 @@ import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { choiceRow, choiceState, choiceValue } from '@/search/facetLists';
 import { toggleChoice } from '@/search/filterEdits';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type MultipleChoiceRowProps = { negative: boolean; name: string; count?: number };
@@ -18,11 +19,10 @@ function MultipleChoiceRowView({ negative, name, count }: MultipleChoiceRowProps
   const theme = useTheme();
   const { facetID } = useRoute<RouteProp<RootStackParamList, 'MultipleChoiceFacet'>>().params;
   const state = useStore((store) => choiceState(store.searchData, facetID, name));
-  const mutateStore = useMutateStore();
   const { hidden, checked } = choiceRow(state, negative);
   if (hidden) return null;
 
-  const onQueryToggle = () => mutateStore(toggleChoice(facetID, choiceValue(name, negative)));
+  const onQueryToggle = () => editFilter(toggleChoice(facetID, choiceValue(name, negative)));
   const unselected = theme.checkboxUnselectedIcon;
   const box = negative
     ? {

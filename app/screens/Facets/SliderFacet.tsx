@@ -17,7 +17,8 @@ import { clearFacet, setBound } from '@/search/filterEdits';
 import { withoutFacet } from '@/search/filterReads';
 import { isBoundAccepted, storedBound, typedBound } from '@/search/rangeBounds';
 import { endLabel, scaleEnds, sliderSteps } from '@/search/sliderSteps';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { FacetDefinition, FacetFilter } from '@/types/facets';
 import type { SearchFilter } from '@/types/searchFilter';
@@ -75,7 +76,6 @@ type RangeEditorProps = { facetID: string; facet: FacetDefinition | undefined };
 function RangeEditor({ facetID, facet }: RangeEditorProps) {
   const minKey = `${facetID}.min`;
   const maxKey = `${facetID}.max`;
-  const mutateStore = useMutateStore();
   const searchData = useStore((state) => state.searchData);
 
   const currentQuery = useMemo(() => withoutFacet(searchData, facetID), [searchData, facetID]);
@@ -117,7 +117,7 @@ function RangeEditor({ facetID, facet }: RangeEditorProps) {
     setInvalid((marks) => ({ ...marks, [side]: !accepted }));
     if (!accepted) return;
     (side === 'left' ? leftSliderValue : rightSliderValue).set(value);
-    mutateStore(setBound(facetID, side === 'left' ? 'min' : 'max', value, filters));
+    editFilter(setBound(facetID, side === 'left' ? 'min' : 'max', value, filters));
   };
 
   const onValuesChange = useCallback(
@@ -134,31 +134,19 @@ function RangeEditor({ facetID, facet }: RangeEditorProps) {
     ([left, right]: SliderValues) => {
       // The fields now show the dragged bounds, which are valid.
       setInvalid({ left: false, right: false });
-      mutateStore((state) => {
-        setBound(facetID, 'max', right, filters)(state);
-        setBound(facetID, 'min', left, filters)(state);
-      });
+      editFilter(setBound(facetID, 'max', right, filters), setBound(facetID, 'min', left, filters));
     },
-    [mutateStore, facetID, filters],
+    [facetID, filters],
   );
 
   const resetFilters = useCallback(() => {
-    mutateStore(clearFacet(facetID));
+    editFilter(clearFacet(facetID));
     textLeft.set(String(minValue));
     textRight.set(String(maxValue));
     leftSliderValue.set(minValue);
     rightSliderValue.set(maxValue);
     setInvalid({ left: false, right: false });
-  }, [
-    mutateStore,
-    facetID,
-    minValue,
-    maxValue,
-    textLeft,
-    textRight,
-    leftSliderValue,
-    rightSliderValue,
-  ]);
+  }, [facetID, minValue, maxValue, textLeft, textRight, leftSliderValue, rightSliderValue]);
 
   return (
     <FacetContainer title={facet?.title ?? ''} resetFilters={resetFilters}>

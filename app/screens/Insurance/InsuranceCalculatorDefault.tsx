@@ -19,7 +19,9 @@ import { useInsurance } from '@/insurance/useInsurance';
 import { useInsuranceQuote } from '@/insurance/useInsuranceQuote';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { setEstimatedMileage } from '@/store/insuranceActions';
+import { setPersonalNumber, toggleSavePersonalNumber } from '@/store/sessionActions';
 import { personalNumberValidation } from '@/validation/rules';
 
 export type InsuranceCalculatorDefaultProps = NativeStackScreenProps<
@@ -39,7 +41,6 @@ export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalcu
       })),
     [t],
   );
-  const mutateStore = useMutateStore();
   const personalNumber = useStore((state) => state.personalnumber) ?? '';
   const estimatedMileage = useStore((state) => state.estimatedMileage);
   const savePersonalNumber = useStore((state) => state.savePersonalNumber);
@@ -53,11 +54,6 @@ export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalcu
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('consumerAdListing.insurance'), headerTitleAlign: 'center' });
   }, [navigation, t]);
-
-  const flipSave = () =>
-    mutateStore((state) => {
-      state.savePersonalNumber = !state.savePersonalNumber;
-    });
 
   const showInsurances = async () => {
     const message = personalNumberValidation(useStore.getState().personalnumber ?? '');
@@ -113,11 +109,7 @@ export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalcu
               placeholder="YYYYMMDD-XXXX"
               keyboardType="numeric"
               value={personalNumber}
-              onChangeText={(text) =>
-                mutateStore((state) => {
-                  state.personalnumber = text.trim();
-                })
-              }
+              onChangeText={setPersonalNumber}
             />
           </Layout.InputWrapperElevated>
           <Text weight="medium">{t('consumerAdListing.estimatedMileage')}</Text>
@@ -128,11 +120,7 @@ export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalcu
               items={mileageItems}
               value={estimatedMileage as MileageClass}
               placeholder={t('consumerAdListing.estimatedMileage')}
-              onChange={(value) =>
-                mutateStore((state) => {
-                  state.estimatedMileage = value;
-                })
-              }
+              onChange={setEstimatedMileage}
             />
           </Layout.InputWrapperElevated>
           <Buttons.Base
@@ -140,9 +128,9 @@ export function InsuranceCalculatorDefault({ navigation, route }: InsuranceCalcu
             accessibilityRole="checkbox"
             accessibilityState={{ checked: savePersonalNumber }}
             style={styles.saveRow}
-            onPress={flipSave}
+            onPress={toggleSavePersonalNumber}
           >
-            <CheckBox checked={savePersonalNumber} size={25} onPress={flipSave} />
+            <CheckBox checked={savePersonalNumber} size={25} onPress={toggleSavePersonalNumber} />
             <Text style={styles.saveText}>
               {t('consumerAdListing.saveSocialSecurityNumberOnPhone')}
             </Text>

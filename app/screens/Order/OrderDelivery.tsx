@@ -6,7 +6,8 @@ import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { localeString } from '@/helpers/localeString';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { chooseDelivery } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import type { DeliveryOption } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -22,12 +23,9 @@ export function OrderDelivery() {
   const go = useOrderStep();
   const orderData = useOrderStore((state) => state.orderData);
   const distance = useOrderStore((state) => state.customer?.address?.distance?.value);
-  const mutateStore = useMutateOrderStore();
 
   const choose = (option: DeliveryOption) => {
-    mutateStore((state) => {
-      state.delivery = { type: option.type };
-    });
+    chooseDelivery(option.type);
     if (option.type === 'Delivery') go('homeDelivery');
     else if (option.type === 'Pickup') go('pickup');
     else go('otherDelivery');

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { useTextInput, type TextInputState } from '@/components/useTextInput';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { setCustomer } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import {
   cityValidation,
   orderAddressValidation,
@@ -40,7 +41,6 @@ export function OrderDetails() {
   const { t } = useTranslation();
   const go = useOrderStep();
   const customer = useOrderStore((state) => state.customer);
-  const mutateStore = useMutateOrderStore();
   const lookedUp = Boolean(customer?.socialId);
   const name = useTextInput('', orderNameValidation);
   const street = useTextInput('', orderAddressValidation);
@@ -76,9 +76,7 @@ export function OrderDetails() {
           },
     });
     const transition = lookedUp ? 'detailsAutomatic' : 'detailsManual';
-    mutateStore((state) => {
-      state.customer = record;
-    });
+    setCustomer(record);
     go(transition);
   };
 

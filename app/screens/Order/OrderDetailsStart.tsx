@@ -6,7 +6,8 @@ import { useGetOrderAddress } from '@/api/ecom';
 import { Buttons } from '@/components/Buttons';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import { Text } from '@/components/Text';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { forgetCustomer, setFoundAddress } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import { personalNumberValidation } from '@/validation/rules';
 
 import { Header } from './Header';
@@ -20,7 +21,6 @@ export function OrderDetailsStart() {
   const { t } = useTranslation();
   const go = useOrderStep();
   const customer = useOrderStore((state) => state.customer);
-  const mutateStore = useMutateOrderStore();
   const [socialId, setSocialId] = useState(customer?.socialId ?? '');
   const [message, setMessage] = useState('');
   const lookup = useGetOrderAddress();
@@ -39,10 +39,7 @@ export function OrderDetailsStart() {
       { socialId },
       {
         onSuccess: (reply) => {
-          mutateStore((state) => {
-            state.customer = { ...state.customer, address: reply.response, socialId };
-            state.requestForgeryTokenAddress = reply.requestForgeryToken;
-          });
+          setFoundAddress(reply.response, socialId, reply.requestForgeryToken);
           go('addressFound');
         },
       },
@@ -51,10 +48,7 @@ export function OrderDetailsStart() {
 
   const manual = () => {
     if (running) return;
-    mutateStore((state) => {
-      state.customer = undefined;
-      state.requestForgeryTokenAddress = undefined;
-    });
+    forgetCustomer();
     go('manualDetails');
   };
 

@@ -13,7 +13,8 @@ import { TextInput } from '@/components/TextInput';
 import { numberMask } from '@/helpers/numberMask';
 import { readGroupedDecimal } from '@/helpers/readDecimal';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { choosePayment } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import type { OrderLoanQuote } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -49,7 +50,6 @@ export function OrderFinance() {
   const theme = useTheme();
   const navigation = useNavigation();
   const go = useOrderStep();
-  const mutateStore = useMutateOrderStore();
   const vehicleId = useOrderStore((state) => state.vehicleId);
   const orderData = useOrderStore((state) => state.orderData);
   const loan = orderData?.payment?.find((method) => method.type === 'Loan');
@@ -82,14 +82,12 @@ export function OrderFinance() {
   const choose = () => {
     if (running || blocked || !current) return;
     if (!values.downPayment || !values.duration) return;
-    mutateStore((state) => {
-      state.payment = {
-        type: 'Loan',
-        downPayment: values.downPayment,
-        months: values.duration,
-        residualValue: current.residual?.current as number,
-        monthlyCost: current.monthlyCost as number,
-      };
+    choosePayment({
+      type: 'Loan',
+      downPayment: values.downPayment,
+      months: values.duration,
+      residualValue: current.residual?.current as number,
+      monthlyCost: current.monthlyCost as number,
     });
     go('loanChosen');
   };

@@ -11,8 +11,9 @@ import { LogoRed } from '@/components/LogoRed';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import { Text } from '@/components/Text';
 import { useLinkView } from '@/components/useLinkView';
+import { chooseInsuranceAddons, skipInsurance } from '@/order/orderActions';
 import { InsuranceCodes, type MileageBand } from '@/order/orderCodes';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { useOrderStore } from '@/order/OrderStore';
 import type { InsuranceAddOn, InsuranceCoverItem } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -107,7 +108,6 @@ export function OrderInsurance() {
   const go = useOrderStep();
   const navigation = useNavigation();
   const openLink = useLinkView();
-  const mutateStore = useMutateOrderStore();
   const insurance = useOrderStore((state) => state.insurance);
   const socialId = useOrderStore((state) => state.customer?.socialId);
   const [open, setOpen] = useState(false);
@@ -129,17 +129,12 @@ export function OrderInsurance() {
     setSelection((current) => pressOrderAddOn(current, addOns, name));
 
   const choose = () => {
-    mutateStore((state) => {
-      state.addons = selection.ticked;
-    });
+    chooseInsuranceAddons(selection.ticked);
     go('insuranceAdded');
   };
 
   const skip = () => {
-    mutateStore((state) => {
-      state.insurance = undefined;
-      state.addons = undefined;
-    });
+    skipInsurance();
     go('insuranceSkipped');
   };
 

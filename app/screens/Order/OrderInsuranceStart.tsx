@@ -7,8 +7,9 @@ import { Buttons } from '@/components/Buttons';
 import { DropDownSelect } from '@/components/DropDownSelect';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import { Text } from '@/components/Text';
+import { setInsuranceQuote, skipInsurance } from '@/order/orderActions';
 import { InsuranceCodes, type MileageBand } from '@/order/orderCodes';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { useOrderStore } from '@/order/OrderStore';
 import { personalNumberValidation } from '@/validation/rules';
 
 import { InsuranceTitle } from './InsuranceTitle';
@@ -23,7 +24,6 @@ export type DrivingDistance = MileageBand;
 export function OrderInsuranceStart() {
   const { t } = useTranslation();
   const go = useOrderStep();
-  const mutateStore = useMutateOrderStore();
   const customer = useOrderStore((state) => state.customer);
   const insurance = useOrderStore((state) => state.insurance);
   const [socialId, setSocialId] = useState(customer?.socialId ?? '');
@@ -52,14 +52,7 @@ export function OrderInsuranceStart() {
       { socialId, drivingDistance: band },
       {
         onSuccess: (reply) => {
-          mutateStore((state) => {
-            state.customer = { ...state.customer, socialId };
-            state.insurance = {
-              ...reply.response,
-              drivingDistance: band,
-              quotedSocialId: socialId,
-            };
-          });
+          setInsuranceQuote(reply.response, socialId, band);
           go('insuranceQuoted');
         },
       },
@@ -67,10 +60,7 @@ export function OrderInsuranceStart() {
   };
 
   const skip = () => {
-    mutateStore((state) => {
-      state.insurance = undefined;
-      state.addons = undefined;
-    });
+    skipInsurance();
     go('insuranceSkippedAtStart');
   };
 

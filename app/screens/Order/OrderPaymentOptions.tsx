@@ -8,7 +8,8 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { choosePayment } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import type { OrderPaymentMethod } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -87,15 +88,12 @@ function PaymentRow({ method, onPress }: { method: OrderPaymentMethod; onPress: 
 export function OrderPaymentOptions() {
   const { t } = useTranslation();
   const orderData = useOrderStore((state) => state.orderData);
-  const mutateStore = useMutateOrderStore();
   const go = useOrderStep();
 
   const choose = (method: OrderPaymentMethod) => {
     if (method.type === 'Cash' || method.type === 'Lease') {
       const type = method.type;
-      mutateStore((state) => {
-        state.payment = { type };
-      });
+      choosePayment({ type });
       go(type === 'Cash' ? 'cash' : 'lease');
     } else if (method.type === 'Loan') {
       go('loanStart');

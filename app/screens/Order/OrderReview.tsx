@@ -10,7 +10,8 @@ import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useLinkView } from '@/components/useLinkView';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { setPlacedOrder } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import type { OrderInfo } from '@/order/orderTypes';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -93,7 +94,6 @@ function Review({ orderData }: { orderData: OrderInfo }) {
   const theme = useTheme();
   const go = useOrderStep();
   const navigation = useNavigation();
-  const mutateStore = useMutateOrderStore();
   const openLink = useLinkView();
   const [conditions, dispatch] = useReducer(conditionsReducer, orderData, initialConditions);
   const [openBox, setOpenBox] = useState({ conditions: false, returnConditions: false });
@@ -122,9 +122,7 @@ function Review({ orderData }: { orderData: OrderInfo }) {
     placing.current = true;
     order.mutate(buildOrderRequest(state, Platform.OS), {
       onSuccess: (reply) => {
-        mutateStore((draft) => {
-          draft.placedOrder = { response: reply.response };
-        });
+        setPlacedOrder(reply.response);
         go('orderCreated');
       },
       onSettled: () => {

@@ -5,7 +5,8 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { changeTradeIn } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Header } from './Header';
@@ -20,12 +21,9 @@ export function OrderStart() {
   const theme = useTheme();
   const go = useOrderStep();
   const dealer = useOrderStore((state) => state.orderData?.contactInformation?.name);
-  const mutateStore = useMutateOrderStore();
 
   const noTradeIn = () => {
-    mutateStore((state) => {
-      state.tradeIn = tradeInChanges.none();
-    });
+    changeTradeIn(tradeInChanges.none);
     go('noTradeIn');
   };
 

@@ -8,7 +8,8 @@ import { SecondaryButton } from '@/components/SecondaryButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useTextInput } from '@/components/useTextInput';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { changeTradeIn } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import { milageValidation, vehicleRegValidation } from '@/validation/rules';
 
 import { FormTextInput } from './FormTextInput';
@@ -22,7 +23,6 @@ import { useOrderStep } from './useOrderStep';
 export function OrderTradein() {
   const { t } = useTranslation();
   const go = useOrderStep();
-  const mutateStore = useMutateOrderStore();
   const regNumber = useTextInput('', vehicleRegValidation);
   const mileage = useTextInput('', milageValidation);
   const [comments, setComments] = useState('');
@@ -39,16 +39,12 @@ export function OrderTradein() {
       go('tradeInKept');
       return;
     }
-    mutateStore((state) => {
-      state.tradeIn = tradeInChanges.typed(state.tradeIn, texts);
-    });
+    changeTradeIn((tradeIn) => tradeInChanges.typed(tradeIn, texts));
     go('tradeInTyped');
   };
 
   const withoutTradeIn = () => {
-    mutateStore((state) => {
-      state.tradeIn = tradeInChanges.none();
-    });
+    changeTradeIn(tradeInChanges.none);
     go('tradeInAborted');
   };
 

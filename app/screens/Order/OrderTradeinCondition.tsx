@@ -6,7 +6,8 @@ import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
 import { LogoRed } from '@/components/LogoRed';
 import { Text } from '@/components/Text';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { changeTradeIn } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import type { TradeInCondition } from '@/order/orderTypes';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -42,7 +43,6 @@ export function OrderTradeinCondition() {
   const theme = useTheme();
   const go = useOrderStep();
   const tradeIn = useOrderStore((state) => state.tradeIn);
-  const mutateStore = useMutateOrderStore();
   const appraisal = useGetTradeInInfo();
 
   const setCondition = (condition: TradeInCondition) => {
@@ -51,9 +51,7 @@ export function OrderTradeinCondition() {
       { regNo: tradeIn.registrationNumber ?? '', mileage: tradeIn.mileage, condition },
       {
         onSuccess: (reply) => {
-          mutateStore((state) => {
-            state.tradeIn = tradeInChanges.appraised(state.tradeIn, reply.response, condition);
-          });
+          changeTradeIn((tradeIn) => tradeInChanges.appraised(tradeIn, reply.response, condition));
           logMobileEvent('buy_online_tradein_condition', { condition });
           go('tradeInDefined');
         },

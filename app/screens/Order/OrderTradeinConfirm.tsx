@@ -6,7 +6,8 @@ import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
-import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
+import { changeTradeIn } from '@/order/orderActions';
+import { useOrderStore } from '@/order/OrderStore';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Header } from './Header';
@@ -23,14 +24,11 @@ export function OrderTradeinConfirm() {
   const go = useOrderStep();
   const navigation = useNavigation();
   const tradeIn = useOrderStore((state) => state.tradeIn);
-  const mutateStore = useMutateOrderStore();
   const conditionName = conditionCards.find((card) => card.condition === tradeIn.condition)?.name;
 
   // Back to the step below with its state; `navigate` would push a fresh, empty one.
   const change = (to: 'OrderTradein' | 'OrderTradeinCondition') => {
-    mutateStore((state) => {
-      state.tradeIn = tradeInChanges.changed(state.tradeIn);
-    });
+    changeTradeIn(tradeInChanges.changed);
     navigation.dispatch(StackActions.popTo(to));
   };
 

@@ -21,7 +21,7 @@ import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
 import { applySavedSearch } from '@/search/filterEdits';
-import { useMutateStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { gridColumns, tileSize } from './savedSearchGrid';
@@ -32,7 +32,6 @@ export function SavedSearches() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const mutateStore = useMutateStore();
   const queryClient = useQueryClient();
   const theme = useTheme();
   const searches = useGetSearchSubscriptions();
@@ -45,7 +44,7 @@ export function SavedSearches() {
   const apply = (search: SearchSubscription) => {
     if (!search.query) return;
     update({ id: search.id, name: search.name, query: search.query });
-    mutateStore(applySavedSearch(search));
+    editFilter(applySavedSearch(search));
     navigation.navigate('TabNavigator', { screen: 'SearchStack' });
   };
 

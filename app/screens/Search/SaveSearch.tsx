@@ -9,14 +9,14 @@ import { showRequestFailure } from '@/components/showRequestFailure';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { filterQuery } from '@/search/filterReads';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { setAppliedSavedSearch } from '@/store/searchActions';
 
 /** The save-search sheet: update the applied saved search, or save the filter under a new name. */
 export function SaveSearch({ closeModal }: { closeModal: () => void }) {
   const { t } = useTranslation();
   const searchData = useStore((state) => state.searchData);
   const applied = useStore((state) => state.searchSubscriptionData);
-  const mutateStore = useMutateStore();
   const [name, setName] = useState('');
   const create = useCreateSearchSubscription();
   // The sheet closes before the answer, so the hook, not the sheet, tells of a refusal.
@@ -46,9 +46,7 @@ export function SaveSearch({ closeModal }: { closeModal: () => void }) {
           saving.current = false;
         },
         onSuccess: (created) => {
-          mutateStore((state) => {
-            state.searchSubscriptionData = created;
-          });
+          setAppliedSavedSearch(created);
           closeModal();
         },
       },

@@ -14,7 +14,8 @@ import { Layout } from '@/components/Layout';
 import { Modal } from '@/components/Modal';
 import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { chooseSort } from '@/search/filterEdits';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import type { SortOption, VehicleDocument } from '@/types/documents';
 
 import { EmptySearch } from './EmptySearch';
@@ -42,7 +43,6 @@ export function Search() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const searchData = useStore((state) => state.searchData);
-  const mutateStore = useMutateStore();
   const search = useGetSearchVehicles();
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch, isError } =
     search;
@@ -74,7 +74,7 @@ export function Search() {
   }, [data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
   const chooseSortOption = (option: SortOption) => {
-    mutateStore(chooseSort(option));
+    editFilter(chooseSort(option));
     requestAnimationFrame(() => setShowSort(false));
   };
 

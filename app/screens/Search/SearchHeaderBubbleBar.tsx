@@ -7,7 +7,8 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { chipItems, type ChipItem } from '@/search/chips';
 import { clearAll, clearFacet, removeChipValue } from '@/search/filterEdits';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Bubble, chipBarEnd, chipBarStart } from './SearchHeaderBubble';
@@ -18,10 +19,9 @@ const trashShadow = { shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.15
 
 function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
   const theme = useTheme();
-  const mutateStore = useMutateStore();
   return (
     <Buttons.Row
-      onPress={() => mutateStore(clearFacet(item.facetID))}
+      onPress={() => editFilter(clearFacet(item.facetID))}
       testID={`bubble-group-${item.facetID}`}
       style={[styles.group, { backgroundColor: theme.primary[300] }]}
     >
@@ -32,7 +32,7 @@ function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
           facetID={chip.facetID}
           facetType={chip.facetType}
           item={chip.text}
-          onRemoveBubble={() => mutateStore(removeChipValue(chip.facetID, chip.text))}
+          onRemoveBubble={() => editFilter(removeChipValue(chip.facetID, chip.text))}
           grouped
         />
       ))}
@@ -44,7 +44,6 @@ function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
 export function SearchHeaderBubbleBar() {
   const theme = useTheme();
   const { t } = useTranslation();
-  const mutateStore = useMutateStore();
   const searchData = useStore((state) => state.searchData);
   const { data: definitions } = useGetAllFacets();
   const items = useMemo(() => chipItems(searchData, definitions ?? {}), [searchData, definitions]);
@@ -58,10 +57,10 @@ export function SearchHeaderBubbleBar() {
           facetID={item.chip.facetID}
           facetType={item.chip.facetType}
           item={item.chip.text}
-          onRemoveBubble={() => mutateStore(removeChipValue(item.chip.facetID, item.chip.text))}
+          onRemoveBubble={() => editFilter(removeChipValue(item.chip.facetID, item.chip.text))}
         />
       ),
-    [mutateStore],
+    [],
   );
 
   if (items.length === 0) return null;
@@ -78,7 +77,7 @@ export function SearchHeaderBubbleBar() {
         contentContainerStyle={styles.content}
       />
       <Buttons.Base
-        onPress={() => mutateStore(clearAll)}
+        onPress={() => editFilter(clearAll)}
         testID="bubble-clear-all"
         accessibilityLabel={t('accessibility.clearAllFilters')}
         style={[

@@ -14,7 +14,8 @@ import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { chooseCategory } from '@/search/filterEdits';
 import { categoryOfFilter } from '@/search/filterReads';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { categoryTabs, selectedTab, tabOpacityRange, type CategoryTab } from './categoryTabs';
@@ -67,7 +68,6 @@ function Tab({
  */
 export function SearchHeaderCategoryTabs() {
   const theme = useTheme();
-  const mutateStore = useMutateStore();
   const category = useStore((state) => categoryOfFilter(state.searchData));
   const restored = useSyncExternalStore(subscribeRestored, isRestored);
   const value = useSharedValue<number>(category);
@@ -87,7 +87,7 @@ export function SearchHeaderCategoryTabs() {
     setChosen(index);
     placed.current = index;
     value.set(withTiming(index));
-    mutateStore(chooseCategory(categoryTabs[index].row));
+    editFilter(chooseCategory(categoryTabs[index].row));
   };
 
   const underline = useAnimatedStyle(() => ({

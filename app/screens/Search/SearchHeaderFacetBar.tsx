@@ -18,19 +18,19 @@ import { facetBarRows, type FacetRow } from '@/search/facetLists';
 import { toggleSwitch } from '@/search/filterEdits';
 import { isFacetActive } from '@/search/filterReads';
 import { isRouteRegistered, useOpenFacet } from '@/search/useOpenFacet';
-import { useMutateStore, useStore } from '@/store/AppStore';
+import { useStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 
 const keyOf = (row: FacetRow) => row.facetID;
 
 function FacetPill({ facetID, facetType, title }: FacetRow) {
   const theme = useTheme();
-  const mutateStore = useMutateStore();
   const openFacet = useOpenFacet();
   const active = useStore((state) => isFacetActive(state.searchData, facetID));
   const isSwitch = facetType === 'boolean';
   const onPress = () => {
-    if (isSwitch) mutateStore(toggleSwitch(facetID));
+    if (isSwitch) editFilter(toggleSwitch(facetID));
     else openFacet(facetID, facetType);
   };
   return (

@@ -12,7 +12,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useDebounce } from '@/hooks/useDebounce';
 import { addFreeTextTerm, applySuggestion } from '@/search/filterEdits';
-import { useMutateStore } from '@/store/AppStore';
+import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SearchSuggestion } from '@/types/documents';
 
@@ -27,7 +27,6 @@ export function SearchHeaderSearchSuggestions() {
   const theme = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const mutateStore = useMutateStore();
   const [text, setText] = useState('');
   const query = useDebounce(text, suggestionWait);
   const { data: suggestions } = useGetSearchSuggestions({ query });
@@ -39,14 +38,14 @@ export function SearchHeaderSearchSuggestions() {
 
   const submit = () => {
     setText('');
-    mutateStore(addFreeTextTerm(text));
+    editFilter(addFreeTextTerm(text));
   };
 
   const renderItem = useCallback(
     ({ item }: { item: SearchSuggestion }) => (
       <Buttons.Base
         onPress={() => {
-          mutateStore(applySuggestion(item.facet ?? ''));
+          editFilter(applySuggestion(item.facet ?? ''));
           close();
         }}
         testID="suggestion"
@@ -60,7 +59,7 @@ export function SearchHeaderSearchSuggestions() {
         </Text>
       </Buttons.Base>
     ),
-    [mutateStore, close, theme.borderColor],
+    [close, theme.borderColor],
   );
 
   return (
