@@ -1,0 +1,16 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { modalClosingHeader } from '@/navigation/presentations';
+import type { RootRoute } from '@/navigation/rootRoutes';
+
+const CreateConversation = lazyScreen(
+  () => import('@/screens/Conversations/CreateConversation'),
+  'CreateConversation',
+);
+
+export const conversationRoutes: RootRoute[] = [
+  {
+    name: 'CreateConversation',
+    component: CreateConversation,
+    options: (props) => ({ ...modalClosingHeader(props), title: '' }),
+  },
+];

@@ -1,0 +1,14 @@
+import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { modalWithHeader } from '@/navigation/presentations';
+import type { RootRoute } from '@/navigation/rootRoutes';
+
+// It reads phone numbers, so it is drawn once the phone-number library is loaded.
+const EditProfileItem = lazyScreen(
+  withPhoneNumbers(() => import('@/screens/EditProfile/EditProfileItem')),
+  'EditProfileItem',
+);
+
+export const profileRoutes: RootRoute[] = [
+  { name: 'EditProfileItem', component: EditProfileItem, options: modalWithHeader },
+];
