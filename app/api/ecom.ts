@@ -1,10 +1,7 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { vehicleSummaryItem } from '@/analytics/analyticsItem';
-import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { setting } from '@/config/config';
-import type { EventCode, StepCode } from '@/order/orderCodes';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type {
   OrderAddress,
@@ -205,25 +202,4 @@ export function usePostOrder({
     },
     ...options,
   });
-}
-
-export type OrderInternalEvent = { currentStep: StepCode; userEvent: EventCode };
-
-/** Reports a step decision of the order flow with the order's vehicle, without waiting. */
-export function useOrderInternalEvent(): (information: OrderInternalEvent) => void {
-  const vehicle = useOrderStore((state) => state.vehicle);
-  const { mutate } = useSendAnalytics();
-  return useCallback(
-    (information: OrderInternalEvent) => {
-      if (!vehicle) return;
-      mutate([
-        {
-          eventType: 'ecomModalInternalEvent',
-          information,
-          item: vehicleSummaryItem(vehicle, 'dealer'),
-        },
-      ]);
-    },
-    [vehicle, mutate],
-  );
 }

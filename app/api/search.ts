@@ -12,7 +12,6 @@ import {
 } from '@tanstack/react-query';
 
 import type { QueryInput } from '@/helpers/queryString';
-import { useStore } from '@/store/AppStore';
 import type {
   BranchDocument,
   BrandingDocument,
@@ -78,16 +77,21 @@ export type SearchPagesOptions = Partial<
   >
 >;
 
-/** The paged search of the store's filter; a change of the filter starts again from the first page. */
-export function useGetSearchVehicles({ options }: { options?: SearchPagesOptions } = {}) {
-  const searchData = useStore((state) => state.searchData);
+/** The paged search of a filter; a change of the filter starts again from the first page. */
+export function useGetSearchVehicles({
+  filter,
+  options,
+}: {
+  filter: SearchFilter;
+  options?: SearchPagesOptions;
+}) {
   return useInfiniteQuery(
     mergeOptions(
       {
-        queryKey: ['search', searchData] as QueryKey,
+        queryKey: ['search', filter] as QueryKey,
         queryFn: async ({ pageParam }: { pageParam: string }) => {
           const { data } = await api.get<unknown>(searchPath, {
-            params: searchPageParams(searchData, pageParam),
+            params: searchPageParams(filter, pageParam),
           });
           return checkedSearchReply<VehicleDocument>(data, searchPath);
         },

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   useMutation,
   useQuery,
@@ -9,15 +8,9 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
-import { useCallback } from 'react';
 
-import { vehicleSummaryItem } from '@/analytics/analyticsItem';
-import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
-import { showRequestFailure } from '@/components/showRequestFailure';
 import { requireId } from '@/helpers/ids';
-import { forgetSavedSearch } from '@/search/filterEdits';
-import { mutateStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
 
 import { api } from './clients';
@@ -212,8 +205,6 @@ export function useDeleteSearchSubscriptions({
         onMutate: ({ id }) =>
           provisionalChange(queryClient, (list) => list?.filter((entry) => entry.id !== id)),
         onError: (_error, _input, context) => context?.rollback(),
-        // Still applied, a deleted search would offer an update the service can only refuse.
-        onSuccess: (_reply, { id }) => mutateStore(forgetSavedSearch(id)),
         onSettled: () => queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }),
       },
       options,
@@ -373,45 +364,4 @@ export function useUpdateSubscriptionNamespaceMutation({
       ),
     ...mergeOptions({ onSettled: () => invalidateLists(queryClient) }, options),
   });
-}
-
-/**
- * The save heart: signed out it asks for a sign-in; a saved vehicle is
- * unsaved at once (a failure is told); an unsaved one opens the list picker.
- * Waits for nothing.
- */
-export function useLike() {
-  const isLoggedIn = useGetLoginStatus();
-  const { data: subscriptions } = useSubscriptions();
-  // An unsave that fails is told; the heart then shows the list as the service holds it.
-  const { mutate: unsave } = useDeleteSubscriptionMutation({
-    options: { onError: showRequestFailure },
-  });
-  const { mutate: sendAnalytics } = useSendAnalytics();
-  const navigation = useNavigation();
-
-  const toggleSubscribe = useCallback(
-    async (vehicle: VehicleDocument) => {
-      if (!isLoggedIn) {
-        navigation.navigate('LoginModal');
-        return;
-      }
-      const saved = subscriptions?.find((entry) => entry.advertisementId === vehicle._id);
-      if (saved) {
-        unsave({ id: saved.id });
-        return;
-      }
-      navigation.navigate('CreateSubscription', { vehicle });
-      sendAnalytics([
-        {
-          conversionType: 'save',
-          eventType: 'microConversion',
-          item: vehicleSummaryItem(vehicle),
-        },
-      ]);
-    },
-    [isLoggedIn, navigation, sendAnalytics, subscriptions, unsave],
-  );
-
-  return { toggleSubscribe };
 }

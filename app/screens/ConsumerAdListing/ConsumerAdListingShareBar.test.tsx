@@ -34,6 +34,8 @@ const mockToggle = jest.fn(async () => undefined);
 let mockSaved: { id: string; advertisementId: string }[] | undefined;
 jest.mock('@/api/subscriptions', () => ({
   useSubscriptions: () => ({ data: mockSaved }),
+}));
+jest.mock('@/saved/useLike', () => ({
   useLike: () => ({ toggleSubscribe: mockToggle }),
 }));
 

@@ -12,7 +12,6 @@ import {
 
 import {
   searchSubscriptionsKey,
-  useDeleteSearchSubscriptions,
   useGetSearchSubscriptions,
   useUpdateSearchSubscription,
   type SearchSubscription,
@@ -20,6 +19,7 @@ import {
 import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
+import { useDeleteSavedSearch } from '@/saved/useDeleteSavedSearch';
 import { applySavedSearch } from '@/search/filterEdits';
 import { useMutateStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -38,7 +38,7 @@ export function SavedSearches() {
   const searches = useGetSearchSubscriptions();
   const [refreshing, setRefreshing] = useState(false);
   const { mutate: update } = useUpdateSearchSubscription();
-  const { mutate: remove } = useDeleteSearchSubscriptions();
+  const { mutate: remove } = useDeleteSavedSearch();
   const columns = gridColumns(width);
   const size = tileSize(width, columns);
 
