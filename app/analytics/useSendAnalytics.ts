@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { mergeOptions } from '@/api/mergeOptions';
-import type { MutationOptions } from '@/api/search';
+import type { MutationOptions } from '@/api/queryOptions';
 import { userProfileKey, type UserProfile } from '@/api/user';
 import { useStore } from '@/store/AppStore';
 

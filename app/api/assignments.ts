@@ -11,7 +11,7 @@ import type { SearchResponse } from '@/types/documents';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
-import type { MutationOptions, QueryOptions } from './search';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { fillPath, isGiven } from './vehicleRequest';
 
 type Envelope = { response?: unknown };

@@ -6,8 +6,8 @@ import { uniqueDeviceId } from '@/platform/uniqueDeviceId';
 
 import { requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions } from './queryOptions';
 import { registerSecret } from './scrubSecrets';
-import type { MutationOptions } from './search';
 import { userProfileKey, type UserProfile } from './user';
 
 /** The app's advertiser id at the call-tracking service. */

@@ -5,7 +5,7 @@ import { writeQuery } from '@/helpers/queryString';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
-import type { QueryOptions } from './search';
+import type { QueryOptions } from './queryOptions';
 
 type Figure = { value?: number | null; unit?: string | null };
 

@@ -1,17 +1,11 @@
-import {
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { recordReply, UnexpectedReplyError } from './replyShape';
-import type { QueryOptions } from './search';
 import { useGetUserProfile } from './user';
 
 /** 1 a person (the user or a private seller), 2 a dealer branch, 3 the vehicle. */
@@ -58,10 +52,6 @@ export type ConversationSummary = {
   lastMessageTime?: string;
   [member: string]: unknown;
 };
-
-type MutationOptions<Result, Variables, Context = unknown> = Partial<
-  Omit<UseMutationOptions<Result, Error, Variables, Context>, 'mutationFn'>
->;
 
 // Ids come from links, rows and replies; encoded, they stay one path segment.
 const conversationPath = (conversationId: string) =>

@@ -15,7 +15,7 @@ import { keepUnsettledOrder, settleOrder, unsettledOrderToken } from '@/order/un
 import { ecomApi } from './ecomClient';
 import { mergeOptions } from './mergeOptions';
 import { isOutcomeUnknown, moneyRequestTimeout } from './moneyRequests';
-import type { MutationOptions, QueryOptions } from './search';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 
 /** The reply envelope of every e-commerce request. */
 export type EcomResponse<Response = unknown> = {

@@ -4,8 +4,8 @@ import { setting } from '@/config/config';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { QueryOptions } from './queryOptions';
 import { absentOrList, recordReply } from './replyShape';
-import type { QueryOptions } from './search';
 
 export type InsuranceItem = { Name?: string; Description?: string };
 

@@ -5,7 +5,7 @@ import { t } from 'i18next';
 import { mapsApi } from './clients';
 import { mapsKey } from './mapsKey';
 import { mergeOptions } from './mergeOptions';
-import type { MutationOptions, QueryOptions } from './search';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 
 export type LatLng = { lat: number; lng: number };
 

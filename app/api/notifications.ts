@@ -4,8 +4,8 @@ import type { DeviceRegistration } from '@/push/deviceRegistration';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { recordReply } from './replyShape';
-import type { MutationOptions, QueryOptions } from './search';
 
 /** The user's notification choices at the main service; always sent back whole. */
 export type NotificationSettings = {

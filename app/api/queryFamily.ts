@@ -8,7 +8,7 @@ import {
 
 import { mergeOptions } from './mergeOptions';
 import { queryClient } from './queryClient';
-import type { MutationOptions, QueryOptions } from './search';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 
 type FamilySpec<Params extends object, Result> = {
   /** The key's first element. */

@@ -3,8 +3,8 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { SearchSuggestion } from '@/types/documents';
 
 import { api } from './clients';
+import type { QueryOptions } from './queryOptions';
 import { absentOrList, recordReply } from './replyShape';
-import type { QueryOptions } from './search';
 
 type SuggestionReply = { suggestions?: SearchSuggestion[] };
 

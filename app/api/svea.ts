@@ -7,10 +7,11 @@ import type { VehicleDocument } from '@/types/documents';
 import { api, requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { moneyRequestTimeout } from './moneyRequests';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { recordReply, UnexpectedReplyError } from './replyShape';
 import { registerSecret } from './scrubSecrets';
-import { useSearchSingleVehicle, type MutationOptions, type QueryOptions } from './search';
 import { useGetUserProfile, type UserProfile } from './user';
+import { useSearchSingleVehicle } from './vehicles';
 
 /** The partner lender's own client: none of the app's headers; its "Authorization" follows each token reply. */
 export const sveaApi = create({ baseURL: setting('SVEA'), timeout: requestTimeoutMs });

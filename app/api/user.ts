@@ -11,8 +11,8 @@ import { api } from './clients';
 import { errorReporting } from './errorReporting';
 import { uploadPicture, type MediaUpload } from './media';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { recordReply } from './replyShape';
-import type { MutationOptions, QueryOptions } from './search';
 
 /** The signed-in user as the identity service describes the user. */
 export type UserProfile = {

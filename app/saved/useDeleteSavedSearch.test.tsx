@@ -8,7 +8,7 @@ import {
   searchSubscriptionsKey,
   useGetSearchSubscriptions,
   type SearchSubscription,
-} from '@/api/subscriptions';
+} from '@/api/savedSearches';
 import { setStore, useStore } from '@/store/AppStore';
 
 import { useDeleteSavedSearch } from './useDeleteSavedSearch';

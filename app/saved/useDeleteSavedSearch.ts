@@ -1,4 +1,4 @@
-import { useDeleteSearchSubscriptions } from '@/api/subscriptions';
+import { useDeleteSearchSubscriptions } from '@/api/savedSearches';
 import { forgetSavedSearch } from '@/search/filterEdits';
 import { mutateStore } from '@/store/AppStore';
 

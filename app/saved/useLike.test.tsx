@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import '@/localization/i18n';
 import { api } from '@/api/clients';
-import { useSubscriptions } from '@/api/subscriptions';
+import { useSubscriptions } from '@/api/savedVehicles';
 import { showAlert } from '@/platform/alert';
 import { setStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { vehicleSummaryItem } from '@/analytics/analyticsItem';
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
-import { useDeleteSubscriptionMutation, useSubscriptions } from '@/api/subscriptions';
+import { useDeleteSubscriptionMutation, useSubscriptions } from '@/api/savedVehicles';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { showRequestFailure } from '@/components/showRequestFailure';
 import type { VehicleDocument } from '@/types/documents';

@@ -32,7 +32,7 @@ jest.mock('@/analytics/useFacebookEvent', () => ({
 
 const mockToggle = jest.fn(async () => undefined);
 let mockSaved: { id: string; advertisementId: string }[] | undefined;
-jest.mock('@/api/subscriptions', () => ({
+jest.mock('@/api/savedVehicles', () => ({
   useSubscriptions: () => ({ data: mockSaved }),
 }));
 jest.mock('@/saved/useLike', () => ({

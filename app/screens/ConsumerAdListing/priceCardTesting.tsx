@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import '@/localization/i18n';
 import { api } from '@/api/clients';
-import type { AdSubscription } from '@/api/subscriptions';
+import type { AdSubscription } from '@/api/savedVehicles';
 import { FinanceProvider } from '@/finance/FinanceProvider';
 import ConsumerAdListingPriceCard from '@/screens/ConsumerAdListing/ConsumerAdListingPriceCard';
 import { setStore } from '@/store/AppStore';

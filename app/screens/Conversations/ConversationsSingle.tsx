@@ -23,8 +23,8 @@ import {
   type Conversation,
   type PostConversationVariables,
 } from '@/api/conversations';
-import { useSearchSingleVehicle } from '@/api/search';
 import { useGetUserProfile } from '@/api/user';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { font, Text } from '@/components/Text';
 import type { ConversationsStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';

@@ -15,7 +15,7 @@ import {
   useGetSearchSubscriptions,
   useUpdateSearchSubscription,
   type SearchSubscription,
-} from '@/api/subscriptions';
+} from '@/api/savedSearches';
 import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';

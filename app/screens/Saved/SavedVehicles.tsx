@@ -5,12 +5,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import {
-  subscriptionNamespacesKey,
-  subscriptionsKey,
-  useSubscriptionNamespaces,
-  useSubscriptions,
-} from '@/api/subscriptions';
+import { subscriptionNamespacesKey, useSubscriptionNamespaces } from '@/api/savedLists';
+import { subscriptionsKey, useSubscriptions } from '@/api/savedVehicles';
 import { Text } from '@/components/Text';
 import type { SavedStackParamList } from '@/navigation/routes';
 

@@ -8,7 +8,7 @@ import { AppState, FlatList, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '@/api/clients';
-import { searchSubscriptionsKey } from '@/api/subscriptions';
+import { searchSubscriptionsKey } from '@/api/savedSearches';
 import { Modal } from '@/components/Modal';
 import { showAlert } from '@/platform/alert';
 import { setStore, useStore } from '@/store/AppStore';

@@ -9,20 +9,18 @@ import { setStore, useStore } from '@/store/AppStore';
 import type { SearchFilter } from '@/types/searchFilter';
 
 import { api } from './clients';
+import { useGetAllFacets } from './facets';
+import { useGetFaq } from './faq';
+import { useGetAllBrandings, useSearchRetailer } from './retailers';
+import { useSafetyAddons } from './safetyAddons';
+import { useGetSavedSearchHits, useGetSearchSub } from './savedSearchHits';
+import { useGetSearchVehicles } from './search';
 import {
   selectRefusedMessage,
-  useGetAllBrandings,
-  useGetAllFacets,
-  useGetFaq,
-  useGetSavedSearchHits,
-  useGetSearchSub,
-  useGetSearchVehicles,
-  useSafetyAddons,
   useSearchRelatedVehicles,
-  useSearchRetailer,
   useSearchSingleVehicle,
   useSearchSingleVehiclePrefetch,
-} from './search';
+} from './vehicles';
 
 // Cache notifications reach the hooks inside act, as the screen would see them.
 notifyManager.setNotifyFunction((notify) => act(notify));

@@ -7,18 +7,20 @@ import { setStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
 
 import { api } from './clients';
+import { useSubscriptionNamespaces } from './savedLists';
 import {
-  adSubscriptionBody,
   searchSubscriptionsKey,
   useCreateSearchSubscription,
   useDeleteSearchSubscriptions,
-  useDeleteSubscriptionsMutation,
   useGetSearchSubscriptions,
-  useSubscriptionNamespaces,
-  useSubscriptions,
   useUpdateSearchSubscription,
   type SearchSubscription,
-} from './subscriptions';
+} from './savedSearches';
+import {
+  adSubscriptionBody,
+  useDeleteSubscriptionsMutation,
+  useSubscriptions,
+} from './savedVehicles';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'client-made-id' }));
 

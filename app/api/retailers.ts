@@ -1,0 +1,44 @@
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+
+import type { BranchDocument, BrandingDocument } from '@/types/documents';
+
+import { mergeOptions } from './mergeOptions';
+import type { QueryOptions } from './queryOptions';
+import { firstDocument, getSearch } from './searchRequest';
+
+export function useSearchRetailer({
+  branchId,
+  options,
+}: {
+  branchId: string | null | undefined;
+  options?: QueryOptions<BranchDocument | null>;
+}) {
+  return useQuery(
+    mergeOptions(
+      {
+        queryKey: ['retailer', { branchId }] as QueryKey,
+        queryFn: () =>
+          getSearch<BranchDocument>('/search/retailers-item', { id: branchId }).then(firstDocument),
+      },
+      options,
+      { enabled: Boolean(branchId) },
+    ),
+  );
+}
+
+export function useGetAllBrandings<Data = BrandingDocument[] | null>({
+  options,
+}: { options?: QueryOptions<BrandingDocument[] | null, Data> } = {}) {
+  return useQuery(
+    mergeOptions(
+      {
+        queryKey: ['brandings'] as QueryKey,
+        queryFn: async () => {
+          const reply = await getSearch<BrandingDocument>('/search/branding-main', { hits: 500 });
+          return reply.documentList?.documents ?? null;
+        },
+      },
+      options,
+    ),
+  );
+}

@@ -1,0 +1,77 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+
+import { api } from './clients';
+import { mergeOptions } from './mergeOptions';
+import type { MutationOptions, QueryOptions } from './queryOptions';
+import { payload, segment, type Envelope } from './savedItemsRequest';
+import { subscriptionsKey } from './savedVehicles';
+
+/** A named list of saved vehicles; sent back whole when changed, unread members included. */
+export type AdSubscriptionNamespace = {
+  id: string;
+  name: string;
+  /** Anyone with the list's web link may open it. */
+  allowAnonymousAccess: boolean;
+  [member: string]: unknown;
+};
+
+export const subscriptionNamespacesKey = ['subscription-namespaces'] as const;
+
+type QueryArgs<T> = { options?: QueryOptions<T> };
+type MutationArgs<Result, Variables, Context = unknown> = {
+  options?: MutationOptions<Result, Variables, Context>;
+};
+
+export function useSubscriptionNamespaces({ options }: QueryArgs<AdSubscriptionNamespace[]> = {}) {
+  const isLoggedIn = useGetLoginStatus();
+  return useQuery({
+    queryKey: subscriptionNamespacesKey,
+    queryFn: () =>
+      payload(
+        api.get<Envelope<AdSubscriptionNamespace[]>>('/subscriptions/advertisements/namespaces'),
+      ),
+    ...mergeOptions({ enabled: isLoggedIn }, options),
+  });
+}
+
+export type NamespaceInput = { name: string; allowAnonymousAccess: boolean };
+
+const invalidateLists = (queryClient: QueryClient) =>
+  Promise.all([
+    queryClient.invalidateQueries({ queryKey: subscriptionNamespacesKey }),
+    queryClient.invalidateQueries({ queryKey: subscriptionsKey }),
+  ]);
+
+export function useCreateSubscriptionNamespaceMutation({
+  options,
+}: MutationArgs<AdSubscriptionNamespace, NamespaceInput> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (input: NamespaceInput) =>
+      payload(
+        api.post<Envelope<AdSubscriptionNamespace>>(
+          '/subscriptions/advertisements/namespaces',
+          input,
+        ),
+      ),
+    ...mergeOptions({ onSuccess: () => invalidateLists(queryClient) }, options),
+  });
+}
+
+export function useUpdateSubscriptionNamespaceMutation({
+  options,
+}: MutationArgs<unknown, AdSubscriptionNamespace> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (namespace: AdSubscriptionNamespace) =>
+      payload(
+        api.put<Envelope<unknown>>(
+          `/subscriptions/advertisements/namespaces/${segment(namespace.id)}`,
+          namespace,
+        ),
+      ),
+    ...mergeOptions({ onSettled: () => invalidateLists(queryClient) }, options),
+  });
+}
