@@ -57,15 +57,11 @@ export type ConversationSummary = {
 const conversationPath = (conversationId: string) =>
   `/conversations/${encodeURIComponent(conversationId)}`;
 
-export const userConversationsKey = (userId: string | undefined): QueryKey => [
-  'userConversations',
-  { userId },
-];
-
-export const singleConversationKey = (conversationId: string): QueryKey => [
-  'singleconversation',
-  { conversationId },
-];
+export const conversationKeys = {
+  all: ['userConversations'] as const,
+  user: (userId: string | undefined): QueryKey => ['userConversations', { userId }],
+  single: (conversationId: string): QueryKey => ['singleconversation', { conversationId }],
+};
 
 /** The signed-in user's conversations; waits for the user's id from the profile. */
 export function useGetUserConversations<Data = ConversationSummary[]>({
@@ -77,7 +73,7 @@ export function useGetUserConversations<Data = ConversationSummary[]>({
   return useQuery(
     mergeOptions(
       {
-        queryKey: userConversationsKey(userId),
+        queryKey: conversationKeys.user(userId),
         queryFn: async () => {
           const { data } = await api.get<unknown>('/conversations', {
             params: { Type: 1, Id: userId },
@@ -103,7 +99,7 @@ export function useGetSingleConversation({
   return useQuery(
     mergeOptions(
       {
-        queryKey: singleConversationKey(conversationId ?? ''),
+        queryKey: conversationKeys.single(conversationId ?? ''),
         queryFn: async () =>
           (await api.get<Conversation>(conversationPath(conversationId as string))).data,
       },
@@ -122,7 +118,7 @@ export function useReadConversation({
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ conversationId }: ConversationVariables) => {
-      const key = singleConversationKey(conversationId);
+      const key = conversationKeys.single(conversationId);
       queryClient.setQueryData<Conversation>(key, (cached) => ({
         ...cached,
         unreadMessageCount: 0,

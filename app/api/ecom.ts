@@ -17,6 +17,11 @@ import { mergeOptions } from './mergeOptions';
 import { isOutcomeUnknown, moneyRequestTimeout } from './moneyRequests';
 import type { MutationOptions, QueryOptions } from './queryOptions';
 
+export const ecomKeys = {
+  order: (vehicleId: string | null | undefined): QueryKey => ['order', { vehicleId }],
+  payment: (loan: object): QueryKey => ['orderPayment', loan],
+};
+
 /** The reply envelope of every e-commerce request. */
 export type EcomResponse<Response = unknown> = {
   successful?: boolean;
@@ -60,7 +65,7 @@ export function useGetOrderInfo({
   const query = useQuery(
     mergeOptions(
       {
-        queryKey: ['order', { vehicleId }] as QueryKey,
+        queryKey: ecomKeys.order(vehicleId),
         queryFn: () => fetchOrderInfo(vehicleId as string),
       },
       options,
@@ -125,7 +130,7 @@ export function useGetOrderFinance({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['orderPayment', { vehicleId, downPayment, duration }] as QueryKey,
+        queryKey: ecomKeys.payment({ vehicleId, downPayment, duration }),
         queryFn: () => fetchOrderFinance({ vehicleId, downPayment, duration }),
         enabled: Boolean(vehicleId && downPayment && duration),
       },

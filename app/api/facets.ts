@@ -13,6 +13,11 @@ import { checkedFacets } from './searchReply';
 
 const facetsPath = '/search/vehicles-facets';
 
+export const facetKeys = {
+  all: ['main-facet-list'] as const,
+  counts: (query: SearchFilter): QueryKey => ['main-facet-list', query],
+};
+
 /** The catalogue laid over with the facet counts under `currentQuery` (the whole market without one). */
 export function useGetAllFacets<Data = FacetDefinitions | null>({
   currentQuery,
@@ -25,7 +30,7 @@ export function useGetAllFacets<Data = FacetDefinitions | null>({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['main-facet-list', query] as QueryKey,
+        queryKey: facetKeys.counts(query),
         queryFn: async () => {
           const { data } = await api.get<unknown>(facetsPath, { params: query });
           return mergeFacets(FacetCatalogue, checkedFacets(data, facetsPath) as ServerFacet[]);

@@ -14,6 +14,10 @@ export type FaqQuery = {
   removeSubcategories?: string | boolean;
 };
 
+export const faqKeys = {
+  questions: (faq: FaqQuery): QueryKey => ['faq', faq],
+};
+
 export function useGetFaq({
   options,
   ...faq
@@ -22,10 +26,13 @@ export function useGetFaq({
   return useQuery(
     mergeOptions(
       {
-        queryKey: [
-          'faq',
-          { query, visibility, category, subcategory, removeSubcategories },
-        ] as QueryKey,
+        queryKey: faqKeys.questions({
+          query,
+          visibility,
+          category,
+          subcategory,
+          removeSubcategories,
+        }),
         queryFn: async () => {
           const reply = await getSearch<FaqDocument>('/search/faq-main', {
             q: query,

@@ -6,6 +6,11 @@ import { mergeOptions } from './mergeOptions';
 import type { QueryOptions } from './queryOptions';
 import { firstDocument, getSearch } from './searchRequest';
 
+export const retailerKeys = {
+  one: (branchId: string | null | undefined): QueryKey => ['retailer', { branchId }],
+  brandings: ['brandings'] as const,
+};
+
 export function useSearchRetailer({
   branchId,
   options,
@@ -16,7 +21,7 @@ export function useSearchRetailer({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['retailer', { branchId }] as QueryKey,
+        queryKey: retailerKeys.one(branchId),
         queryFn: () =>
           getSearch<BranchDocument>('/search/retailers-item', { id: branchId }).then(firstDocument),
       },
@@ -32,7 +37,7 @@ export function useGetAllBrandings<Data = BrandingDocument[] | null>({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['brandings'] as QueryKey,
+        queryKey: retailerKeys.brandings,
         queryFn: async () => {
           const reply = await getSearch<BrandingDocument>('/search/branding-main', { hits: 500 });
           return reply.documentList?.documents ?? null;

@@ -1,4 +1,4 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import type { SafetyAddonDocument } from '@/types/documents';
 
@@ -6,13 +6,15 @@ import { mergeOptions } from './mergeOptions';
 import type { QueryOptions } from './queryOptions';
 import { getSearch } from './searchRequest';
 
+export const safetyAddonKeys = { all: ['safetyAddons'] as const };
+
 export function useSafetyAddons({
   options,
 }: { options?: QueryOptions<SafetyAddonDocument[]> } = {}) {
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['safetyAddons'] as QueryKey,
+        queryKey: safetyAddonKeys.all,
         queryFn: async () => {
           const reply = await getSearch<SafetyAddonDocument>('/search/safetyaddons');
           return reply.documentList?.documents ?? [];

@@ -9,7 +9,7 @@ import type { VehicleDocument } from '@/types/documents';
 import { api } from './clients';
 import { useSubscriptionNamespaces } from './savedLists';
 import {
-  searchSubscriptionsKey,
+  savedSearchKeys,
   useCreateSearchSubscription,
   useDeleteSearchSubscriptions,
   useGetSearchSubscriptions,
@@ -133,7 +133,7 @@ describe('saved searches, provisionally', () => {
   beforeEach(() => signIn(true));
 
   function seed(list: SearchSubscription[] | undefined) {
-    if (list) queryClient.setQueryData(searchSubscriptionsKey, list);
+    if (list) queryClient.setQueryData(savedSearchKeys.all, list);
     // Keeps the list observed, as a screen would, so an invalidation fetches it again.
     return renderHook(() => useGetSearchSubscriptions({ options: { staleTime: Infinity } }), {
       wrapper,
@@ -152,8 +152,8 @@ describe('saved searches, provisionally', () => {
     act(() => {
       created = result.current.mutateAsync({ name: 'Min sökning', query: 'fuelType=El' });
     });
-    await waitFor(() => expect(queryClient.getQueryData(searchSubscriptionsKey)).toHaveLength(2));
-    const [, provisional] = queryClient.getQueryData<SearchSubscription[]>(searchSubscriptionsKey)!;
+    await waitFor(() => expect(queryClient.getQueryData(savedSearchKeys.all)).toHaveLength(2));
+    const [, provisional] = queryClient.getQueryData<SearchSubscription[]>(savedSearchKeys.all)!;
     expect(provisional).toEqual({
       id: 'client-made-id',
       referenceId: 'client-made-id',
@@ -177,7 +177,7 @@ describe('saved searches, provisionally', () => {
       await expect(created).resolves.toEqual(saved('s2', 'Min sökning'));
     });
     await waitFor(() =>
-      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([
+      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([
         saved('s1'),
         saved('s2', 'Min sökning'),
       ]),
@@ -192,7 +192,7 @@ describe('saved searches, provisionally', () => {
     await act(async () => {
       await expect(result.current.mutateAsync({ name: 'x', query: '' })).rejects.toThrow();
     });
-    expect(queryClient.getQueryData(searchSubscriptionsKey)).toBeUndefined();
+    expect(queryClient.getQueryData(savedSearchKeys.all)).toBeUndefined();
   });
 
   it('deleting removes the entry before the answer; a failure brings it back at its place', async () => {
@@ -205,11 +205,11 @@ describe('saved searches, provisionally', () => {
     const { result } = renderHook(() => useDeleteSearchSubscriptions(), { wrapper });
     act(() => result.current.mutate({ id: 's2' }));
     await waitFor(() =>
-      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([saved('s1'), saved('s3')]),
+      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([saved('s1'), saved('s3')]),
     );
     await act(async () => answer([500, {}]));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([
+    expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([
       saved('s1'),
       saved('s2'),
       saved('s3'),
@@ -228,7 +228,7 @@ describe('saved searches, provisionally', () => {
       query: 'q=1',
     });
     await waitFor(() =>
-      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([saved('s1', 'Nytt namn')]),
+      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([saved('s1', 'Nytt namn')]),
     );
   });
 });

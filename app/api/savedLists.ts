@@ -6,7 +6,7 @@ import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
 import type { MutationOptions, QueryOptions } from './queryOptions';
 import { payload, segment, type Envelope } from './savedItemsRequest';
-import { subscriptionsKey } from './savedVehicles';
+import { savedVehicleKeys } from './savedVehicles';
 
 /** A named list of saved vehicles; sent back whole when changed, unread members included. */
 export type AdSubscriptionNamespace = {
@@ -17,7 +17,7 @@ export type AdSubscriptionNamespace = {
   [member: string]: unknown;
 };
 
-export const subscriptionNamespacesKey = ['subscription-namespaces'] as const;
+export const savedListKeys = { all: ['subscription-namespaces'] as const };
 
 type QueryArgs<T> = { options?: QueryOptions<T> };
 type MutationArgs<Result, Variables, Context = unknown> = {
@@ -27,7 +27,7 @@ type MutationArgs<Result, Variables, Context = unknown> = {
 export function useSubscriptionNamespaces({ options }: QueryArgs<AdSubscriptionNamespace[]> = {}) {
   const isLoggedIn = useGetLoginStatus();
   return useQuery({
-    queryKey: subscriptionNamespacesKey,
+    queryKey: savedListKeys.all,
     queryFn: () =>
       payload(
         api.get<Envelope<AdSubscriptionNamespace[]>>('/subscriptions/advertisements/namespaces'),
@@ -40,8 +40,8 @@ export type NamespaceInput = { name: string; allowAnonymousAccess: boolean };
 
 const invalidateLists = (queryClient: QueryClient) =>
   Promise.all([
-    queryClient.invalidateQueries({ queryKey: subscriptionNamespacesKey }),
-    queryClient.invalidateQueries({ queryKey: subscriptionsKey }),
+    queryClient.invalidateQueries({ queryKey: savedListKeys.all }),
+    queryClient.invalidateQueries({ queryKey: savedVehicleKeys.all }),
   ]);
 
 export function useCreateSubscriptionNamespaceMutation({

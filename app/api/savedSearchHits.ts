@@ -1,10 +1,11 @@
-import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { SearchResponse, VehicleDocument } from '@/types/documents';
 import type { SavedSearch } from '@/types/savedSearch';
 
 import { mergeOptions } from './mergeOptions';
 import type { QueryOptions } from './queryOptions';
+import { savedSearchKeys } from './savedSearches';
 import { allHitsParams, newHitsParams } from './searchQueries';
 import { getSearch } from './searchRequest';
 
@@ -23,11 +24,8 @@ async function savedSearchHits<Search extends SavedSearch>(
   return { ...all, subData: search, type: 'old' };
 }
 
-/** One saved search's hits, cached on their own so that each search fails or loads alone. */
-export const savedSearchHitsKey = (search: SavedSearch): QueryKey => ['savedsearch', search];
-
 const savedSearchHitsQuery = <Search extends SavedSearch>(search: Search) => ({
-  queryKey: savedSearchHitsKey(search),
+  queryKey: savedSearchKeys.searchHits(search),
   queryFn: () => savedSearchHits(search),
 });
 
@@ -43,7 +41,7 @@ export function useGetSearchSub<Search extends SavedSearch>({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['savedsearches', list] as QueryKey,
+        queryKey: savedSearchKeys.hits(list),
         // Through each search's own entry: a tile that asks at the same time shares the request.
         queryFn: () =>
           Promise.all(list.map((search) => queryClient.fetchQuery(savedSearchHitsQuery(search)))),

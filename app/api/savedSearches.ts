@@ -1,7 +1,14 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
+import type { SavedSearch } from '@/types/savedSearch';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
@@ -22,7 +29,16 @@ export type SearchSubscription = {
 
 export type SearchSubscriptionInput = { name: string; query: string };
 
-export const searchSubscriptionsKey = ['search-subscriptions'] as const;
+/** The cache keys of the saved searches and of their hits. */
+export const savedSearchKeys = {
+  all: ['search-subscriptions'] as const,
+  /** The hits of every search in a list, fetched together. */
+  allHits: ['savedsearches'] as const,
+  hits: (list: SavedSearch[]): QueryKey => ['savedsearches', list],
+  /** One search's hits, cached on their own so that each search fails or loads alone. */
+  allSearchHits: ['savedsearch'] as const,
+  searchHits: (search: SavedSearch): QueryKey => ['savedsearch', search],
+};
 
 type QueryArgs<T> = { options?: QueryOptions<T> };
 type MutationArgs<Result, Variables, Context = unknown> = {
@@ -32,7 +48,7 @@ type MutationArgs<Result, Variables, Context = unknown> = {
 export function useGetSearchSubscriptions({ options }: QueryArgs<SearchSubscription[]> = {}) {
   const isLoggedIn = useGetLoginStatus();
   return useQuery({
-    queryKey: searchSubscriptionsKey,
+    queryKey: savedSearchKeys.all,
     queryFn: () => payload(api.get<Envelope<SearchSubscription[]>>('/subscriptions/searches')),
     ...mergeOptions({ enabled: isLoggedIn }, options),
   });
@@ -45,15 +61,15 @@ function provisionalChange(
   queryClient: QueryClient,
   change: (list: SearchSubscription[] | undefined) => SearchSubscription[] | undefined,
 ): Rollback {
-  void queryClient.cancelQueries({ queryKey: searchSubscriptionsKey });
-  const snapshot = queryClient.getQueryData<SearchSubscription[]>(searchSubscriptionsKey);
-  queryClient.setQueryData<SearchSubscription[]>(searchSubscriptionsKey, change);
+  void queryClient.cancelQueries({ queryKey: savedSearchKeys.all });
+  const snapshot = queryClient.getQueryData<SearchSubscription[]>(savedSearchKeys.all);
+  queryClient.setQueryData<SearchSubscription[]>(savedSearchKeys.all, change);
   return {
     // Writing back "no list" is a reset: the cache would ignore an empty write.
     rollback: () =>
       snapshot === undefined
-        ? void queryClient.resetQueries({ queryKey: searchSubscriptionsKey, exact: true })
-        : queryClient.setQueryData(searchSubscriptionsKey, snapshot),
+        ? void queryClient.resetQueries({ queryKey: savedSearchKeys.all, exact: true })
+        : queryClient.setQueryData(savedSearchKeys.all, snapshot),
   };
 }
 
@@ -92,7 +108,7 @@ export function useCreateSearchSubscription({
           return provisionalChange(queryClient, (list) => [...(list ?? []), entry]);
         },
         onError: (_error, _input, context) => context?.rollback(),
-        onSettled: () => queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }),
+        onSettled: () => queryClient.invalidateQueries({ queryKey: savedSearchKeys.all }),
       },
       options,
     ),
@@ -109,7 +125,7 @@ export function useUpdateSearchSubscription({
     mutationFn: (input: UpdateSearchSubscriptionInput) =>
       payload(api.put<Envelope<unknown>>(`/subscriptions/searches/${segment(input.id)}`, input)),
     ...mergeOptions(
-      { onSettled: () => queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }) },
+      { onSettled: () => queryClient.invalidateQueries({ queryKey: savedSearchKeys.all }) },
       options,
     ),
   });
@@ -131,7 +147,7 @@ export function useDeleteSearchSubscriptions({
         onMutate: ({ id }) =>
           provisionalChange(queryClient, (list) => list?.filter((entry) => entry.id !== id)),
         onError: (_error, _input, context) => context?.rollback(),
-        onSettled: () => queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }),
+        onSettled: () => queryClient.invalidateQueries({ queryKey: savedSearchKeys.all }),
       },
       options,
     ),

@@ -28,7 +28,7 @@ export type AdSubscription = {
   [member: string]: unknown;
 };
 
-export const subscriptionsKey = ['subscriptions'] as const;
+export const savedVehicleKeys = { all: ['subscriptions'] as const };
 
 type QueryArgs<T> = { options?: QueryOptions<T> };
 type MutationArgs<Result, Variables, Context = unknown> = {
@@ -38,7 +38,7 @@ type MutationArgs<Result, Variables, Context = unknown> = {
 export function useSubscriptions({ options }: QueryArgs<AdSubscription[]> = {}) {
   const isLoggedIn = useGetLoginStatus();
   return useQuery({
-    queryKey: subscriptionsKey,
+    queryKey: savedVehicleKeys.all,
     queryFn: () => payload(api.get<Envelope<AdSubscription[]>>('/subscriptions/advertisements')),
     ...mergeOptions({ enabled: isLoggedIn, staleTime: 20000 }, options),
   });
@@ -91,7 +91,7 @@ export function useCreateSubscriptionMutation({
       ),
     // Also after a failure: the heart shows what the service holds, saved or not.
     ...mergeOptions(
-      { onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }) },
+      { onSettled: () => queryClient.invalidateQueries({ queryKey: savedVehicleKeys.all }) },
       options,
     ),
   });
@@ -107,7 +107,7 @@ export function useDeleteSubscriptionMutation({
   return useMutation({
     mutationFn: ({ id }: { id: string }) => deleteAdSubscription(id),
     ...mergeOptions(
-      { onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }) },
+      { onSettled: () => queryClient.invalidateQueries({ queryKey: savedVehicleKeys.all }) },
       options,
     ),
   });
@@ -151,7 +151,7 @@ export function useDeleteSubscriptionsMutation({
     ...mergeOptions(
       {
         meta: { onError: reportRemovalFailure },
-        onSettled: () => queryClient.invalidateQueries({ queryKey: subscriptionsKey }),
+        onSettled: () => queryClient.invalidateQueries({ queryKey: savedVehicleKeys.all }),
       },
       options,
     ),

@@ -28,6 +28,11 @@ export type SearchPagesOptions = Partial<
   >
 >;
 
+export const searchKeys = {
+  all: ['search'] as const,
+  pages: (filter: SearchFilter): QueryKey => ['search', filter],
+};
+
 /** The paged search of a filter; a change of the filter starts again from the first page. */
 export function useGetSearchVehicles({
   filter,
@@ -39,7 +44,7 @@ export function useGetSearchVehicles({
   return useInfiniteQuery(
     mergeOptions(
       {
-        queryKey: ['search', filter] as QueryKey,
+        queryKey: searchKeys.pages(filter),
         queryFn: async ({ pageParam }: { pageParam: string }) => {
           const { data } = await api.get<unknown>(searchPath, {
             params: searchPageParams(filter, pageParam),

@@ -18,6 +18,10 @@ export async function fetchSearchSuggestions(query: string): Promise<SearchSugge
   return reply.suggestions ?? [];
 }
 
+export const searchSuggestionKeys = {
+  text: (query: string): QueryKey => ['searchSuggestions', query],
+};
+
 /** The search service's suggestions for a typed text, kept in the cache per text. */
 export function useGetSearchSuggestions({
   query,
@@ -27,7 +31,7 @@ export function useGetSearchSuggestions({
   options?: QueryOptions<SearchSuggestion[]>;
 }) {
   return useQuery({
-    queryKey: ['searchSuggestions', query] as QueryKey,
+    queryKey: searchSuggestionKeys.text(query),
     queryFn: () => fetchSearchSuggestions(query),
     ...options,
   });

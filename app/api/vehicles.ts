@@ -6,6 +6,13 @@ import { mergeOptions } from './mergeOptions';
 import type { MutationOptions, QueryOptions } from './queryOptions';
 import { firstDocument, getSearch } from './searchRequest';
 
+type Id = string | null | undefined;
+
+export const vehicleKeys = {
+  single: (vehicleId: Id): QueryKey => ['singleVehicle', { vehicleId }],
+  related: (vehicleId: Id, branchId: Id): QueryKey => ['relatedVehicles', { vehicleId, branchId }],
+};
+
 export function fetchSingleVehicle(vehicleId: string): Promise<VehicleDocument | null> {
   return getSearch<VehicleDocument>('/search/vehicles-item', { id: vehicleId }).then(firstDocument);
 }
@@ -25,7 +32,7 @@ export function useSearchSingleVehicle({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['singleVehicle', { vehicleId }] as QueryKey,
+        queryKey: vehicleKeys.single(vehicleId),
         queryFn: () => fetchSingleVehicle(vehicleId as string),
         enabled: Boolean(vehicleId),
         // One fetch serves an ad: the ad screen refetches when it opens, its sections and the
@@ -47,8 +54,7 @@ export function useSearchSingleVehiclePrefetch({
       {
         mutationFn: ({ vehicleId }: { vehicleId: string }) => fetchSingleVehicle(vehicleId),
         onSuccess: (vehicle: VehicleDocument | null) => {
-          if (vehicle?._id)
-            client.setQueryData(['singleVehicle', { vehicleId: vehicle._id }], vehicle);
+          if (vehicle?._id) client.setQueryData(vehicleKeys.single(vehicle._id), vehicle);
         },
       },
       options,
@@ -68,7 +74,7 @@ export function useSearchRelatedVehicles({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['relatedVehicles', { vehicleId, branchId }] as QueryKey,
+        queryKey: vehicleKeys.related(vehicleId, branchId),
         queryFn: async () => {
           const reply = await getSearch<VehicleDocument>('/search/vehicles-mlt', {
             id: vehicleId,

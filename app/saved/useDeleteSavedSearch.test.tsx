@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { api } from '@/api/clients';
 import {
-  searchSubscriptionsKey,
+  savedSearchKeys,
   useGetSearchSubscriptions,
   type SearchSubscription,
 } from '@/api/savedSearches';
@@ -23,7 +23,7 @@ function wrapper({ children }: { children: ReactNode }) {
 const saved = (id: string, name = id): SearchSubscription => ({ id, name, query: `q=${id}` });
 
 function seed(list: SearchSubscription[]) {
-  queryClient.setQueryData(searchSubscriptionsKey, list);
+  queryClient.setQueryData(savedSearchKeys.all, list);
   // Keeps the list observed, as a screen would, so an invalidation fetches it again.
   return renderHook(() => useGetSearchSubscriptions({ options: { staleTime: Infinity } }), {
     wrapper,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import {
-  searchSubscriptionsKey,
+  savedSearchKeys,
   useGetSearchSubscriptions,
   useUpdateSearchSubscription,
   type SearchSubscription,
@@ -60,9 +60,9 @@ export function SavedSearches() {
     setRefreshing(true);
     try {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }),
-        queryClient.invalidateQueries({ queryKey: ['savedsearch'] }),
-        queryClient.invalidateQueries({ queryKey: ['savedsearches'] }),
+        queryClient.invalidateQueries({ queryKey: savedSearchKeys.all }),
+        queryClient.invalidateQueries({ queryKey: savedSearchKeys.allSearchHits }),
+        queryClient.invalidateQueries({ queryKey: savedSearchKeys.allHits }),
       ]);
     } finally {
       setRefreshing(false);

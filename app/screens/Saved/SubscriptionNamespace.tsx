@@ -8,7 +8,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 import { useSubscriptionNamespaces, type AdSubscriptionNamespace } from '@/api/savedLists';
 import {
   RemovalFailedError,
-  subscriptionsKey,
+  savedVehicleKeys,
   useDeleteSubscriptionsMutation,
   useSubscriptions,
 } from '@/api/savedVehicles';
@@ -130,7 +130,7 @@ export function SubscriptionNamespace({ navigation, route }: Props) {
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await queryClient.invalidateQueries({ queryKey: subscriptionsKey });
+      await queryClient.invalidateQueries({ queryKey: savedVehicleKeys.all });
     } finally {
       setRefreshing(false);
     }
