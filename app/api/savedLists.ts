@@ -4,8 +4,13 @@ import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
-import type { MutationOptions, QueryOptions } from './queryOptions';
-import { payload, segment, type Envelope } from './savedItemsRequest';
+import {
+  payload,
+  segment,
+  type Envelope,
+  type MutationArgs,
+  type QueryArgs,
+} from './savedItemsRequest';
 import { savedVehicleKeys } from './savedVehicles';
 
 /** A named list of saved vehicles; sent back whole when changed, unread members included. */
@@ -18,11 +23,6 @@ export type AdSubscriptionNamespace = {
 };
 
 export const savedListKeys = { all: ['subscription-namespaces'] as const };
-
-type QueryArgs<T> = { options?: QueryOptions<T> };
-type MutationArgs<Result, Variables, Context = unknown> = {
-  options?: MutationOptions<Result, Variables, Context>;
-};
 
 export function useSubscriptionNamespaces({ options }: QueryArgs<AdSubscriptionNamespace[]> = {}) {
   const isLoggedIn = useGetLoginStatus();

@@ -12,8 +12,14 @@ import type { SavedSearch } from '@/types/savedSearch';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
-import type { MutationOptions, QueryOptions } from './queryOptions';
-import { payload, segment, type Envelope } from './savedItemsRequest';
+import type { MutationOptions } from './queryOptions';
+import {
+  payload,
+  segment,
+  type Envelope,
+  type MutationArgs,
+  type QueryArgs,
+} from './savedItemsRequest';
 
 /** A saved search; `query` is the whole filter as a query string. */
 export type SearchSubscription = {
@@ -38,11 +44,6 @@ export const savedSearchKeys = {
   /** One search's hits, cached on their own so that each search fails or loads alone. */
   allSearchHits: ['savedsearch'] as const,
   searchHits: (search: SavedSearch): QueryKey => ['savedsearch', search],
-};
-
-type QueryArgs<T> = { options?: QueryOptions<T> };
-type MutationArgs<Result, Variables, Context = unknown> = {
-  options?: MutationOptions<Result, Variables, Context>;
 };
 
 export function useGetSearchSubscriptions({ options }: QueryArgs<SearchSubscription[]> = {}) {

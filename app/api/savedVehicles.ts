@@ -6,8 +6,13 @@ import type { VehicleDocument } from '@/types/documents';
 import { api } from './clients';
 import { errorReporting } from './errorReporting';
 import { mergeOptions } from './mergeOptions';
-import type { MutationOptions, QueryOptions } from './queryOptions';
-import { payload, segment, type Envelope } from './savedItemsRequest';
+import {
+  payload,
+  segment,
+  type Envelope,
+  type MutationArgs,
+  type QueryArgs,
+} from './savedItemsRequest';
 import type { AdSubscriptionNamespace } from './savedLists';
 
 /** A saved vehicle. */
@@ -29,11 +34,6 @@ export type AdSubscription = {
 };
 
 export const savedVehicleKeys = { all: ['subscriptions'] as const };
-
-type QueryArgs<T> = { options?: QueryOptions<T> };
-type MutationArgs<Result, Variables, Context = unknown> = {
-  options?: MutationOptions<Result, Variables, Context>;
-};
 
 export function useSubscriptions({ options }: QueryArgs<AdSubscription[]> = {}) {
   const isLoggedIn = useGetLoginStatus();
