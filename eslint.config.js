@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'app/components/**',
       'app/vehicle/**',
       'app/search/**',
+      'app/saved/**',
       'app/store/**',
       'app/helpers/**',
     ],
@@ -45,6 +46,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // The data layer depends on the clients and the query cache: what a result means to the
+    // user (navigation, analytics, the search state) is its callers' business. The session's
+    // tokens are read here all the same, since signing a request in is the clients' concern.
     files: ['app/api/**'],
     rules: {
       'no-restricted-imports': [
@@ -52,8 +56,16 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/screens/*', '**/screens/*', '@/navigation/*', '**/navigation/*'],
-              message: 'The data layer knows neither screens nor navigation.',
+              group: [
+                '@/screens/*',
+                '**/screens/*',
+                '@/navigation/*',
+                '**/navigation/*',
+                '@react-navigation/*',
+                '@/analytics/*',
+                '**/analytics/*',
+              ],
+              message: 'The data layer knows neither screens, navigation nor analytics.',
             },
           ],
         },

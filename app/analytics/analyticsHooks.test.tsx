@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
-import { userProfileKey } from '@/api/user';
+import { userKeys } from '@/api/user';
 import { renderWithQueries, settle } from '@/auth/hookHarness';
 import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { updateTokens } from '@/store/useUpdateTokens';
@@ -63,7 +63,7 @@ describe('useSendAnalytics', () => {
 
   it('names a signed-in dealer`s staff from the cached profile', async () => {
     act(() => updateTokens(fakeTokenSet(3600, { claims: { 'belongs-to-branch': ['b-1'] } })));
-    queryClient.setQueryData(userProfileKey, anna);
+    queryClient.setQueryData(userKeys.profile, anna);
     const { result } = renderWithQueries(() => useSendAnalytics());
     await settle(() => result.current.mutateAsync([{ eventType: 'view' }]));
     expect(posted()[0].userData).toEqual({

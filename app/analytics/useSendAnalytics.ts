@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { mergeOptions } from '@/api/mergeOptions';
-import type { MutationOptions } from '@/api/search';
-import { userProfileKey, type UserProfile } from '@/api/user';
+import type { MutationOptions } from '@/api/queryOptions';
+import { userKeys, type UserProfile } from '@/api/user';
 import { useStore } from '@/store/AppStore';
 
 import { analyticsUserData } from './analyticsUserData';
@@ -15,7 +15,7 @@ export function useSendAnalytics({
 }: { options?: MutationOptions<unknown, AnalyticsEvent[]> } = {}) {
   const queryClient = useQueryClient();
   const authState = useStore((state) => state.authState);
-  const profile = queryClient.getQueryData<UserProfile>(userProfileKey);
+  const profile = queryClient.getQueryData<UserProfile>(userKeys.profile);
   const userData = analyticsUserData(profile, authState);
   return useMutation(
     mergeOptions(

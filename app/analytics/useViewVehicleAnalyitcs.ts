@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { mergeOptions } from '@/api/mergeOptions';
-import { useSearchSingleVehicle, type MutationOptions } from '@/api/search';
+import type { MutationOptions } from '@/api/queryOptions';
 import { useGetUserProfile } from '@/api/user';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { useStore } from '@/store/AppStore';
 
 import { analyticsItem } from './analyticsItem';

@@ -11,12 +11,20 @@ import type { SearchResponse } from '@/types/documents';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
-import type { MutationOptions, QueryOptions } from './search';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { fillPath, isGiven } from './vehicleRequest';
 
 type Envelope = { response?: unknown };
 
-const assignmentsKey = (): QueryKey => ['assignments'];
+export const assignmentKeys = {
+  all: ['assignments'] as const,
+  allStakeholders: ['stackeholders'] as const,
+  stakeholders: (offer: { id?: string; status?: AssignmentStatus }): QueryKey => [
+    'stackeholders',
+    offer,
+  ],
+  detailed: (regNo: string | undefined): QueryKey => ['vehicle-detailed', { regNo }],
+};
 
 /** The user's published offers: the first page of at most 100, never paged further. */
 export function useGetAssignments<Data = SearchResponse<AssignmentDocument>>({
@@ -25,7 +33,7 @@ export function useGetAssignments<Data = SearchResponse<AssignmentDocument>>({
   return useQuery(
     mergeOptions(
       {
-        queryKey: assignmentsKey(),
+        queryKey: assignmentKeys.all,
         queryFn: async () =>
           (
             await api.get<SearchResponse<AssignmentDocument>>('/search/user-assignments', {
@@ -37,10 +45,6 @@ export function useGetAssignments<Data = SearchResponse<AssignmentDocument>>({
     ),
   );
 }
-useGetAssignments.queryKey = assignmentsKey;
-
-export const stakeholdersKey = 'stackeholders';
-
 /** The dealer branches that received one offer; not asked for an unpublished offer or without an id. */
 export function useGetAssignmentStackeholders({
   options,
@@ -54,7 +58,7 @@ export function useGetAssignmentStackeholders({
   return useQuery(
     mergeOptions(
       {
-        queryKey: [stakeholdersKey, { id, status }] as QueryKey,
+        queryKey: assignmentKeys.stakeholders({ id, status }),
         queryFn: async () =>
           (
             await api.get<SearchResponse<AssignmentStakeholder>>(
@@ -82,7 +86,7 @@ export function useDeleteAsignment({
               fillPath('/vehicle/assignment/{assignmentId}', { assignmentId }),
             )
           ).data?.response,
-        onSettled: () => queryClient.invalidateQueries({ queryKey: assignmentsKey() }),
+        onSettled: () => queryClient.invalidateQueries({ queryKey: assignmentKeys.all }),
       },
       options,
     ),
@@ -104,7 +108,7 @@ export function useGetVehicleByRegDetailed({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['vehicle-detailed', { regNo }] as QueryKey,
+        queryKey: assignmentKeys.detailed(regNo),
         queryFn: () => fetchDetailedVehicle(regNo),
         // Without a number there is no address to ask.
         enabled: isGiven(regNo),
@@ -136,7 +140,7 @@ export function useCreateAsignment({
       {
         mutationFn: async (request: AssignmentRequest) =>
           (await api.post<Envelope>('/vehicle/assignment', request)).data?.response,
-        onSuccess: () => queryClient.invalidateQueries({ queryKey: assignmentsKey() }),
+        onSuccess: () => queryClient.invalidateQueries({ queryKey: assignmentKeys.all }),
       },
       options,
     ),

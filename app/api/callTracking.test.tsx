@@ -11,7 +11,7 @@ import {
   type TrackedNumberRequest,
 } from './callTracking';
 import { queryClient } from './queryClient';
-import { userProfileKey } from './user';
+import { userKeys } from './user';
 
 jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: async () => 'device-1' }));
 
@@ -57,7 +57,7 @@ it('writes the request members in the service`s order, without blanks', () => {
 
 it('posts the exact signed text on its own client, and gives the tracked number', async () => {
   service.onPost('/').reply(200, { numbers: [{ replace_with: { e164: '+46101234567' } }] });
-  queryClient.setQueryData(userProfileKey, { id: 'user-anna' });
+  queryClient.setQueryData(userKeys.profile, { id: 'user-anna' });
   const { result } = renderWithQueries(() => useGetFreespeeNumber());
   const outcome = await settle(() => result.current.mutateAsync(request));
 

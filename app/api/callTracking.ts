@@ -6,9 +6,9 @@ import { uniqueDeviceId } from '@/platform/uniqueDeviceId';
 
 import { requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions } from './queryOptions';
 import { registerSecret } from './scrubSecrets';
-import type { MutationOptions } from './search';
-import { userProfileKey, type UserProfile } from './user';
+import { userKeys, type UserProfile } from './user';
 
 /** The app's advertiser id at the call-tracking service. */
 export const advertiserId = 'movrasweden';
@@ -82,7 +82,7 @@ export function useGetFreespeeNumber({
     mergeOptions(
       {
         mutationFn: async (request: TrackedNumberRequest) => {
-          const profile = queryClient.getQueryData<UserProfile>(userProfileKey);
+          const profile = queryClient.getQueryData<UserProfile>(userKeys.profile);
           const deviceId = await uniqueDeviceId();
           const body = callTrackingBody(request, {
             deviceId,

@@ -5,7 +5,7 @@ import { writeQuery } from '@/helpers/queryString';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
-import type { QueryOptions } from './search';
+import type { QueryOptions } from './queryOptions';
 
 type Figure = { value?: number | null; unit?: string | null };
 
@@ -33,6 +33,10 @@ export function chargeCostUrl({ movraId, kwhCost }: ChargeCostParams): string {
   )}/costPerKilometer?${writeQuery({ kwhCost })}`;
 }
 
+export const chargingKeys = {
+  costPerKilometer: (params: ChargeCostParams): QueryKey => ['getchargecostperkilometer', params],
+};
+
 /** A vehicle's charging cost per kilometre, cached apart for every price asked about. */
 export function useGetChargeCostPerKilometerQuery({
   movraId,
@@ -42,7 +46,7 @@ export function useGetChargeCostPerKilometerQuery({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['getchargecostperkilometer', { movraId, kwhCost }] as QueryKey,
+        queryKey: chargingKeys.costPerKilometer({ movraId, kwhCost }),
         queryFn: async () => {
           // An absolute address through the main client: its headers and token go along.
           const { data } = await api.get<ChargeCostReply>(chargeCostUrl({ movraId, kwhCost }));

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { api } from './clients';
 import {
-  singleConversationKey,
+  conversationKeys,
   useCreateConversation,
   useGetSingleConversation,
   usePostConversation,
@@ -49,7 +49,7 @@ describe('useGetSingleConversation', () => {
 
 describe('useReadConversation', () => {
   it('patches the cache, refetches, then sends the PUT without body', async () => {
-    const key = singleConversationKey('c1');
+    const key = conversationKeys.single('c1');
     const steps: string[] = [];
     queryClient.setQueryData(key, { id: 'c1', unreadMessageCount: 3, title: 't' });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
@@ -77,7 +77,7 @@ describe('useReadConversation', () => {
     server.onGet('/conversations/c2').reply(() => new Promise(() => undefined));
     const { result } = renderHook(() => useReadConversation(), { wrapper });
     await act(() => result.current.mutateAsync({ conversationId: 'c2' }));
-    expect(queryClient.getQueryData(singleConversationKey('c2'))).toEqual({
+    expect(queryClient.getQueryData(conversationKeys.single('c2'))).toEqual({
       unreadMessageCount: 0,
     });
   });

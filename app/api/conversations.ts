@@ -1,17 +1,11 @@
-import {
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { recordReply, UnexpectedReplyError } from './replyShape';
-import type { QueryOptions } from './search';
 import { useGetUserProfile } from './user';
 
 /** 1 a person (the user or a private seller), 2 a dealer branch, 3 the vehicle. */
@@ -59,23 +53,15 @@ export type ConversationSummary = {
   [member: string]: unknown;
 };
 
-type MutationOptions<Result, Variables, Context = unknown> = Partial<
-  Omit<UseMutationOptions<Result, Error, Variables, Context>, 'mutationFn'>
->;
-
 // Ids come from links, rows and replies; encoded, they stay one path segment.
 const conversationPath = (conversationId: string) =>
   `/conversations/${encodeURIComponent(conversationId)}`;
 
-export const userConversationsKey = (userId: string | undefined): QueryKey => [
-  'userConversations',
-  { userId },
-];
-
-export const singleConversationKey = (conversationId: string): QueryKey => [
-  'singleconversation',
-  { conversationId },
-];
+export const conversationKeys = {
+  all: ['userConversations'] as const,
+  user: (userId: string | undefined): QueryKey => ['userConversations', { userId }],
+  single: (conversationId: string): QueryKey => ['singleconversation', { conversationId }],
+};
 
 /** The signed-in user's conversations; waits for the user's id from the profile. */
 export function useGetUserConversations<Data = ConversationSummary[]>({
@@ -87,7 +73,7 @@ export function useGetUserConversations<Data = ConversationSummary[]>({
   return useQuery(
     mergeOptions(
       {
-        queryKey: userConversationsKey(userId),
+        queryKey: conversationKeys.user(userId),
         queryFn: async () => {
           const { data } = await api.get<unknown>('/conversations', {
             params: { Type: 1, Id: userId },
@@ -113,7 +99,7 @@ export function useGetSingleConversation({
   return useQuery(
     mergeOptions(
       {
-        queryKey: singleConversationKey(conversationId ?? ''),
+        queryKey: conversationKeys.single(conversationId ?? ''),
         queryFn: async () =>
           (await api.get<Conversation>(conversationPath(conversationId as string))).data,
       },
@@ -132,7 +118,7 @@ export function useReadConversation({
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ conversationId }: ConversationVariables) => {
-      const key = singleConversationKey(conversationId);
+      const key = conversationKeys.single(conversationId);
       queryClient.setQueryData<Conversation>(key, (cached) => ({
         ...cached,
         unreadMessageCount: 0,

@@ -4,7 +4,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { renderWithQueries, settle } from '@/auth/hookHarness';
 import { useOrderStore } from '@/order/OrderStore';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
-import type { VehicleDocument } from '@/types/documents';
 
 import { api } from './clients';
 import { setUpCrashReporting } from './crashReporting';
@@ -14,7 +13,6 @@ import {
   useGetOrderAddress,
   useGetOrderFinance,
   useGetOrderInfo,
-  useOrderInternalEvent,
   usePostOrder,
 } from './ecom';
 import { ecomApi } from './ecomClient';
@@ -173,37 +171,6 @@ it('reports a failed lookup without the personal number', async () => {
   const report = JSON.stringify(recordedEvents());
   expect(report).toContain('/v2/address?SocialId=');
   expect(report).not.toContain('19121212');
-});
-
-describe('order internal event', () => {
-  it('sends nothing without a vehicle, and the vehicle summary as a dealer`s with one', async () => {
-    collector.onPost().reply(200, {});
-    const { result, rerender } = renderWithQueries(() => useOrderInternalEvent());
-    act(() =>
-      result.current({ currentStep: 'DELIVERY_METHOD', userEvent: 'DELIVERY_TYPE_PICKUP_CHOSEN' }),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(collector.history.post).toHaveLength(0);
-
-    await setStore((state) => {
-      state.vehicle = {
-        _id: 'v1',
-        modelSeries: 'V60',
-        branches: [{ id: 'b1', name: 'Bilhallen' }],
-      } as VehicleDocument;
-    });
-    rerender({});
-    act(() =>
-      result.current({ currentStep: 'DELIVERY_METHOD', userEvent: 'DELIVERY_TYPE_PICKUP_CHOSEN' }),
-    );
-    await waitFor(() => expect(collector.history.post).toHaveLength(1));
-    const [event] = JSON.parse(collector.history.post[0].data);
-    expect(event).toMatchObject({
-      eventType: 'ecomModalInternalEvent',
-      information: { currentStep: 'DELIVERY_METHOD', userEvent: 'DELIVERY_TYPE_PICKUP_CHOSEN' },
-      item: { id: 'v1', model: 'V60', branches: ['b1'], sellerType: 'dealer' },
-    });
-  });
 });
 
 describe('an order whose outcome is unknown', () => {

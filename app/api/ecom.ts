@@ -1,10 +1,7 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { vehicleSummaryItem } from '@/analytics/analyticsItem';
-import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { setting } from '@/config/config';
-import type { EventCode, StepCode } from '@/order/orderCodes';
 import { useMutateOrderStore, useOrderStore } from '@/order/OrderStore';
 import type {
   OrderAddress,
@@ -18,7 +15,12 @@ import { keepUnsettledOrder, settleOrder, unsettledOrderToken } from '@/order/un
 import { ecomApi } from './ecomClient';
 import { mergeOptions } from './mergeOptions';
 import { isOutcomeUnknown, moneyRequestTimeout } from './moneyRequests';
-import type { MutationOptions, QueryOptions } from './search';
+import type { MutationOptions, QueryOptions } from './queryOptions';
+
+export const ecomKeys = {
+  order: (vehicleId: string | null | undefined): QueryKey => ['order', { vehicleId }],
+  payment: (loan: object): QueryKey => ['orderPayment', loan],
+};
 
 /** The reply envelope of every e-commerce request. */
 export type EcomResponse<Response = unknown> = {
@@ -63,7 +65,7 @@ export function useGetOrderInfo({
   const query = useQuery(
     mergeOptions(
       {
-        queryKey: ['order', { vehicleId }] as QueryKey,
+        queryKey: ecomKeys.order(vehicleId),
         queryFn: () => fetchOrderInfo(vehicleId as string),
       },
       options,
@@ -128,7 +130,7 @@ export function useGetOrderFinance({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['orderPayment', { vehicleId, downPayment, duration }] as QueryKey,
+        queryKey: ecomKeys.payment({ vehicleId, downPayment, duration }),
         queryFn: () => fetchOrderFinance({ vehicleId, downPayment, duration }),
         enabled: Boolean(vehicleId && downPayment && duration),
       },
@@ -205,25 +207,4 @@ export function usePostOrder({
     },
     ...options,
   });
-}
-
-export type OrderInternalEvent = { currentStep: StepCode; userEvent: EventCode };
-
-/** Reports a step decision of the order flow with the order's vehicle, without waiting. */
-export function useOrderInternalEvent(): (information: OrderInternalEvent) => void {
-  const vehicle = useOrderStore((state) => state.vehicle);
-  const { mutate } = useSendAnalytics();
-  return useCallback(
-    (information: OrderInternalEvent) => {
-      if (!vehicle) return;
-      mutate([
-        {
-          eventType: 'ecomModalInternalEvent',
-          information,
-          item: vehicleSummaryItem(vehicle, 'dealer'),
-        },
-      ]);
-    },
-    [vehicle, mutate],
-  );
 }

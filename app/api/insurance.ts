@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { setting } from '@/config/config';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { QueryOptions } from './queryOptions';
 import { absentOrList, recordReply } from './replyShape';
-import type { QueryOptions } from './search';
 
 export type InsuranceItem = { Name?: string; Description?: string };
 
@@ -85,6 +85,11 @@ export function sortedByPrice(quote: InsuranceQuote): InsuranceQuote {
   return { ...quote, Insurances: offers };
 }
 
+export const insuranceKeys = {
+  quote: (args: VehicleInsuranceArgs): QueryKey => ['vehicle-insurance', args],
+  branding: (args: InsuranceBrandingArgs): QueryKey => ['insuranceBranding', args],
+};
+
 /** Insurance offers for a car and a person; nothing is asked without a personal and a registration number. */
 export function useVehicleInsurance({
   options,
@@ -93,7 +98,7 @@ export function useVehicleInsurance({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['vehicle-insurance', args],
+        queryKey: insuranceKeys.quote(args),
         queryFn: async () =>
           sortedByPrice(
             recordReply<InsuranceQuote>(
@@ -124,7 +129,7 @@ export function useVehicleInsuranceBranding({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['insuranceBranding', args],
+        queryKey: insuranceKeys.branding(args),
         queryFn: async () =>
           recordReply<InsuranceBranding>(
             (await api.post<unknown>(setting('BRANDING_URL'), insuranceBrandingRequest(args))).data,

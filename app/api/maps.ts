@@ -5,7 +5,7 @@ import { t } from 'i18next';
 import { mapsApi } from './clients';
 import { mapsKey } from './mapsKey';
 import { mergeOptions } from './mergeOptions';
-import type { MutationOptions, QueryOptions } from './search';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 
 export type LatLng = { lat: number; lng: number };
 
@@ -105,7 +105,7 @@ export function useGetLocationSuggestions({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['location-suggestion', address] as QueryKey,
+        queryKey: mapKeys.suggestions(address),
         queryFn: () => fetchLocationSuggestions(address),
       },
       options,
@@ -186,7 +186,10 @@ export async function fetchPostcodeLocation(input: string): Promise<PostcodeLoca
   return postcodeLocationOf(data, input);
 }
 
-export const postcodeKey = (input: string): QueryKey => ['postcode', { input }];
+export const mapKeys = {
+  suggestions: (address: string): QueryKey => ['location-suggestion', address],
+  postcode: (input: string): QueryKey => ['postcode', { input }],
+};
 
 /**
  * What a failed lookup tells the user: the lookup's own Swedish message, or,
@@ -213,7 +216,7 @@ export function useValidatePostCode({
   return useQuery(
     mergeOptions(
       {
-        queryKey: postcodeKey(input),
+        queryKey: mapKeys.postcode(input),
         queryFn: () => fetchPostcodeLocation(input),
         enabled: postcodePattern.test(input),
         staleTime: Infinity,

@@ -5,8 +5,8 @@ import { setting } from '@/config/config';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions } from './queryOptions';
 import { recordReply } from './replyShape';
-import type { MutationOptions } from './search';
 
 /** The media service's reply: the stored picture's id and address. */
 export type MediaUpload = { mediaId: string; url: string };

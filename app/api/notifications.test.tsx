@@ -5,7 +5,7 @@ import { renderWithQueries, settle } from '@/auth/hookHarness';
 
 import { api } from './clients';
 import {
-  notificationSettingsKey,
+  notificationKeys,
   useGetNotificationSettings,
   useRegisterDevice,
   useUpdateNotificationsSettings,
@@ -38,23 +38,25 @@ it('a switch shows its new value at once and sends the whole object', async () =
   server.onGet('/notifications/settings').reply(200, switched);
   let answer!: (reply: [number, unknown]) => void;
   server.onPost('/notifications/settings').reply(() => new Promise((r) => (answer = r)));
-  queryClient.setQueryData(notificationSettingsKey, settings);
+  queryClient.setQueryData(notificationKeys.settings, settings);
   const { result } = renderWithQueries(() => useUpdateNotificationsSettings());
   act(() => result.current.mutate(switched));
-  await waitFor(() => expect(queryClient.getQueryData(notificationSettingsKey)).toEqual(switched));
+  await waitFor(() =>
+    expect(queryClient.getQueryData(notificationKeys.settings)).toEqual(switched),
+  );
   expect(JSON.parse(server.history.post[0].data)).toEqual(switched);
   await act(async () => answer([200, switched]));
   await waitFor(() =>
-    expect(queryClient.getQueryState(notificationSettingsKey)?.isInvalidated).toBe(true),
+    expect(queryClient.getQueryState(notificationKeys.settings)?.isInvalidated).toBe(true),
   );
 });
 
 it('a failed switch returns to its previous value', async () => {
   server.onPost('/notifications/settings').reply(500);
-  queryClient.setQueryData(notificationSettingsKey, settings);
+  queryClient.setQueryData(notificationKeys.settings, settings);
   const { result } = renderWithQueries(() => useUpdateNotificationsSettings());
   expect((await settle(() => result.current.mutateAsync(switched))).status).toBe('rejected');
-  expect(queryClient.getQueryData(notificationSettingsKey)).toEqual(settings);
+  expect(queryClient.getQueryData(notificationKeys.settings)).toEqual(settings);
 });
 
 it('registers the device at "notifications/devices" under the main service', async () => {

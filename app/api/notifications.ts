@@ -4,8 +4,8 @@ import type { DeviceRegistration } from '@/push/deviceRegistration';
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { recordReply } from './replyShape';
-import type { MutationOptions, QueryOptions } from './search';
 
 /** The user's notification choices at the main service; always sent back whole. */
 export type NotificationSettings = {
@@ -15,7 +15,7 @@ export type NotificationSettings = {
   email: string;
 };
 
-export const notificationSettingsKey = ['notification-settings'];
+export const notificationKeys = { settings: ['notification-settings'] };
 
 export function useGetNotificationSettings({
   options,
@@ -23,7 +23,7 @@ export function useGetNotificationSettings({
   return useQuery(
     mergeOptions(
       {
-        queryKey: notificationSettingsKey,
+        queryKey: notificationKeys.settings,
         queryFn: async () =>
           recordReply<NotificationSettings>(
             (await api.get<unknown>('/notifications/settings')).data,
@@ -48,17 +48,19 @@ export function useUpdateNotificationsSettings({
         mutationFn: async (settings: NotificationSettings) =>
           (await api.post<unknown>('/notifications/settings', settings)).data,
         onMutate: (settings: NotificationSettings): SettingsContext => {
-          void queryClient.cancelQueries({ queryKey: notificationSettingsKey });
-          const snapshot = queryClient.getQueryData<NotificationSettings>(notificationSettingsKey);
-          queryClient.setQueryData(notificationSettingsKey, settings);
+          void queryClient.cancelQueries({ queryKey: notificationKeys.settings });
+          const snapshot = queryClient.getQueryData<NotificationSettings>(
+            notificationKeys.settings,
+          );
+          queryClient.setQueryData(notificationKeys.settings, settings);
           return { snapshot };
         },
         onError: (_error: Error, _settings: NotificationSettings, context?: SettingsContext) => {
           if (context?.snapshot !== undefined) {
-            queryClient.setQueryData(notificationSettingsKey, context.snapshot);
+            queryClient.setQueryData(notificationKeys.settings, context.snapshot);
           }
         },
-        onSettled: () => queryClient.invalidateQueries({ queryKey: notificationSettingsKey }),
+        onSettled: () => queryClient.invalidateQueries({ queryKey: notificationKeys.settings }),
       },
       options,
     ),

@@ -8,7 +8,7 @@ import { acceptedReply } from './ecom';
 import { errorReporting } from './errorReporting';
 import { watchPersonalValues } from './personalValueWatch';
 import { scrubText } from './scrubSecrets';
-import { userProfileKey } from './user';
+import { userKeys } from './user';
 
 jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('d1') }));
 
@@ -40,7 +40,7 @@ describe('personal values in crash reports', () => {
   });
 
   it('hides the signed-in user while the profile is cached, and forgets it on sign-out', () => {
-    client.setQueryData(userProfileKey, anna);
+    client.setQueryData(userKeys.profile, anna);
     errorReporting(new Error('Profilen för Anna Andersson (Andersson) kunde inte sparas'));
     expect(reportedText()).toContain('Profilen för [Filtered] ([Filtered]) kunde inte sparas');
 

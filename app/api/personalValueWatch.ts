@@ -4,7 +4,7 @@ import { useOrderStore, type OrderState } from '@/order/OrderStore';
 
 import { queryClient } from './queryClient';
 import { registerPersonalValues } from './scrubSecrets';
-import { userProfileKey, type UserProfile } from './user';
+import { userKeys, type UserProfile } from './user';
 
 function profileValues(profile: UserProfile | undefined): (string | undefined)[] {
   if (!profile) return [];
@@ -28,7 +28,7 @@ function orderValues({ customer }: OrderState): (string | undefined)[] {
  * Returns the unsubscribe.
  */
 export function watchPersonalValues(client: QueryClient = queryClient): () => void {
-  const profileHash = hashKey(userProfileKey);
+  const profileHash = hashKey(userKeys.profile);
   const stopProfile = client.getQueryCache().subscribe((event) => {
     if (event.query.queryHash !== profileHash) return;
     const profile =

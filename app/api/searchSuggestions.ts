@@ -3,8 +3,8 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { SearchSuggestion } from '@/types/documents';
 
 import { api } from './clients';
+import type { QueryOptions } from './queryOptions';
 import { absentOrList, recordReply } from './replyShape';
-import type { QueryOptions } from './search';
 
 type SuggestionReply = { suggestions?: SearchSuggestion[] };
 
@@ -18,6 +18,10 @@ export async function fetchSearchSuggestions(query: string): Promise<SearchSugge
   return reply.suggestions ?? [];
 }
 
+export const searchSuggestionKeys = {
+  text: (query: string): QueryKey => ['searchSuggestions', query],
+};
+
 /** The search service's suggestions for a typed text, kept in the cache per text. */
 export function useGetSearchSuggestions({
   query,
@@ -27,7 +31,7 @@ export function useGetSearchSuggestions({
   options?: QueryOptions<SearchSuggestion[]>;
 }) {
   return useQuery({
-    queryKey: ['searchSuggestions', query] as QueryKey,
+    queryKey: searchSuggestionKeys.text(query),
     queryFn: () => fetchSearchSuggestions(query),
     ...options,
   });

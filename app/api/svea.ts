@@ -7,10 +7,17 @@ import type { VehicleDocument } from '@/types/documents';
 import { api, requestTimeoutMs } from './clients';
 import { mergeOptions } from './mergeOptions';
 import { moneyRequestTimeout } from './moneyRequests';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { recordReply, UnexpectedReplyError } from './replyShape';
 import { registerSecret } from './scrubSecrets';
-import { useSearchSingleVehicle, type MutationOptions, type QueryOptions } from './search';
 import { useGetUserProfile, type UserProfile } from './user';
+import { useSearchSingleVehicle } from './vehicles';
+
+export const sveaKeys = {
+  tokens: ['sveatokens'] as const,
+  campaigns: (request: object): QueryKey => ['svea-campaign', request],
+  pdf: (application: object): QueryKey => ['svea-pdf', application],
+};
 
 /** The partner lender's own client: none of the app's headers; its "Authorization" follows each token reply. */
 export const sveaApi = create({ baseURL: setting('SVEA'), timeout: requestTimeoutMs });
@@ -85,7 +92,7 @@ export async function fetchSveaToken(): Promise<SveaToken> {
 
 /** A fresh token for each screen that lists campaigns: the reply is stale at once. */
 export function useGetSveaTokens({ options }: { options?: QueryOptions<SveaToken> } = {}) {
-  return useQuery(mergeOptions({ queryKey: ['sveatokens'], queryFn: fetchSveaToken }, options));
+  return useQuery(mergeOptions({ queryKey: sveaKeys.tokens, queryFn: fetchSveaToken }, options));
 }
 
 /** The lender's campaigns for an amount; asked only with a client, an amount and a token. */
@@ -102,7 +109,7 @@ export function useGetSveaCampaigns({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['svea-campaign', { clientGuid, creditAmount, ...token }] as QueryKey,
+        queryKey: sveaKeys.campaigns({ clientGuid, creditAmount, ...token }),
         queryFn: async () => {
           const { data } = await sveaApi.get<unknown>(
             `${clientPath(clientGuid as string)}/campaigns`,
@@ -189,7 +196,7 @@ export function useGetSveaPdf({
   return useQuery(
     mergeOptions(
       {
-        queryKey: ['svea-pdf', { clientGuid, externalReference }] as QueryKey,
+        queryKey: sveaKeys.pdf({ clientGuid, externalReference }),
         queryFn: async () =>
           (await sveaApi.get<SveaPdf>(`${applicationPath(clientGuid, externalReference)}/pdf`))
             .data,

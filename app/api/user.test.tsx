@@ -13,7 +13,7 @@ import {
   useEditCurrentUser,
   useGetUserProfile,
   useUploadAvatarImage,
-  userProfileKey,
+  userKeys,
   type UserProfile,
 } from './user';
 
@@ -140,20 +140,23 @@ describe('useEditCurrentUser', () => {
   };
 
   it('shows the change at once, writes it over the freshly read profile, and refetches when it settles', async () => {
-    queryClient.setQueryData(userProfileKey, cached);
+    queryClient.setQueryData(userKeys.profile, cached);
     let answer!: (value: [number, unknown]) => void;
     server.onPost('/user/profile').reply(() => new Promise((resolve) => (answer = resolve)));
     serveProfile();
     const { result } = renderWithQueries(() => useEditCurrentUser());
     act(() => result.current.mutate({ givenName: 'Annika' }));
     await waitFor(() =>
-      expect(queryClient.getQueryData(userProfileKey)).toEqual({ ...cached, givenName: 'Annika' }),
+      expect(queryClient.getQueryData(userKeys.profile)).toEqual({
+        ...cached,
+        givenName: 'Annika',
+      }),
     );
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ ...fresh, givenName: 'Annika' });
     await act(async () => answer([200, {}]));
     await waitFor(() =>
-      expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true),
+      expect(queryClient.getQueryState(userKeys.profile)?.isInvalidated).toBe(true),
     );
   });
 
@@ -169,13 +172,13 @@ describe('useEditCurrentUser', () => {
     ['the write fails', 200, 400],
     ['the profile cannot be read first', 500, 200],
   ])('puts the previous profile back when %s, and writes nothing else', async (_c, read, write) => {
-    queryClient.setQueryData(userProfileKey, cached);
+    queryClient.setQueryData(userKeys.profile, cached);
     serveProfile();
     server.onGet(`${identity}/api/user/profile`).reply(read, { givenName: 'Anna' });
     server.onPost('/user/profile').reply(write);
     const { result } = renderWithQueries(() => useEditCurrentUser());
     await settle(() => result.current.mutateAsync({ givenName: 'Annika' }));
-    expect(queryClient.getQueryData(userProfileKey)).toEqual(cached);
+    expect(queryClient.getQueryData(userKeys.profile)).toEqual(cached);
     expect(server.history.post).toHaveLength(read === 200 ? 1 : 0);
   });
 });
@@ -198,7 +201,7 @@ describe('useUploadAvatarImage', () => {
       .onPost('http://127.0.0.1:4100/media/media/v2/image')
       .reply(200, { mediaId: 'm1', url: 'https://cdn.test/m1.jpg' });
     server.onPost('/user/profile').reply(200, {});
-    queryClient.setQueryData(userProfileKey, currentUser);
+    queryClient.setQueryData(userKeys.profile, currentUser);
     const { result } = renderWithQueries(() => useUploadAvatarImage());
     const outcome = await settle(() => result.current.mutateAsync({ image }));
 
@@ -226,17 +229,17 @@ describe('useUploadAvatarImage', () => {
       email: 'anna@movra.test',
       imageUrl: 'https://cdn.test/m1.jpg',
     });
-    expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(userKeys.profile)?.isInvalidated).toBe(true);
   });
 
   it('a failed upload leaves the profile alone, and the profile is still refetched', async () => {
     server.onPost(/media/).reply(415);
-    queryClient.setQueryData(userProfileKey, currentUser);
+    queryClient.setQueryData(userKeys.profile, currentUser);
     const onSettled = jest.fn();
     const { result } = renderWithQueries(() => useUploadAvatarImage({ options: { onSettled } }));
     expect((await settle(() => result.current.mutateAsync({ image }))).status).toBe('rejected');
     expect(server.history.post).toHaveLength(1);
     expect(onSettled).toHaveBeenCalled();
-    expect(queryClient.getQueryState(userProfileKey)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(userKeys.profile)?.isInvalidated).toBe(true);
   });
 });

@@ -11,8 +11,8 @@ import { api } from './clients';
 import { errorReporting } from './errorReporting';
 import { uploadPicture, type MediaUpload } from './media';
 import { mergeOptions } from './mergeOptions';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import { recordReply } from './replyShape';
-import type { MutationOptions, QueryOptions } from './search';
 
 /** The signed-in user as the identity service describes the user. */
 export type UserProfile = {
@@ -28,7 +28,7 @@ export type UserProfile = {
   [member: string]: unknown;
 };
 
-export const userProfileKey = ['userprofile'];
+export const userKeys = { profile: ['userprofile'] };
 
 /** The user's id, profile and info, read one after the other; the profile's members win. */
 export async function fetchUserProfile(): Promise<UserProfile> {
@@ -59,7 +59,7 @@ export function useGetUserProfile({ options }: { options?: QueryOptions<UserProf
   return useQuery(
     mergeOptions(
       {
-        queryKey: userProfileKey,
+        queryKey: userKeys.profile,
         queryFn: fetchUserProfile,
         enabled: signedIn,
         meta: {
@@ -104,17 +104,17 @@ export function useEditCurrentUser({
       {
         mutationFn: writeProfileFields,
         onMutate: (fields: Partial<UserProfile>): ProfileContext => {
-          void queryClient.cancelQueries({ queryKey: userProfileKey });
-          const snapshot = queryClient.getQueryData<UserProfile>(userProfileKey);
-          queryClient.setQueryData<UserProfile>(userProfileKey, { ...snapshot, ...fields });
+          void queryClient.cancelQueries({ queryKey: userKeys.profile });
+          const snapshot = queryClient.getQueryData<UserProfile>(userKeys.profile);
+          queryClient.setQueryData<UserProfile>(userKeys.profile, { ...snapshot, ...fields });
           return { snapshot };
         },
         onError: (_error: Error, _fields: Partial<UserProfile>, context?: ProfileContext) => {
           if (context?.snapshot !== undefined) {
-            queryClient.setQueryData(userProfileKey, context.snapshot);
+            queryClient.setQueryData(userKeys.profile, context.snapshot);
           }
         },
-        onSettled: () => queryClient.invalidateQueries({ queryKey: userProfileKey }),
+        onSettled: () => queryClient.invalidateQueries({ queryKey: userKeys.profile }),
       },
       options,
     ),
@@ -147,7 +147,7 @@ export function useUploadAvatarImage({
   return useMutation({
     ...merged,
     onSettled: (...args: Parameters<NonNullable<typeof merged.onSettled>>) => {
-      void queryClient.invalidateQueries({ queryKey: userProfileKey });
+      void queryClient.invalidateQueries({ queryKey: userKeys.profile });
       return merged.onSettled?.(...args);
     },
   });

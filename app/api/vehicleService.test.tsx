@@ -5,6 +5,7 @@ import { renderWithQueries, settle } from '@/auth/hookHarness';
 import type { AssignmentRequest } from '@/types/assignments';
 
 import {
+  assignmentKeys,
   useDeleteAsignment,
   useGetAssignments,
   useGetAssignmentStackeholders,
@@ -81,7 +82,7 @@ describe('the assignment hooks', () => {
       hits: 100,
       offset: 0,
     });
-    expect(useGetAssignments.queryKey()).toEqual(['assignments']);
+    expect(assignmentKeys.all).toEqual(['assignments']);
   });
 
   it.each([

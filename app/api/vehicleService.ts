@@ -14,7 +14,7 @@ import type {
 
 import { api } from './clients';
 import { mergeOptions } from './mergeOptions';
-import type { MutationOptions, QueryOptions } from './search';
+import type { MutationOptions, QueryOptions } from './queryOptions';
 import {
   buildVehicleRequest,
   isGiven,

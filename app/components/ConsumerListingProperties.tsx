@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSearchSingleVehicle } from '@/api/search';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Accordion } from '@/components/Accordion';
 import { ItemRow } from '@/components/ItemRow';
 import { Layout } from '@/components/Layout';

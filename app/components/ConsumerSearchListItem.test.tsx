@@ -18,8 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockToggleSubscribe = jest.fn();
-jest.mock('@/api/subscriptions', () => ({
-  ...jest.requireActual('@/api/subscriptions'),
+jest.mock('@/saved/useLike', () => ({
   useLike: () => ({ toggleSubscribe: mockToggleSubscribe }),
 }));
 

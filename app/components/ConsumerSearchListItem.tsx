@@ -4,9 +4,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useLike, useSubscriptions } from '@/api/subscriptions';
+import { useSubscriptions } from '@/api/savedVehicles';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { localeString } from '@/helpers/localeString';
+import { useLike } from '@/saved/useLike';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useGetAllBrandings } from '@/api/search';
+import { useGetAllBrandings } from '@/api/retailers';
 import { crashReporter } from '@/platform/crashReporter';
 
 import {

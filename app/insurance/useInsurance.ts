@@ -1,5 +1,6 @@
 import { useVehicleInsuranceBranding } from '@/api/insurance';
-import { useGetAllBrandings, useSearchSingleVehicle } from '@/api/search';
+import { useGetAllBrandings } from '@/api/retailers';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import type { BrandingDocument } from '@/types/documents';
 
 /** The insurer's branding for a vehicle: its logo heads the quote form and the offers. */

@@ -1,5 +1,5 @@
 import { useVehicleInsurance, type InsuranceQuote } from '@/api/insurance';
-import type { QueryOptions } from '@/api/search';
+import type { QueryOptions } from '@/api/queryOptions';
 import { useStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
 import { personalNumberValidation } from '@/validation/rules';

@@ -1,3 +1,6 @@
+import { conversationKeys } from '@/api/conversations';
+import { savedSearchKeys } from '@/api/savedSearches';
+import { savedVehicleKeys } from '@/api/savedVehicles';
 import { readId } from '@/helpers/ids';
 import { pushSources, type PushPayload } from '@/push/pushPayload';
 
@@ -98,11 +101,11 @@ export function targetOfNotification(payload: PushPayload, signedIn: boolean): L
 export function refreshedQueryOf(payload: PushPayload): string | null {
   switch (payload.source) {
     case pushSources.conversationMessage:
-      return 'userConversations';
+      return conversationKeys.all[0];
     case pushSources.subscribedAdvertisement:
-      return 'subscriptions';
+      return savedVehicleKeys.all[0];
     case pushSources.subscribedSearches:
-      return 'search-subscriptions';
+      return savedSearchKeys.all[0];
     default:
       return null;
   }

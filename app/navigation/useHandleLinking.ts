@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { useSearchSingleVehiclePrefetch } from '@/api/search';
+import { useSearchSingleVehiclePrefetch } from '@/api/vehicles';
 import { isSignedIn } from '@/auth/useGetLoginStatus';
 import { listSetting } from '@/config/config';
 import type { PushPayload } from '@/push/pushPayload';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useGetUserConversations } from '@/api/conversations';
-import { useGetSearchSub } from '@/api/search';
-import { useGetSearchSubscriptions } from '@/api/subscriptions';
+import { useGetSearchSubscriptions } from '@/api/savedSearches';
+import { useGetSearchSub } from '@/api/savedSearchHits';
 
 import { newHitsSum, unreadSum } from './badges';
 

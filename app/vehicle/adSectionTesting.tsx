@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 
 import '@/localization/i18n';
 import { api } from '@/api/clients';
+import { retailerKeys } from '@/api/retailers';
+import { vehicleKeys } from '@/api/vehicles';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 
 /** The ad route the sections sit on, as the tests' navigation mock gives it. */
@@ -37,8 +39,8 @@ export function renderSection(
     },
   });
   const vehicleId = sectionRoute.params?.vehicleId;
-  if (vehicle !== undefined) queryClient.setQueryData(['singleVehicle', { vehicleId }], vehicle);
-  if (brandings !== undefined) queryClient.setQueryData(['brandings'], brandings);
+  if (vehicle !== undefined) queryClient.setQueryData(vehicleKeys.single(vehicleId), vehicle);
+  if (brandings !== undefined) queryClient.setQueryData(retailerKeys.brandings, brandings);
   for (const [key, data] of cache) queryClient.setQueryData(key, data);
   const view = render(<QueryClientProvider client={queryClient}>{section}</QueryClientProvider>);
   return { ...view, queryClient };

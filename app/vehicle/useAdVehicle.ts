@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useSearchSingleVehicle } from '@/api/search';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import type { RootStackParamList } from '@/navigation/routes';
 import { shownVehicle } from '@/vehicle/adStatus';
 

@@ -9,7 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
-import { useSearchSingleVehicle } from '@/api/search';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import ConsumerListingProperties from '@/components/ConsumerListingProperties';
 import { Layout } from '@/components/Layout';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -16,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
 import { useGetChargeCostPerKilometerQuery } from '@/api/charging';
-import { useSearchSingleVehicle } from '@/api/search';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';

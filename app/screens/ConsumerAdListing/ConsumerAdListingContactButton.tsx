@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSearchSingleVehicle } from '@/api/search';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';

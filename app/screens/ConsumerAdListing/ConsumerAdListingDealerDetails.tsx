@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, Platform, useWindowDimensions } from 'react-native';
 
-import { useSearchRetailer } from '@/api/search';
+import { useSearchRetailer } from '@/api/retailers';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';

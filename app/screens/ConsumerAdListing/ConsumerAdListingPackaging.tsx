@@ -9,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useGetAllBrandings } from '@/api/search';
+import { useGetAllBrandings } from '@/api/retailers';
 import { Buttons } from '@/components/Buttons';
 import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useSearchRetailer } from '@/api/search';
+import { useSearchRetailer } from '@/api/retailers';
 import { Layout } from '@/components/Layout';
 import { Finance } from '@/screens/Finance/Finance';
 import { Insurance } from '@/screens/Insurance/Insurance';

@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { vehicleSummaryItem } from '@/analytics/analyticsItem';
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
-import { useSearchRelatedVehicles } from '@/api/search';
+import { useSearchRelatedVehicles } from '@/api/vehicles';
 import ConsumerSearchListItem from '@/components/ConsumerSearchListItem';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
-import { useSafetyAddons } from '@/api/search';
+import { useSafetyAddons } from '@/api/safetyAddons';
 import { Buttons } from '@/components/Buttons';
 import { Images } from '@/components/Images';
 import { Text } from '@/components/Text';

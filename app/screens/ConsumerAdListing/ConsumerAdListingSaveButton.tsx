@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { analyticsItem } from '@/analytics/analyticsItem';
 import { useFacebookEvent } from '@/analytics/useFacebookEvent';
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
-import { useDeleteSubscriptionMutation, useSubscriptions } from '@/api/subscriptions';
+import { useDeleteSubscriptionMutation, useSubscriptions } from '@/api/savedVehicles';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';

@@ -32,8 +32,10 @@ jest.mock('@/analytics/useFacebookEvent', () => ({
 
 const mockToggle = jest.fn(async () => undefined);
 let mockSaved: { id: string; advertisementId: string }[] | undefined;
-jest.mock('@/api/subscriptions', () => ({
+jest.mock('@/api/savedVehicles', () => ({
   useSubscriptions: () => ({ data: mockSaved }),
+}));
+jest.mock('@/saved/useLike', () => ({
   useLike: () => ({ toggleSubscribe: mockToggle }),
 }));
 

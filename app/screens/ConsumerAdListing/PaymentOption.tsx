@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
-import { useGetAllBrandings } from '@/api/search';
+import { useGetAllBrandings } from '@/api/retailers';
 import { Buttons } from '@/components/Buttons';
 import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';

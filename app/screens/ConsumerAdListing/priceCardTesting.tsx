@@ -4,7 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import '@/localization/i18n';
 import { api } from '@/api/clients';
-import type { AdSubscription } from '@/api/subscriptions';
+import { retailerKeys } from '@/api/retailers';
+import { savedVehicleKeys, type AdSubscription } from '@/api/savedVehicles';
+import { vehicleKeys } from '@/api/vehicles';
 import { FinanceProvider } from '@/finance/FinanceProvider';
 import ConsumerAdListingPriceCard from '@/screens/ConsumerAdListing/ConsumerAdListingPriceCard';
 import { setStore } from '@/store/AppStore';
@@ -53,12 +55,12 @@ export function renderPriceCard({
     },
   });
   const vehicleId = testRoute.params.vehicleId;
-  if (vehicle !== undefined) queryClient.setQueryData(['singleVehicle', { vehicleId }], vehicle);
+  if (vehicle !== undefined) queryClient.setQueryData(vehicleKeys.single(vehicleId), vehicle);
   for (const branch of branches) {
-    queryClient.setQueryData(['retailer', { branchId: branch.id }], branch);
+    queryClient.setQueryData(retailerKeys.one(branch.id), branch);
   }
-  queryClient.setQueryData(['brandings'], brandings);
-  queryClient.setQueryData(['subscriptions'], subscriptions);
+  queryClient.setQueryData(retailerKeys.brandings, brandings);
+  queryClient.setQueryData(savedVehicleKeys.all, subscriptions);
 
   const card = (id: string | null | undefined) => (
     <QueryClientProvider client={queryClient}>

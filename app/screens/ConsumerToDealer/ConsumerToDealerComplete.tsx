@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGetAssignments } from '@/api/assignments';
+import { assignmentKeys } from '@/api/assignments';
 import { useGetUserProfile } from '@/api/user';
 import { useGetAllAssignmentDraftsQuery } from '@/api/vehicleService';
 import ImageSwiper from '@/components/ImageSwiper';
@@ -42,7 +42,7 @@ export function ConsumerToDealerComplete({ navigation }: ConsumerToDealerComplet
 
   const dismiss = () => {
     replaceSellDraft();
-    void queryClient.invalidateQueries({ queryKey: useGetAssignments.queryKey() });
+    void queryClient.invalidateQueries({ queryKey: assignmentKeys.all });
     void queryClient.invalidateQueries({ queryKey: useGetAllAssignmentDraftsQuery.queryKey() });
     // My ads above the More menu, so Back from it shows the menu; the tabs come to the front.
     navigation.navigate('TabNavigator', {

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api, mapsApi } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
-import { userProfileKey } from '@/api/user';
+import { userKeys } from '@/api/user';
 import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { setStore, useStore } from '@/store/AppStore';
@@ -42,7 +42,7 @@ const anna = {
 
 async function renderForm(draft: C2dDraft, profile: object | undefined = anna) {
   act(() => setStore((state) => ({ ...state, authState: 'consumer', c2dProvider: draft })));
-  if (profile) queryClient.setQueryData(userProfileKey, profile);
+  if (profile) queryClient.setQueryData(userKeys.profile, profile);
   renderSelling(
     <ConsumerToDealerCreate
       navigation={navigation as unknown as ConsumerToDealerCreateProps['navigation']}

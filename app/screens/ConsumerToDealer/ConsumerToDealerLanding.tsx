@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { useGetVehicleByRegDetailedMutation } from '@/api/assignments';
-import { useGetFaq } from '@/api/search';
+import { useGetFaq } from '@/api/faq';
 import { useGetUserProfile } from '@/api/user';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { Buttons } from '@/components/Buttons';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postcodeKey, type PostcodeLocation } from '@/api/maps';
+import { mapKeys, type PostcodeLocation } from '@/api/maps';
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Modal } from '@/components/Modal';
@@ -31,7 +31,7 @@ export function CountiesModal({
   const queryClient = useQueryClient();
   const { bottom } = useSafeAreaInsets();
   const choose = (county: string) =>
-    queryClient.setQueryData<Partial<PostcodeLocation>>(postcodeKey(value), (cached) =>
+    queryClient.setQueryData<Partial<PostcodeLocation>>(mapKeys.postcode(value), (cached) =>
       cached ? { ...cached, region: county } : { region: county },
     );
   return (

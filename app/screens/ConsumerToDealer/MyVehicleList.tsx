@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { stakeholdersKey, useGetAssignments } from '@/api/assignments';
+import { assignmentKeys, useGetAssignments } from '@/api/assignments';
 import { useGetAllAssignmentDraftsQuery } from '@/api/vehicleService';
 import { Buttons } from '@/components/Buttons';
 import { FailedRequest } from '@/components/FailedRequest';
@@ -51,7 +51,7 @@ export function MyVehicleList({ navigation }: MyVehicleListProps) {
   }, [navigation, root, t]);
 
   const refresh = () => {
-    void queryClient.invalidateQueries({ queryKey: [stakeholdersKey] });
+    void queryClient.invalidateQueries({ queryKey: assignmentKeys.allStakeholders });
     void offers.refetch();
     void drafts.refetch();
   };

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
-import { userProfileKey } from '@/api/user';
+import { userKeys } from '@/api/user';
 import { setStore, useStore } from '@/store/AppStore';
 import type { C2dDraft } from '@/types/c2dDraft';
 
@@ -69,7 +69,7 @@ describe('the mileage editor', () => {
 describe('the completion', () => {
   it('thanks the user, sums the offer up, and its link empties the draft and opens My ads', async () => {
     setDraft({ vehicle, images: [], description: 'Nyservad' });
-    queryClient.setQueryData(userProfileKey, { givenName: 'Anna' });
+    queryClient.setQueryData(userKeys.profile, { givenName: 'Anna' });
     queryClient.setQueryData(['assignments'], {});
     renderScreen(ConsumerToDealerComplete);
     screen.getByText('Tack Anna för din registrering!');

@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import { useRef } from 'react';
 
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
-import { useGetAssignments } from '@/api/assignments';
+import { assignmentKeys } from '@/api/assignments';
 import {
   useCreateAssignmentDraftMutation,
   useCreateAssignmentMutation,
@@ -52,7 +52,7 @@ export function useOfferActions({ ready, request, checkSend, onSent }: OfferActi
   };
 
   const refreshLists = () => {
-    void queryClient.invalidateQueries({ queryKey: useGetAssignments.queryKey() });
+    void queryClient.invalidateQueries({ queryKey: assignmentKeys.all });
     void queryClient.invalidateQueries({ queryKey: useGetAllAssignmentDraftsQuery.queryKey() });
   };
 

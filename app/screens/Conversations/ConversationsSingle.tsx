@@ -15,16 +15,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  singleConversationKey,
+  conversationKeys,
   useGetSingleConversation,
   usePostConversation,
   useReadConversation,
-  userConversationsKey,
   type Conversation,
   type PostConversationVariables,
 } from '@/api/conversations';
-import { useSearchSingleVehicle } from '@/api/search';
 import { useGetUserProfile } from '@/api/user';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { font, Text } from '@/components/Text';
 import type { ConversationsStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -58,11 +57,11 @@ export function ConversationsSingle({ navigation, route }: Props) {
 
   const { mutate: markRead, mutateAsync: markReadAsync } = useReadConversation({
     options: {
-      onSettled: () => queryClient.invalidateQueries({ queryKey: userConversationsKey(userId) }),
+      onSettled: () => queryClient.invalidateQueries({ queryKey: conversationKeys.user(userId) }),
     },
   });
 
-  const key = singleConversationKey(conversationId);
+  const key = conversationKeys.single(conversationId);
   const { mutate: post } = usePostConversation<SendContext>({
     options: {
       onMutate: (variables: PostConversationVariables) => {

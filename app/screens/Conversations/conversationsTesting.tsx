@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/localization/i18n';
 import { api } from '@/api/clients';
-import type { UserProfile } from '@/api/user';
+import { userKeys, type UserProfile } from '@/api/user';
 import { setStore } from '@/store/AppStore';
 
 // Nothing leaves a test: every request meets this adapter.
@@ -36,7 +36,7 @@ export function renderSignedIn(element: ReactElement, cache: [readonly unknown[]
       mutations: { retry: false, gcTime: Infinity },
     },
   });
-  queryClient.setQueryData(['userprofile'], profile);
+  queryClient.setQueryData(userKeys.profile, profile);
   for (const [key, data] of cache) queryClient.setQueryData(key, data);
   act(() => setStore((state) => ({ ...state, authState: 'consumer' })));
   const view = render(

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
 import { api } from '@/api/clients';
-import { userProfileKey } from '@/api/user';
+import { userKeys } from '@/api/user';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
@@ -28,7 +28,7 @@ function renderAvatar() {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
   });
-  queryClient.setQueryData(userProfileKey, profile);
+  queryClient.setQueryData(userKeys.profile, profile);
   render(
     <QueryClientProvider client={queryClient}>
       <Avatar />

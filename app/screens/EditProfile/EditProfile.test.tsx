@@ -13,8 +13,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
 import { api } from '@/api/clients';
-import { notificationSettingsKey } from '@/api/notifications';
-import { userProfileKey } from '@/api/user';
+import { notificationKeys } from '@/api/notifications';
+import { userKeys } from '@/api/user';
 import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
@@ -64,8 +64,8 @@ function renderProfile({
       mutations: { retry: false },
     },
   });
-  queryClient.setQueryData(userProfileKey, user);
-  if (loaded) queryClient.setQueryData(notificationSettingsKey, settings);
+  queryClient.setQueryData(userKeys.profile, user);
+  if (loaded) queryClient.setQueryData(notificationKeys.settings, settings);
   render(
     <QueryClientProvider client={queryClient}>
       <EditProfile />
@@ -137,7 +137,7 @@ describe('the notification switches', () => {
       wantsSmsNotificationOnAssignmentChange: true,
     });
     await waitFor(() =>
-      expect(queryClient.getQueryData(notificationSettingsKey)).toEqual(settings),
+      expect(queryClient.getQueryData(notificationKeys.settings)).toEqual(settings),
     );
     expect(sellToDealer().props.value).toBe(false);
   });

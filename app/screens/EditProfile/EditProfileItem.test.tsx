@@ -12,7 +12,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
 import { api } from '@/api/clients';
-import { userProfileKey } from '@/api/user';
+import { userKeys } from '@/api/user';
 
 import { EditProfileItem, type EditProfileItemProps } from './EditProfileItem';
 
@@ -30,7 +30,7 @@ function renderEditor(key: Key, initialValue: string) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
   });
-  queryClient.setQueryData(userProfileKey, profile);
+  queryClient.setQueryData(userKeys.profile, profile);
   const header: { options: Record<string, () => ReactElement> } = { options: {} };
   const navigation = {
     goBack: jest.fn(),
@@ -84,7 +84,7 @@ describe('the one-field editor', () => {
     fireEvent.changeText(field(), typed);
     fireEvent(field(), 'submitEditing');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(queryClient.getQueryData(userProfileKey)).toEqual({ ...profile, phone: stored });
+    expect(queryClient.getQueryData(userKeys.profile)).toEqual({ ...profile, phone: stored });
     await waitFor(() => expect(profilePosts()).toHaveLength(1));
     expect(JSON.parse(profilePosts()[0].data)).toEqual({ ...profile, phone: stored });
   });
@@ -125,7 +125,7 @@ describe('the one-field editor', () => {
 
   it('saves a name trimmed, over the profile read afresh, not the cached copy', async () => {
     const first = renderEditor('givenName', 'Anna');
-    first.queryClient.setQueryData(userProfileKey, { id: 'user-anna' });
+    first.queryClient.setQueryData(userKeys.profile, { id: 'user-anna' });
     fireEvent.changeText(field(), ' Annika ');
     fireEvent(field(), 'submitEditing');
     expect(first.navigation.goBack).toHaveBeenCalledTimes(1);

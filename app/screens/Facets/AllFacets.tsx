@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useGetAllFacets } from '@/api/search';
+import { useGetAllFacets } from '@/api/facets';
 import { FailedRequest } from '@/components/FailedRequest';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { allFacetRows } from '@/search/facetLists';

@@ -15,6 +15,7 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
+import { useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type FacetContainerProps = {
@@ -62,7 +63,11 @@ export function FacetContainer({ children, title, resetFilters }: FacetContainer
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // The count of the search already shown: opening an editor asks nothing, only an edit does.
-  const { data, isFetching } = useGetSearchVehicles({ options: { refetchOnMount: false } });
+  const filter = useStore((state) => state.searchData);
+  const { data, isFetching } = useGetSearchVehicles({
+    filter,
+    options: { refetchOnMount: false },
+  });
 
   useLayoutEffect(() => {
     const clear = resetFilters ? () => <ClearFacet onPress={resetFilters} /> : undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGetAllFacets } from '@/api/search';
+import { useGetAllFacets } from '@/api/facets';
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';

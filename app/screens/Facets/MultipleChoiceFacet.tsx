@@ -9,7 +9,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useGetAllFacets } from '@/api/search';
+import { useGetAllFacets } from '@/api/facets';
 import type { RootStackParamList } from '@/navigation/routes';
 import { clearFacet } from '@/search/filterEdits';
 import { editFilter } from '@/store/searchActions';

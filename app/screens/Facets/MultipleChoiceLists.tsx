@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import { useGetAllFacets } from '@/api/search';
+import { useGetAllFacets } from '@/api/facets';
 import type { RootStackParamList } from '@/navigation/routes';
 import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { narrowFilters } from '@/search/facetLists';

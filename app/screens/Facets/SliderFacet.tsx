@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useGetAllFacets } from '@/api/search';
+import { useGetAllFacets } from '@/api/facets';
 import { GraphMemo } from '@/components/Graph';
 import { Layout } from '@/components/Layout';
 import { MultiSlider, type SliderValues } from '@/components/MultiSlider';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { vehicleSummaryItem } from '@/analytics/analyticsItem';
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
-import { useSearchSingleVehicle } from '@/api/search';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { DropDownSelect } from '@/components/DropDownSelect';

@@ -13,7 +13,7 @@ import {
 import * as Application from 'expo-application';
 import { Text } from 'react-native';
 
-import { userProfileKey } from '@/api/user';
+import { userKeys } from '@/api/user';
 import { eraseStoredData } from '@/components/eraseStoredData';
 import { crashReporter } from '@/platform/crashReporter';
 import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalytics.web';
@@ -47,7 +47,7 @@ function renderMenu({ unbuilt = false }: { unbuilt?: boolean } = {}) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity, enabled: false } },
   });
-  queryClient.setQueryData(userProfileKey, { givenName: 'Anna' });
+  queryClient.setQueryData(userKeys.profile, { givenName: 'Anna' });
   render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={ref}>

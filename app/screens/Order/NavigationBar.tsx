@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOrderInternalEvent } from '@/api/ecom';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { stepCodes } from '@/order/orderCodes';
+import { useOrderInternalEvent } from '@/order/useOrderInternalEvent';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { backLinkShows, barRoute } from './orderFlow';

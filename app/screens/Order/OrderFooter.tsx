@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSearchSingleVehicle } from '@/api/search';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';

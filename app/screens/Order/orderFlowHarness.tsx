@@ -8,6 +8,7 @@ import { BackHandler, Text } from 'react-native';
 import { api } from '@/api/clients';
 import { ecomApi } from '@/api/ecomClient';
 import { queryClient } from '@/api/queryClient';
+import { vehicleKeys } from '@/api/vehicles';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useOrderStore, type OrderRecipe } from '@/order/OrderStore';
@@ -56,7 +57,7 @@ export function prepareOrderFlow(orderInfo: unknown): void {
   main.reset();
   queryClient.clear();
   useOrderStore.getState().resetStore();
-  queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], orderVehicle);
+  queryClient.setQueryData(vehicleKeys.single('v1'), orderVehicle);
   main.onGet('/search/vehicles-item').reply(200, { documentList: { documents: [orderVehicle] } });
   main.onPost().reply(200, {});
   service

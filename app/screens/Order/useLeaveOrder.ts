@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useSearchSingleVehicle } from '@/api/search';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { VehicleDocument } from '@/types/documents';
 

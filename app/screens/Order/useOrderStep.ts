@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useOrderInternalEvent } from '@/api/ecom';
 import type { OrderStackParamList } from '@/navigation/routes';
 import { useOrderStore } from '@/order/OrderStore';
+import { useOrderInternalEvent } from '@/order/useOrderInternalEvent';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { isRouteRegistered } from '@/search/useOpenFacet';
 

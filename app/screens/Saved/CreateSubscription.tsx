@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  useCreateSubscriptionMutation,
   useCreateSubscriptionNamespaceMutation,
   useSubscriptionNamespaces,
   type AdSubscriptionNamespace,
-} from '@/api/subscriptions';
+} from '@/api/savedLists';
+import { useCreateSubscriptionMutation } from '@/api/savedVehicles';
 import { Buttons } from '@/components/Buttons';
 import { showRequestFailure } from '@/components/showRequestFailure';
 import { Text } from '@/components/Text';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGetSavedSearchHits } from '@/api/search';
-import type { SearchSubscription } from '@/api/subscriptions';
+import type { SearchSubscription } from '@/api/savedSearches';
+import { useGetSavedSearchHits } from '@/api/savedSearchHits';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';

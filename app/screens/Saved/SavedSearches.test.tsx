@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import type { SearchSubscription } from '@/api/subscriptions';
+import type { SearchSubscription } from '@/api/savedSearches';
 import { showAlert } from '@/platform/alert';
 import { useStore } from '@/store/AppStore';
 

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 
 import {
-  searchSubscriptionsKey,
-  useDeleteSearchSubscriptions,
+  savedSearchKeys,
   useGetSearchSubscriptions,
   useUpdateSearchSubscription,
   type SearchSubscription,
-} from '@/api/subscriptions';
+} from '@/api/savedSearches';
 import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
+import { useDeleteSavedSearch } from '@/saved/useDeleteSavedSearch';
 import { applySavedSearch } from '@/search/filterEdits';
 import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -37,7 +37,7 @@ export function SavedSearches() {
   const searches = useGetSearchSubscriptions();
   const [refreshing, setRefreshing] = useState(false);
   const { mutate: update } = useUpdateSearchSubscription();
-  const { mutate: remove } = useDeleteSearchSubscriptions();
+  const { mutate: remove } = useDeleteSavedSearch();
   const columns = gridColumns(width);
   const size = tileSize(width, columns);
 
@@ -59,9 +59,9 @@ export function SavedSearches() {
     setRefreshing(true);
     try {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: searchSubscriptionsKey }),
-        queryClient.invalidateQueries({ queryKey: ['savedsearch'] }),
-        queryClient.invalidateQueries({ queryKey: ['savedsearches'] }),
+        queryClient.invalidateQueries({ queryKey: savedSearchKeys.all }),
+        queryClient.invalidateQueries({ queryKey: savedSearchKeys.allSearchHits }),
+        queryClient.invalidateQueries({ queryKey: savedSearchKeys.allHits }),
       ]);
     } finally {
       setRefreshing(false);

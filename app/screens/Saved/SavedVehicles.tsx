@@ -5,12 +5,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import {
-  subscriptionNamespacesKey,
-  subscriptionsKey,
-  useSubscriptionNamespaces,
-  useSubscriptions,
-} from '@/api/subscriptions';
+import { savedListKeys, useSubscriptionNamespaces } from '@/api/savedLists';
+import { savedVehicleKeys, useSubscriptions } from '@/api/savedVehicles';
 import { Text } from '@/components/Text';
 import type { SavedStackParamList } from '@/navigation/routes';
 
@@ -35,8 +31,8 @@ export function SavedVehicles() {
     setRefreshing(true);
     try {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: subscriptionsKey }),
-        queryClient.invalidateQueries({ queryKey: subscriptionNamespacesKey }),
+        queryClient.invalidateQueries({ queryKey: savedVehicleKeys.all }),
+        queryClient.invalidateQueries({ queryKey: savedListKeys.all }),
       ]);
     } finally {
       setRefreshing(false);

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSearchSingleVehicle } from '@/api/search';
-import type { AdSubscription } from '@/api/subscriptions';
+import type { AdSubscription } from '@/api/savedVehicles';
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Icon } from '@/components/Icon';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { AdSubscription, AdSubscriptionNamespace } from '@/api/subscriptions';
+import type { AdSubscriptionNamespace } from '@/api/savedLists';
+import type { AdSubscription } from '@/api/savedVehicles';
 import { CheckBox } from '@/components/CheckBox';
 import { showAlert } from '@/platform/alert';
 import { shareContent } from '@/platform/share';

@@ -5,14 +5,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useSubscriptionNamespaces, type AdSubscriptionNamespace } from '@/api/savedLists';
 import {
   RemovalFailedError,
-  subscriptionsKey,
+  savedVehicleKeys,
   useDeleteSubscriptionsMutation,
-  useSubscriptionNamespaces,
   useSubscriptions,
-  type AdSubscriptionNamespace,
-} from '@/api/subscriptions';
+} from '@/api/savedVehicles';
 import { Buttons } from '@/components/Buttons';
 import { Icon, type IconName } from '@/components/Icon';
 import { showRequestFailure } from '@/components/showRequestFailure';
@@ -131,7 +130,7 @@ export function SubscriptionNamespace({ navigation, route }: Props) {
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await queryClient.invalidateQueries({ queryKey: subscriptionsKey });
+      await queryClient.invalidateQueries({ queryKey: savedVehicleKeys.all });
     } finally {
       setRefreshing(false);
     }

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 import {
   useSubscriptionNamespaces,
   useUpdateSubscriptionNamespaceMutation,
-} from '@/api/subscriptions';
+} from '@/api/savedLists';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';

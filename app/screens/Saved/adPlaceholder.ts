@@ -1,4 +1,4 @@
-import type { AdSubscription } from '@/api/subscriptions';
+import type { AdSubscription } from '@/api/savedVehicles';
 import type { VehicleDocument } from '@/types/documents';
 
 /** The saved record as the ad's placeholder until the vehicle's own document is at hand. */

@@ -1,4 +1,5 @@
-import type { AdSubscription, AdSubscriptionNamespace } from '@/api/subscriptions';
+import type { AdSubscriptionNamespace } from '@/api/savedLists';
+import type { AdSubscription } from '@/api/savedVehicles';
 
 import { listRows, shownVehicles, stage, unassignedListId, unstage } from './savedLists';
 import { shareListLink } from './shareListLink';

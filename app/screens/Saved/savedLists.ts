@@ -1,4 +1,5 @@
-import type { AdSubscription, AdSubscriptionNamespace } from '@/api/subscriptions';
+import type { AdSubscriptionNamespace } from '@/api/savedLists';
+import type { AdSubscription } from '@/api/savedVehicles';
 
 /** The id of the pseudo-list that holds the saved vehicles in no list. */
 export const unassignedListId = 'unassigned-subscriptions';

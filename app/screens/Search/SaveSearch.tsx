@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useCreateSearchSubscription, useUpdateSearchSubscription } from '@/api/subscriptions';
+import { useCreateSearchSubscription, useUpdateSearchSubscription } from '@/api/savedSearches';
 import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
 import { showRequestFailure } from '@/components/showRequestFailure';

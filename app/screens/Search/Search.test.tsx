@@ -8,7 +8,7 @@ import { AppState, FlatList, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '@/api/clients';
-import { searchSubscriptionsKey } from '@/api/subscriptions';
+import { savedSearchKeys } from '@/api/savedSearches';
 import { Modal } from '@/components/Modal';
 import { showAlert } from '@/platform/alert';
 import { setStore, useStore } from '@/store/AppStore';
@@ -266,7 +266,7 @@ describe('the save sheet', () => {
     await screen.findByText('Ojdå, något gick fel');
     expect(sheetsShown()).toEqual([true, false]);
     expect(useStore.getState().searchSubscriptionData).toBeNull();
-    expect(queryClient.getQueryData(searchSubscriptionsKey) ?? []).toEqual([]);
+    expect(queryClient.getQueryData(savedSearchKeys.all) ?? []).toEqual([]);
   });
 
   it('"Uppdatera" rewrites the applied saved search with the current filter and closes at once', async () => {

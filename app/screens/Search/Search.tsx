@@ -43,7 +43,7 @@ export function Search() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const searchData = useStore((state) => state.searchData);
-  const search = useGetSearchVehicles();
+  const search = useGetSearchVehicles({ filter: searchData });
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch, isError } =
     search;
   const [showSave, setShowSave] = useState(false);

@@ -45,7 +45,8 @@ export function SearchHeader({
   const { width } = useWindowDimensions();
   const isLoggedIn = useGetLoginStatus();
   const applied = useStore((state) => state.searchSubscriptionData);
-  const { data, isFetching, isFetchingNextPage } = useGetSearchVehicles();
+  const filter = useStore((state) => state.searchData);
+  const { data, isFetching, isFetchingNextPage } = useGetSearchVehicles({ filter });
   const pages = data?.pages;
   const hits = pages?.[pages.length - 1]?.documentList?.numberOfHits;
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useGetAllFacets } from '@/api/search';
+import { useGetAllFacets } from '@/api/facets';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { chipItems, type ChipItem } from '@/search/chips';

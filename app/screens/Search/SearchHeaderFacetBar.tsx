@@ -8,7 +8,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useGetAllFacets } from '@/api/search';
+import { useGetAllFacets } from '@/api/facets';
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Icon } from '@/components/Icon';

@@ -12,6 +12,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useDebounce } from '@/hooks/useDebounce';
 import { addFreeTextTerm, applySuggestion } from '@/search/filterEdits';
+import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SearchSuggestion } from '@/types/documents';
@@ -30,7 +31,8 @@ export function SearchHeaderSearchSuggestions() {
   const [text, setText] = useState('');
   const query = useDebounce(text, suggestionWait);
   const { data: suggestions } = useGetSearchSuggestions({ query });
-  const { data } = useGetSearchVehicles();
+  const filter = useStore((state) => state.searchData);
+  const { data } = useGetSearchVehicles({ filter });
   const pages = data?.pages;
   const hits = pages?.[pages.length - 1]?.documentList?.numberOfHits;
 

@@ -9,20 +9,18 @@ import { setStore, useStore } from '@/store/AppStore';
 import type { SearchFilter } from '@/types/searchFilter';
 
 import { api } from './clients';
+import { useGetAllFacets } from './facets';
+import { useGetFaq } from './faq';
+import { useGetAllBrandings, useSearchRetailer } from './retailers';
+import { useSafetyAddons } from './safetyAddons';
+import { useGetSavedSearchHits, useGetSearchSub } from './savedSearchHits';
+import { useGetSearchVehicles } from './search';
 import {
   selectRefusedMessage,
-  useGetAllBrandings,
-  useGetAllFacets,
-  useGetFaq,
-  useGetSavedSearchHits,
-  useGetSearchSub,
-  useGetSearchVehicles,
-  useSafetyAddons,
   useSearchRelatedVehicles,
-  useSearchRetailer,
   useSearchSingleVehicle,
   useSearchSingleVehiclePrefetch,
-} from './search';
+} from './vehicles';
 
 // Cache notifications reach the hooks inside act, as the screen would see them.
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -72,7 +70,12 @@ afterEach(() => client.clear());
 describe('useGetSearchVehicles', () => {
   it('asks for the first page with exactly "hits=12&offset=0" when the filter is empty', async () => {
     server.onGet(/vehicles-main/).reply(200, page(['a']));
-    const { result } = renderHook(() => useGetSearchVehicles(), { wrapper });
+    const { result } = renderHook(
+      () => useGetSearchVehicles({ filter: useStore((state) => state.searchData) }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent()).toEqual(['/search/vehicles-main?hits=12&offset=0']);
     expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['search', {}]);
@@ -85,7 +88,12 @@ describe('useGetSearchVehicles', () => {
       .replyOnce(200, page(['a'], 'fuelType=Bensin&hits=12&offset=12'))
       .onGet(/vehicles-main/)
       .replyOnce(200, page(['b']));
-    const { result } = renderHook(() => useGetSearchVehicles(), { wrapper });
+    const { result } = renderHook(
+      () => useGetSearchVehicles({ filter: useStore((state) => state.searchData) }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
@@ -104,7 +112,12 @@ describe('useGetSearchVehicles', () => {
 
   it('starts again from the first page when the filter changes', async () => {
     server.onGet(/vehicles-main/).reply(200, page(['a']));
-    const { result } = renderHook(() => useGetSearchVehicles(), { wrapper });
+    const { result } = renderHook(
+      () => useGetSearchVehicles({ filter: useStore((state) => state.searchData) }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     searchFor({ q: 'röd & snabb' });
     await waitFor(() => expect(sent()).toHaveLength(2));

@@ -3,39 +3,26 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import '@/localization/i18n';
-import { showAlert } from '@/platform/alert';
-import { setStore, useStore } from '@/store/AppStore';
+import { setStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
 
 import { api } from './clients';
+import { useSubscriptionNamespaces } from './savedLists';
 import {
-  adSubscriptionBody,
-  searchSubscriptionsKey,
+  savedSearchKeys,
   useCreateSearchSubscription,
   useDeleteSearchSubscriptions,
-  useDeleteSubscriptionsMutation,
   useGetSearchSubscriptions,
-  useLike,
-  useSubscriptionNamespaces,
-  useSubscriptions,
   useUpdateSearchSubscription,
   type SearchSubscription,
-} from './subscriptions';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
-const mockSendAnalytics = jest.fn();
-jest.mock('@/analytics/useSendAnalytics', () => ({
-  useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
-}));
+} from './savedSearches';
+import {
+  adSubscriptionBody,
+  useDeleteSubscriptionsMutation,
+  useSubscriptions,
+} from './savedVehicles';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'client-made-id' }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const server = new MockAdapter(api);
 let queryClient: QueryClient;
@@ -74,8 +61,6 @@ const requests = (method: 'get' | 'post' | 'put' | 'delete') =>
 
 beforeEach(() => {
   server.reset();
-  mockNavigate.mockClear();
-  mockSendAnalytics.mockClear();
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
@@ -148,7 +133,7 @@ describe('saved searches, provisionally', () => {
   beforeEach(() => signIn(true));
 
   function seed(list: SearchSubscription[] | undefined) {
-    if (list) queryClient.setQueryData(searchSubscriptionsKey, list);
+    if (list) queryClient.setQueryData(savedSearchKeys.all, list);
     // Keeps the list observed, as a screen would, so an invalidation fetches it again.
     return renderHook(() => useGetSearchSubscriptions({ options: { staleTime: Infinity } }), {
       wrapper,
@@ -167,8 +152,8 @@ describe('saved searches, provisionally', () => {
     act(() => {
       created = result.current.mutateAsync({ name: 'Min sökning', query: 'fuelType=El' });
     });
-    await waitFor(() => expect(queryClient.getQueryData(searchSubscriptionsKey)).toHaveLength(2));
-    const [, provisional] = queryClient.getQueryData<SearchSubscription[]>(searchSubscriptionsKey)!;
+    await waitFor(() => expect(queryClient.getQueryData(savedSearchKeys.all)).toHaveLength(2));
+    const [, provisional] = queryClient.getQueryData<SearchSubscription[]>(savedSearchKeys.all)!;
     expect(provisional).toEqual({
       id: 'client-made-id',
       referenceId: 'client-made-id',
@@ -192,7 +177,7 @@ describe('saved searches, provisionally', () => {
       await expect(created).resolves.toEqual(saved('s2', 'Min sökning'));
     });
     await waitFor(() =>
-      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([
+      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([
         saved('s1'),
         saved('s2', 'Min sökning'),
       ]),
@@ -207,7 +192,7 @@ describe('saved searches, provisionally', () => {
     await act(async () => {
       await expect(result.current.mutateAsync({ name: 'x', query: '' })).rejects.toThrow();
     });
-    expect(queryClient.getQueryData(searchSubscriptionsKey)).toBeUndefined();
+    expect(queryClient.getQueryData(savedSearchKeys.all)).toBeUndefined();
   });
 
   it('deleting removes the entry before the answer; a failure brings it back at its place', async () => {
@@ -220,35 +205,15 @@ describe('saved searches, provisionally', () => {
     const { result } = renderHook(() => useDeleteSearchSubscriptions(), { wrapper });
     act(() => result.current.mutate({ id: 's2' }));
     await waitFor(() =>
-      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([saved('s1'), saved('s3')]),
+      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([saved('s1'), saved('s3')]),
     );
     await act(async () => answer([500, {}]));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([
+    expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([
       saved('s1'),
       saved('s2'),
       saved('s3'),
     ]);
-  });
-
-  it.each<[string, number, string | null]>([
-    ['a deleted applied search leaves the search header; the filter stays', 200, null],
-    ['a failed deletion keeps it applied', 500, 's2'],
-  ])('%s', async (_, status, applied) => {
-    seed([saved('s1'), saved('s2')]);
-    await act(() =>
-      setStore((state) => ({
-        ...state,
-        searchData: { q: 's2' },
-        searchSubscriptionData: saved('s2'),
-      })),
-    );
-    server.onDelete('/subscriptions/searches/s2').reply(status, { response: null });
-    server.onGet('/subscriptions/searches').reply(200, { response: [saved('s1')] });
-    const { result } = renderHook(() => useDeleteSearchSubscriptions(), { wrapper });
-    await act(() => result.current.mutateAsync({ id: 's2' }).catch(() => undefined));
-    expect(useStore.getState().searchSubscriptionData?.id ?? null).toBe(applied);
-    expect(useStore.getState().searchData).toEqual({ q: 's2' });
   });
 
   it('an update sends the record by its encoded id and refetches the list', async () => {
@@ -263,7 +228,7 @@ describe('saved searches, provisionally', () => {
       query: 'q=1',
     });
     await waitFor(() =>
-      expect(queryClient.getQueryData(searchSubscriptionsKey)).toEqual([saved('s1', 'Nytt namn')]),
+      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([saved('s1', 'Nytt namn')]),
     );
   });
 });
@@ -333,86 +298,5 @@ describe('saved vehicles', () => {
       '/subscriptions/advertisements/a2',
     ]);
     await waitFor(() => expect(requests('get')).toHaveLength(2));
-  });
-});
-
-describe('the save toggle', () => {
-  afterEach(settle);
-
-  function renderToggle() {
-    return renderHook(() => ({ like: useLike(), list: useSubscriptions() }), { wrapper });
-  }
-
-  it('signed out opens the login modal and reports nothing', async () => {
-    await signIn(false);
-    const { result } = renderToggle();
-    await act(() => result.current.like.toggleSubscribe(vehicle));
-    expect(mockNavigate).toHaveBeenCalledWith('LoginModal');
-    expect(mockSendAnalytics).not.toHaveBeenCalled();
-    expect(server.history.get).toHaveLength(0);
-  });
-
-  it('a saved vehicle is unsaved at once, without a screen or an event', async () => {
-    await signIn(true);
-    server.onGet('/subscriptions/advertisements').reply(200, {
-      response: [
-        { id: 'a9', advertisementId: 'other' },
-        { id: 'a1', advertisementId: 'v1' },
-      ],
-    });
-    server.onDelete('/subscriptions/advertisements/a1').reply(200, { response: null });
-    const { result } = renderToggle();
-    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-    await act(() => result.current.like.toggleSubscribe(vehicle));
-    await waitFor(() => expect(requests('delete')).toEqual(['/subscriptions/advertisements/a1']));
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(mockSendAnalytics).not.toHaveBeenCalled();
-    await waitFor(() => expect(requests('get')).toHaveLength(2));
-  });
-
-  it('a failed unsave is told, and the heart reads the list as the service holds it', async () => {
-    await signIn(true);
-    jest.mocked(showAlert).mockReset();
-    server.onGet('/subscriptions/advertisements').reply(200, {
-      response: [{ id: 'a1', advertisementId: 'v1' }],
-    });
-    server.onDelete('/subscriptions/advertisements/a1').reply(500, '<html>Server Error</html>');
-    const { result } = renderToggle();
-    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-    await act(() => result.current.like.toggleSubscribe(vehicle));
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(
-        'Ojdå, något gick fel',
-        'Ett fel inträffade, var vänlig försök igen senare',
-      ),
-    );
-    await waitFor(() => expect(requests('get')).toHaveLength(2));
-  });
-
-  it('before the list has arrived, even a saved vehicle opens the list picker and reports a save', async () => {
-    await signIn(true);
-    server.onGet('/subscriptions/advertisements').reply(() => new Promise(() => {}));
-    const { result } = renderToggle();
-    await act(() => result.current.like.toggleSubscribe(vehicle));
-    expect(mockNavigate).toHaveBeenCalledWith('CreateSubscription', { vehicle });
-    expect(mockSendAnalytics).toHaveBeenCalledWith([
-      {
-        conversionType: 'save',
-        eventType: 'microConversion',
-        item: {
-          id: 'v1',
-          manufacturer: 'Volvo',
-          model: 'V60',
-          price: 300000,
-          fuelType: 'Hybrid',
-          gearboxType: 'Automat',
-          mileage: 1200,
-          branches: ['b1', 'b2'],
-          branchDetails: vehicle.branches,
-          sellerType: 'dealer',
-        },
-      },
-    ]);
-    expect(server.history.delete).toHaveLength(0);
   });
 });

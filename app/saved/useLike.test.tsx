@@ -1,0 +1,148 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import '@/localization/i18n';
+import { api } from '@/api/clients';
+import { useSubscriptions } from '@/api/savedVehicles';
+import { showAlert } from '@/platform/alert';
+import { setStore } from '@/store/AppStore';
+import type { VehicleDocument } from '@/types/documents';
+
+import { useLike } from './useLike';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const mockSendAnalytics = jest.fn();
+jest.mock('@/analytics/useSendAnalytics', () => ({
+  useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
+}));
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const server = new MockAdapter(api);
+let queryClient: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const signIn = (signedIn: boolean) =>
+  act(() => setStore((state) => ({ ...state, authState: signedIn ? 'consumer' : 'notLoggedIn' })));
+
+const vehicle: VehicleDocument = {
+  _id: 'v1',
+  title: 'Volvo V60',
+  manufacturer: 'Volvo',
+  modelSeries: 'V60',
+  price: 300000,
+  fuelType: 'Hybrid',
+  gearboxType: 'Automat',
+  mileage: 1200,
+  branches: [
+    { id: 'b1', name: 'Bilhallen' },
+    { id: 'b2', name: 'Lagret' },
+  ],
+};
+
+const requests = (method: 'get' | 'delete') => server.history[method].map((request) => request.url);
+
+beforeEach(() => {
+  server.reset();
+  mockNavigate.mockClear();
+  mockSendAnalytics.mockClear();
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+});
+
+afterEach(() => queryClient.clear());
+
+// Lets the cache's last notices reach the mounted hooks before they are unmounted.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+describe('the save toggle', () => {
+  afterEach(settle);
+
+  function renderToggle() {
+    return renderHook(() => ({ like: useLike(), list: useSubscriptions() }), { wrapper });
+  }
+
+  it('signed out opens the login modal and reports nothing', async () => {
+    await signIn(false);
+    const { result } = renderToggle();
+    await act(() => result.current.like.toggleSubscribe(vehicle));
+    expect(mockNavigate).toHaveBeenCalledWith('LoginModal');
+    expect(mockSendAnalytics).not.toHaveBeenCalled();
+    expect(server.history.get).toHaveLength(0);
+  });
+
+  it('a saved vehicle is unsaved at once, without a screen or an event', async () => {
+    await signIn(true);
+    server.onGet('/subscriptions/advertisements').reply(200, {
+      response: [
+        { id: 'a9', advertisementId: 'other' },
+        { id: 'a1', advertisementId: 'v1' },
+      ],
+    });
+    server.onDelete('/subscriptions/advertisements/a1').reply(200, { response: null });
+    const { result } = renderToggle();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    await act(() => result.current.like.toggleSubscribe(vehicle));
+    await waitFor(() => expect(requests('delete')).toEqual(['/subscriptions/advertisements/a1']));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockSendAnalytics).not.toHaveBeenCalled();
+    await waitFor(() => expect(requests('get')).toHaveLength(2));
+  });
+
+  it('a failed unsave is told, and the heart reads the list as the service holds it', async () => {
+    await signIn(true);
+    jest.mocked(showAlert).mockReset();
+    server.onGet('/subscriptions/advertisements').reply(200, {
+      response: [{ id: 'a1', advertisementId: 'v1' }],
+    });
+    server.onDelete('/subscriptions/advertisements/a1').reply(500, '<html>Server Error</html>');
+    const { result } = renderToggle();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    await act(() => result.current.like.toggleSubscribe(vehicle));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Ojdå, något gick fel',
+        'Ett fel inträffade, var vänlig försök igen senare',
+      ),
+    );
+    await waitFor(() => expect(requests('get')).toHaveLength(2));
+  });
+
+  it('before the list has arrived, even a saved vehicle opens the list picker and reports a save', async () => {
+    await signIn(true);
+    server.onGet('/subscriptions/advertisements').reply(() => new Promise(() => {}));
+    const { result } = renderToggle();
+    await act(() => result.current.like.toggleSubscribe(vehicle));
+    expect(mockNavigate).toHaveBeenCalledWith('CreateSubscription', { vehicle });
+    expect(mockSendAnalytics).toHaveBeenCalledWith([
+      {
+        conversionType: 'save',
+        eventType: 'microConversion',
+        item: {
+          id: 'v1',
+          manufacturer: 'Volvo',
+          model: 'V60',
+          price: 300000,
+          fuelType: 'Hybrid',
+          gearboxType: 'Automat',
+          mileage: 1200,
+          branches: ['b1', 'b2'],
+          branchDetails: vehicle.branches,
+          sellerType: 'dealer',
+        },
+      },
+    ]);
+    expect(server.history.delete).toHaveLength(0);
+  });
+});
