@@ -14,6 +14,11 @@ describe('writeQuery', () => {
     ],
     ['exclusions', { color: 'exclude:Röd' }, 'color=exclude%3AR%C3%B6d'],
     ['upper case before lower case', { b: 1, B: 2, a: 3 }, 'B=2&a=3&b=1'],
+    [
+      'a list of more than ten values in its order',
+      { make: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'] },
+      'make=a&make=b&make=c&make=d&make=e&make=f&make=g&make=h&make=i&make=j&make=k&make=l',
+    ],
   ])('%s', (_name, input, expected) => {
     expect(writeQuery(input)).toBe(expected);
   });

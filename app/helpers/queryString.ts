@@ -9,6 +9,11 @@ export type QueryInput = { readonly [key: string]: QueryInputValue | null | unde
 export type QueryValues = Record<string, string | string[]>;
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const listIndex = /^(?:0|[1-9][0-9]*)$/;
+// The writer sorts a list's indexes with the same comparison as the keys: by number, so that a
+// list of more than ten values keeps its order.
+const keysThenIndexes = (a: string, b: string) =>
+  listIndex.test(a) && listIndex.test(b) ? Number(a) - Number(b) : byCodeUnits(a, b);
 
 /**
  * The one writer of query strings: keys in ascending order, strict RFC 3986
@@ -18,7 +23,7 @@ export function writeQuery(values: QueryInput): string {
   return qs.stringify(values, {
     arrayFormat: 'repeat',
     format: 'RFC3986',
-    sort: byCodeUnits,
+    sort: keysThenIndexes,
     skipNulls: true,
   });
 }
