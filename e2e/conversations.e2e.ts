@@ -398,7 +398,6 @@ scenario(
   adOfSplitVehicle,
 );
 
-const clearFaults = () => fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
 scenario(
@@ -412,7 +411,7 @@ scenario(
     assert.equal(await page.getByText('Inga konversationer i din inkorg').count(), 0);
     await snapshot(page, 'conversations-failed');
 
-    await clearFaults();
+    await mock.clearFaults();
     await failed.getByText('Försök igen').click();
     await rows(page).first().waitFor();
     assert.equal(await failed.count(), 0);

@@ -3,13 +3,12 @@ import { after } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appOrigin, closeBrowser, isSearch, mock, mockOrigin, scenario, snapshot } from './support';
+import { appOrigin, closeBrowser, isSearch, mock, scenario, snapshot } from './support';
 import { fixedVehicleIds } from '../mock-services/catalogue';
 
 after(closeBrowser);
 
 const searchPath = '/api/search/vehicles-main';
-const clearFaults = () => fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
 const vehiclePath = '/api/search/vehicles-item';
 
 async function startWithFilter(page: Page, searchData: Record<string, unknown>) {
@@ -34,7 +33,7 @@ scenario(
     );
     await snapshot(page, 'search-failed');
 
-    await clearFaults();
+    await mock.clearFaults();
     await failed.getByText('Försök igen').click();
     await page.getByTestId('search-result-card').first().waitFor();
     assert.equal(await failed.count(), 0);
@@ -88,7 +87,7 @@ scenario("a failed ad fetch after a card press keeps the card's title and price"
   assert.ok(price && cardText.replace(/\s/g, '').includes(price.replace(/\s/g, '')));
   await snapshot(page, 'ad-failed-with-card');
 
-  await clearFaults();
+  await mock.clearFaults();
   await failed.getByText('Försök igen').click();
   await page.getByTestId('ad-contact-price').getByText(/\d/).waitFor();
   assert.equal(await failed.count(), 0);
@@ -165,7 +164,7 @@ scenario(
       [told.x, told.y, told.width, told.height].map(Math.round),
     );
 
-    await clearFaults();
+    await mock.clearFaults();
     await failed.getByText('Försök igen').click();
     await page.getByTestId('ad-contact-price').getByText(/\d/).waitFor();
   },

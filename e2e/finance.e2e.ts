@@ -4,16 +4,7 @@ import { after } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ad } from './adPage';
-import {
-  appOrigin,
-  closeBrowser,
-  mock,
-  mockOrigin,
-  pause,
-  requestsOf,
-  scenario,
-  snapshot,
-} from './support';
+import { appOrigin, closeBrowser, mock, pause, requestsOf, scenario, snapshot } from './support';
 import { fixedVehicleIds } from '../mock-services/catalogue';
 import type { RecordedRequest } from '../mock-services/context';
 
@@ -190,7 +181,7 @@ scenario(
     );
     await snapshot(page, 'svea-calculator-failed');
 
-    await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+    await mock.clearFaults();
     await failed.getByText('Försök igen').click();
     await chooser(page).getByTestId('svea-campaign-0').waitFor();
     assert.equal(await failed.count(), 0);
@@ -224,7 +215,7 @@ scenario('failed campaigns are told in the chooser, never as "no campaigns"', as
       .count(),
     0,
   );
-  await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+  await mock.clearFaults();
   await failed.getByText('Försök igen').click();
   await chooser(page).getByTestId('svea-campaign-0').waitFor();
   // The ad's card beneath follows once its own request is asked again.

@@ -85,6 +85,17 @@ async function acceptConditions(page: Page) {
   await page.getByTestId('order-return-conditions').click();
 }
 
+/** From the ad to the review: no trade-in, no insurance, the buyer's details typed. */
+async function toReviewWithoutExtras(page: Page) {
+  await startOrder(page);
+  await page.getByText('Nej, jag har ingen inbytesbil').click();
+  await toInsurance(page);
+  await page.getByTestId('order-insurance-skip').click();
+  await page.getByTestId('order-details-start').waitFor();
+  await manualDetails(page);
+  await acceptConditions(page);
+}
+
 const orderBodies = async () => (await mock.requests(isOrder)).map((r) => r.body as OrderBody);
 
 scenario(
@@ -323,13 +334,7 @@ scenario(
 scenario(
   'the browser back from the thanks page leaves the flow for the ad and orders nothing more',
   async (page) => {
-    await startOrder(page);
-    await page.getByText('Nej, jag har ingen inbytesbil').click();
-    await toInsurance(page);
-    await page.getByTestId('order-insurance-skip').click();
-    await page.getByTestId('order-details-start').waitFor();
-    await manualDetails(page);
-    await acceptConditions(page);
+    await toReviewWithoutExtras(page);
     await page.getByTestId('order-complete-purchase').click();
     await page.getByTestId('order-complete').getByText('Tack för din order!').first().waitFor();
     await until(orderBodies, (bodies) => bodies.length === 1);
@@ -347,15 +352,6 @@ scenario(
 scenario(
   'with the service answering past the wait, presses and a new start of the flow place one order',
   async (page) => {
-    const toReview = async () => {
-      await startOrder(page);
-      await page.getByText('Nej, jag har ingen inbytesbil').click();
-      await toInsurance(page);
-      await page.getByTestId('order-insurance-skip').click();
-      await page.getByTestId('order-details-start').waitFor();
-      await manualDetails(page);
-      await acceptConditions(page);
-    };
     const button = page.getByTestId('order-complete-purchase');
     const oops = page.getByTestId('order-review').getByText('Ojdå, något gick fel');
     const wait = { timeout: moneyRequestTimeoutForTests + 5000 };
@@ -365,7 +361,7 @@ scenario(
         handled: number;
       };
 
-    await toReview();
+    await toReviewWithoutExtras(page);
     // Every order answers later than the build's wait: the app never learns the outcome.
     await mock.fault({
       method: 'POST',
@@ -385,7 +381,7 @@ scenario(
     // The buyer leaves the flow and buys the car again, once the service answers in time.
     await page.getByTestId('order-flow').getByTestId('order-cancel').click();
     await page.getByTestId('consumer-ad-listing').waitFor();
-    await toReview();
+    await toReviewWithoutExtras(page);
     await mock.clearFaults();
     await button.click();
     await page.getByTestId('order-complete').getByText('Tack för din order!').first().waitFor();
@@ -420,13 +416,7 @@ scenario(
     await mock.fault({ method: 'GET', path: '/ecom/v2/orders/new', body: reply });
     await recordOpenedAddresses(page);
 
-    await startOrder(page);
-    await page.getByText('Nej, jag har ingen inbytesbil').click();
-    await toInsurance(page);
-    await page.getByTestId('order-insurance-skip').click();
-    await page.getByTestId('order-details-start').waitFor();
-    await manualDetails(page);
-    await acceptConditions(page);
+    await toReviewWithoutExtras(page);
     await page.getByTestId('order-complete-purchase').click();
     await page.getByTestId('order-dealer-email').click();
     const [link] = await until(

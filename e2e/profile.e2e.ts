@@ -332,7 +332,7 @@ scenario(
     assert.equal(await sellToDealer(page).isDisabled(), true);
     await snapshot(page, 'profile-settings-failed');
 
-    await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+    await mock.clearFaults();
     await failed.getByText('Försök igen').click();
     await page.getByRole('switch', { name: 'Meddelanden', checked: true }).waitFor();
     assert.equal(await failed.count(), 0);

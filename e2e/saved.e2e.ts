@@ -462,20 +462,25 @@ scenario(
   adPath,
 );
 
+/** Names a new list "Vinter" and adds it, the service refusing the creation once with `body`. */
+async function addListRefusedWith(page: Page, body: object) {
+  await openChooser(page);
+  await page.getByText('Skapa ny lista').click();
+  await page.getByPlaceholder('Namn på lista').fill('Vinter');
+  await mock.fault({
+    method: 'POST',
+    path: '/api/subscriptions/advertisements/namespaces',
+    status: 400,
+    body,
+    times: 1,
+  });
+  await page.getByTestId('new-list-add').click();
+}
+
 scenario(
   'a refused list name shows the service message and keeps the name',
   async (page) => {
-    await openChooser(page);
-    await page.getByText('Skapa ny lista').click();
-    await page.getByPlaceholder('Namn på lista').fill('Vinter');
-    await mock.fault({
-      method: 'POST',
-      path: '/api/subscriptions/advertisements/namespaces',
-      status: 400,
-      body: { message: 'Namnet finns redan' },
-      times: 1,
-    });
-    await page.getByTestId('new-list-add').click();
+    await addListRefusedWith(page, { message: 'Namnet finns redan' });
     await alertDialog(page).getByText('Ojdå, något gick fel').waitFor();
     await alertDialog(page).getByText('Namnet finns redan').waitFor();
     await snapshot(page, 'saved-list-refused');
@@ -485,8 +490,6 @@ scenario(
   },
   adPath,
 );
-
-const clearFaults = () => fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
 
 scenario(
   'a failed save of a car is told, the heart stays empty, and a new save fills it',
@@ -513,7 +516,7 @@ scenario(
     );
     assert.equal(await save.getAttribute('aria-selected'), 'false');
 
-    await clearFaults();
+    await mock.clearFaults();
     await save.click();
     await page.getByTestId('list-add').click();
     await eventually(
@@ -527,17 +530,7 @@ scenario(
 scenario(
   'a refused list without a service message is told in Swedish, never the client English',
   async (page) => {
-    await openChooser(page);
-    await page.getByText('Skapa ny lista').click();
-    await page.getByPlaceholder('Namn på lista').fill('Vinter');
-    await mock.fault({
-      method: 'POST',
-      path: '/api/subscriptions/advertisements/namespaces',
-      status: 400,
-      body: {},
-      times: 1,
-    });
-    await page.getByTestId('new-list-add').click();
+    await addListRefusedWith(page, {});
     await alertDialog(page)
       .getByText('Ett fel inträffade, var vänlig försök igen senare')
       .waitFor();
@@ -566,7 +559,7 @@ scenario(
     assert.equal(await page.getByText('Inga Bevakningar').count(), 0);
     await snapshot(page, 'saved-search-failed');
 
-    await clearFaults();
+    await mock.clearFaults();
     await failed.getByText('Försök igen').click();
     await volvo.getByText(/\d+ nya bilar/).waitFor();
     assert.equal(await failed.count(), 0);

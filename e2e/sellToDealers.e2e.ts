@@ -530,7 +530,7 @@ scenario(
     assert.equal(await page.getByText('Skapa annons').count(), 0);
     await snapshot(page, 'my-ads-drafts-failed');
 
-    await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+    await mock.clearFaults();
     await failed.getByText('Försök igen').click();
     await eventually(
       async () => (await page.getByTestId('my-ads-draft').count()) === 2,
@@ -550,7 +550,7 @@ scenario('failed published offers are told above the drafts that loaded', async 
     async () => (await page.getByTestId('my-ads-draft').count()) === 2,
     'the two drafts',
   );
-  await fetch(`${mockOrigin()}/__faults`, { method: 'DELETE' });
+  await mock.clearFaults();
   await failed.getByText('Försök igen').click();
   await page.getByTestId('my-ads-offer').first().waitFor();
   assert.equal(await failed.count(), 0);
