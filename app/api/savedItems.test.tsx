@@ -1,12 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
-import { setStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
 
-import { api } from './clients';
+import { requests, server, settle, signIn, testQueryClient, wrapper } from './savedItemsTesting';
 import { useSubscriptionNamespaces } from './savedLists';
 import {
   savedSearchKeys,
@@ -23,16 +19,6 @@ import {
 } from './savedVehicles';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'client-made-id' }));
-
-const server = new MockAdapter(api);
-let queryClient: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
-
-const signIn = (signedIn: boolean) =>
-  act(() => setStore((state) => ({ ...state, authState: signedIn ? 'consumer' : 'notLoggedIn' })));
 
 const vehicle: VehicleDocument = {
   _id: 'v1',
@@ -55,21 +41,6 @@ const vehicle: VehicleDocument = {
 };
 
 const saved = (id: string, name = id): SearchSubscription => ({ id, name, query: `q=${id}` });
-
-const requests = (method: 'get' | 'post' | 'put' | 'delete') =>
-  server.history[method].map((request) => request.url);
-
-beforeEach(() => {
-  server.reset();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-});
-
-afterEach(() => queryClient.clear());
-
-// Lets the cache's last notices reach the mounted hooks before they are unmounted.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 describe('the saved-items lists', () => {
   afterEach(settle);
@@ -133,7 +104,7 @@ describe('saved searches, provisionally', () => {
   beforeEach(() => signIn(true));
 
   function seed(list: SearchSubscription[] | undefined) {
-    if (list) queryClient.setQueryData(savedSearchKeys.all, list);
+    if (list) testQueryClient().setQueryData(savedSearchKeys.all, list);
     // Keeps the list observed, as a screen would, so an invalidation fetches it again.
     return renderHook(() => useGetSearchSubscriptions({ options: { staleTime: Infinity } }), {
       wrapper,
@@ -152,8 +123,12 @@ describe('saved searches, provisionally', () => {
     act(() => {
       created = result.current.mutateAsync({ name: 'Min sökning', query: 'fuelType=El' });
     });
-    await waitFor(() => expect(queryClient.getQueryData(savedSearchKeys.all)).toHaveLength(2));
-    const [, provisional] = queryClient.getQueryData<SearchSubscription[]>(savedSearchKeys.all)!;
+    await waitFor(() =>
+      expect(testQueryClient().getQueryData(savedSearchKeys.all)).toHaveLength(2),
+    );
+    const [, provisional] = testQueryClient().getQueryData<SearchSubscription[]>(
+      savedSearchKeys.all,
+    )!;
     expect(provisional).toEqual({
       id: 'client-made-id',
       referenceId: 'client-made-id',
@@ -177,7 +152,7 @@ describe('saved searches, provisionally', () => {
       await expect(created).resolves.toEqual(saved('s2', 'Min sökning'));
     });
     await waitFor(() =>
-      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([
+      expect(testQueryClient().getQueryData(savedSearchKeys.all)).toEqual([
         saved('s1'),
         saved('s2', 'Min sökning'),
       ]),
@@ -192,7 +167,7 @@ describe('saved searches, provisionally', () => {
     await act(async () => {
       await expect(result.current.mutateAsync({ name: 'x', query: '' })).rejects.toThrow();
     });
-    expect(queryClient.getQueryData(savedSearchKeys.all)).toBeUndefined();
+    expect(testQueryClient().getQueryData(savedSearchKeys.all)).toBeUndefined();
   });
 
   it('deleting removes the entry before the answer; a failure brings it back at its place', async () => {
@@ -205,11 +180,14 @@ describe('saved searches, provisionally', () => {
     const { result } = renderHook(() => useDeleteSearchSubscriptions(), { wrapper });
     act(() => result.current.mutate({ id: 's2' }));
     await waitFor(() =>
-      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([saved('s1'), saved('s3')]),
+      expect(testQueryClient().getQueryData(savedSearchKeys.all)).toEqual([
+        saved('s1'),
+        saved('s3'),
+      ]),
     );
     await act(async () => answer([500, {}]));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([
+    expect(testQueryClient().getQueryData(savedSearchKeys.all)).toEqual([
       saved('s1'),
       saved('s2'),
       saved('s3'),
@@ -228,7 +206,9 @@ describe('saved searches, provisionally', () => {
       query: 'q=1',
     });
     await waitFor(() =>
-      expect(queryClient.getQueryData(savedSearchKeys.all)).toEqual([saved('s1', 'Nytt namn')]),
+      expect(testQueryClient().getQueryData(savedSearchKeys.all)).toEqual([
+        saved('s1', 'Nytt namn'),
+      ]),
     );
   });
 });

@@ -1,13 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import '@/localization/i18n';
-import { api } from '@/api/clients';
+import { requests, server, settle, signIn, wrapper } from '@/api/savedItemsTesting';
 import { useSubscriptions } from '@/api/savedVehicles';
 import { showAlert } from '@/platform/alert';
-import { setStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
 
 import { useLike } from './useLike';
@@ -25,16 +21,6 @@ jest.mock('@/analytics/useSendAnalytics', () => ({
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = new MockAdapter(api);
-let queryClient: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
-
-const signIn = (signedIn: boolean) =>
-  act(() => setStore((state) => ({ ...state, authState: signedIn ? 'consumer' : 'notLoggedIn' })));
-
 const vehicle: VehicleDocument = {
   _id: 'v1',
   title: 'Volvo V60',
@@ -50,21 +36,10 @@ const vehicle: VehicleDocument = {
   ],
 };
 
-const requests = (method: 'get' | 'delete') => server.history[method].map((request) => request.url);
-
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockClear();
   mockSendAnalytics.mockClear();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
 });
-
-afterEach(() => queryClient.clear());
-
-// Lets the cache's last notices reach the mounted hooks before they are unmounted.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 describe('the save toggle', () => {
   afterEach(settle);
