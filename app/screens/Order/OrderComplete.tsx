@@ -9,13 +9,12 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useOrderStore } from '@/order/OrderStore';
 import { openUrl } from '@/platform/openUrl';
-
-import { mailLink, phoneLink } from './contactLinks';
-import { CustomerRows } from './CustomerRows';
-import { Header } from './Header';
-import { SubHeader } from './SubHeader';
-import { useLeaveOrder } from './useLeaveOrder';
-import { YourOrderCard } from './YourOrderCard';
+import { CustomerRows } from '@/screens/Order/components/CustomerRows';
+import { Header } from '@/screens/Order/components/Header';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { YourOrderCard } from '@/screens/Order/components/YourOrderCard';
+import { useLeaveOrder } from '@/screens/Order/hooks/useLeaveOrder';
+import { mailLink, phoneLink } from '@/screens/Order/rules/contactLinks';
 
 /** The thanks after the order, the summary, and the dealer's mail and phone. */
 export function OrderComplete() {

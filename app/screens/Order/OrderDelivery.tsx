@@ -9,12 +9,11 @@ import { localeString } from '@/helpers/localeString';
 import { chooseDelivery } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
 import type { DeliveryOption } from '@/order/orderTypes';
+import { Header } from '@/screens/Order/components/Header';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
+import { getDeliveryDescription } from '@/screens/Order/rules/getDeliveryDescription';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { getDeliveryDescription } from './getDeliveryDescription';
-import { Header } from './Header';
-import { SubHeader } from './SubHeader';
-import { useOrderStep } from './useOrderStep';
 
 /** How the car reaches the buyer: one row per delivery option the order offers. */
 export function OrderDelivery() {

@@ -6,6 +6,12 @@ import { Text } from '@/components/Text';
 import { useTextInput, type TextInputState } from '@/components/useTextInput';
 import { setCustomer } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
+import { FormTextInput } from '@/screens/Order/components/FormTextInput';
+import { Header } from '@/screens/Order/components/Header';
+import { OrderFormScreen } from '@/screens/Order/components/OrderFormScreen';
+import { Prefilled } from '@/screens/Order/components/Prefilled';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
+import { customerRecord } from '@/screens/Order/rules/customerRecord';
 import {
   cityValidation,
   orderAddressValidation,
@@ -15,13 +21,6 @@ import {
   postCodeValidation,
   type Validator,
 } from '@/validation/rules';
-
-import { customerRecord } from './customerRecord';
-import { FormTextInput } from './FormTextInput';
-import { Header } from './Header';
-import { OrderFormScreen } from './OrderFormScreen';
-import { Prefilled } from './Prefilled';
-import { useOrderStep } from './useOrderStep';
 
 type Field = { input: TextInputState; rule: Validator };
 

@@ -8,13 +8,12 @@ import { SecondaryButton } from '@/components/SecondaryButton';
 import { Text } from '@/components/Text';
 import { forgetCustomer, setFoundAddress } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
+import { Header } from '@/screens/Order/components/Header';
+import { OrderFormScreen } from '@/screens/Order/components/OrderFormScreen';
+import { SocialIdField } from '@/screens/Order/components/SocialIdField';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
 import { personalNumberValidation } from '@/validation/rules';
-
-import { Header } from './Header';
-import { OrderFormScreen } from './OrderFormScreen';
-import { SocialIdField } from './SocialIdField';
-import { SubHeader } from './SubHeader';
-import { useOrderStep } from './useOrderStep';
 
 /** The customer step's start: look the buyer up by personal number, or type the details by hand. */
 export function OrderDetailsStart() {

@@ -16,10 +16,11 @@ import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { choosePayment } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
 import type { OrderLoanQuote } from '@/order/orderTypes';
-import { useTheme } from '@/theme/ThemeProvider';
-
-import { Details } from './Details';
-import { Header } from './Header';
+import { Details } from '@/screens/Order/components/Details';
+import { Header } from '@/screens/Order/components/Header';
+import { NoteBanner } from '@/screens/Order/components/NoteBanner';
+import { OrderFormScreen } from '@/screens/Order/components/OrderFormScreen';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
 import {
   downPaymentWrong,
   loanValuesReducer,
@@ -27,10 +28,8 @@ import {
   percentText,
   startingValues,
   typedAmount,
-} from './loanStep';
-import { NoteBanner } from './NoteBanner';
-import { OrderFormScreen } from './OrderFormScreen';
-import { useOrderStep } from './useOrderStep';
+} from '@/screens/Order/rules/loanStep';
+import { useTheme } from '@/theme/ThemeProvider';
 
 function RangeText({ bounds }: { bounds: OrderLoanQuote['downPayment'] }) {
   const { t } = useTranslation();

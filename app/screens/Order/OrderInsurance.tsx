@@ -15,11 +15,10 @@ import { chooseInsuranceAddons, skipInsurance } from '@/order/orderActions';
 import { InsuranceCodes, type MileageBand } from '@/order/orderCodes';
 import { useOrderStore } from '@/order/OrderStore';
 import type { InsuranceAddOn, InsuranceCoverItem } from '@/order/orderTypes';
+import { InsuranceTitle } from '@/screens/Order/components/InsuranceTitle';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
+import { noOrderAddOns, pressOrderAddOn } from '@/screens/Order/rules/orderAddOns';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { InsuranceTitle } from './InsuranceTitle';
-import { noOrderAddOns, pressOrderAddOn } from './orderAddOns';
-import { useOrderStep } from './useOrderStep';
 
 export const ORDER_INSURANCE_TOGGLE_DETAILS = 'ORDER_INSURANCE_TOGGLE_DETAILS';
 export const ORDER_INSURANCE_ADDON = 'order-insurance-addon-';

@@ -10,13 +10,12 @@ import { Text } from '@/components/Text';
 import { setInsuranceQuote, skipInsurance } from '@/order/orderActions';
 import { InsuranceCodes, type MileageBand } from '@/order/orderCodes';
 import { useOrderStore } from '@/order/OrderStore';
+import { InsuranceTitle } from '@/screens/Order/components/InsuranceTitle';
+import { OrderFormScreen } from '@/screens/Order/components/OrderFormScreen';
+import { SocialIdField } from '@/screens/Order/components/SocialIdField';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
 import { personalNumberValidation } from '@/validation/rules';
-
-import { InsuranceTitle } from './InsuranceTitle';
-import { OrderFormScreen } from './OrderFormScreen';
-import { SocialIdField } from './SocialIdField';
-import { SubHeader } from './SubHeader';
-import { useOrderStep } from './useOrderStep';
 
 export type DrivingDistance = MileageBand;
 

@@ -8,27 +8,27 @@ import { StyleSheet, View } from 'react-native';
 import { useGetOrderInfo } from '@/api/ecom';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { OrderStackParamList, RootStackParamList } from '@/navigation/routes';
+import { NavigationBar } from '@/screens/Order/components/NavigationBar';
+import { OrderError } from '@/screens/Order/components/OrderError';
+import { OrderFooter } from '@/screens/Order/components/OrderFooter';
+import { OrderLoading } from '@/screens/Order/components/OrderLoading';
+import { returnToAd } from '@/screens/Order/hooks/useLeaveOrder';
+import { firstStep, orderOffer } from '@/screens/Order/rules/orderFlow';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { NavigationBar } from './NavigationBar';
 import { OrderComplete } from './OrderComplete';
 import { OrderDelivery } from './OrderDelivery';
 import { OrderDetails } from './OrderDetails';
 import { OrderDetailsStart } from './OrderDetailsStart';
-import { OrderError } from './OrderError';
 import { OrderFinance } from './OrderFinance';
-import { firstStep, orderOffer } from './orderFlow';
-import { OrderFooter } from './OrderFooter';
 import { OrderInsurance } from './OrderInsurance';
 import { OrderInsuranceStart } from './OrderInsuranceStart';
-import { OrderLoading } from './OrderLoading';
 import { OrderPaymentOptions } from './OrderPaymentOptions';
 import { OrderReview } from './OrderReview';
 import { OrderStart } from './OrderStart';
 import { OrderTradein } from './OrderTradein';
 import { OrderTradeinCondition } from './OrderTradeinCondition';
 import { OrderTradeinConfirm } from './OrderTradeinConfirm';
-import { returnToAd } from './useLeaveOrder';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 

@@ -11,12 +11,11 @@ import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { choosePayment } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
 import type { OrderPaymentMethod } from '@/order/orderTypes';
+import { Header } from '@/screens/Order/components/Header';
+import { NoteBanner } from '@/screens/Order/components/NoteBanner';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { Header } from './Header';
-import { NoteBanner } from './NoteBanner';
-import { SubHeader } from './SubHeader';
-import { useOrderStep } from './useOrderStep';
 
 const typeLabels: Record<string, string> = {
   Cash: 'orders.cash',

@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { useOrderStore } from '@/order/OrderStore';
+import {
+  conditionsMessage,
+  returnConditionsMessage,
+} from '@/screens/Order/rules/conditionsReducer';
 
-import { conditionsMessage, returnConditionsMessage } from './conditionsReducer';
 import {
   ecom,
   internalEvents,

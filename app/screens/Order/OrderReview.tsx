@@ -13,16 +13,15 @@ import { useLinkView } from '@/components/useLinkView';
 import { setPlacedOrder } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
 import type { OrderInfo } from '@/order/orderTypes';
+import { CustomerRows } from '@/screens/Order/components/CustomerRows';
+import { Header } from '@/screens/Order/components/Header';
+import { NoteBanner } from '@/screens/Order/components/NoteBanner';
+import { YourOrderCard } from '@/screens/Order/components/YourOrderCard';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
+import { conditionsReducer, initialConditions } from '@/screens/Order/rules/conditionsReducer';
+import { onlyStep } from '@/screens/Order/rules/onlyStep';
+import { buildOrderRequest } from '@/screens/Order/rules/orderRequest';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { conditionsReducer, initialConditions } from './conditionsReducer';
-import { CustomerRows } from './CustomerRows';
-import { Header } from './Header';
-import { NoteBanner } from './NoteBanner';
-import { onlyStep } from './onlyStep';
-import { buildOrderRequest } from './orderRequest';
-import { useOrderStep } from './useOrderStep';
-import { YourOrderCard } from './YourOrderCard';
 
 type ConditionRowProps = {
   testID: string;

@@ -7,13 +7,12 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { changeTradeIn } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
+import { Header } from '@/screens/Order/components/Header';
+import { NoteBanner } from '@/screens/Order/components/NoteBanner';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
+import { tradeInChanges } from '@/screens/Order/rules/tradeInChanges';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { Header } from './Header';
-import { NoteBanner } from './NoteBanner';
-import { SubHeader } from './SubHeader';
-import { tradeInChanges } from './tradeInChanges';
-import { useOrderStep } from './useOrderStep';
 
 /** The flow's first question when a trade-in is offered: does the buyer have a car to trade in? */
 export function OrderStart() {

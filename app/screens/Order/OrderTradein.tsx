@@ -10,14 +10,13 @@ import { TextInput } from '@/components/TextInput';
 import { useTextInput } from '@/components/useTextInput';
 import { changeTradeIn } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
+import { FormTextInput } from '@/screens/Order/components/FormTextInput';
+import { Header } from '@/screens/Order/components/Header';
+import { OrderFormScreen } from '@/screens/Order/components/OrderFormScreen';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
+import { holdsTexts, tradeInChanges } from '@/screens/Order/rules/tradeInChanges';
 import { milageValidation, vehicleRegValidation } from '@/validation/rules';
-
-import { FormTextInput } from './FormTextInput';
-import { Header } from './Header';
-import { OrderFormScreen } from './OrderFormScreen';
-import { SubHeader } from './SubHeader';
-import { holdsTexts, tradeInChanges } from './tradeInChanges';
-import { useOrderStep } from './useOrderStep';
 
 /** The trade-in car's registration number, mileage and an optional description. */
 export function OrderTradein() {

@@ -10,13 +10,12 @@ import { changeTradeIn } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
 import type { TradeInCondition } from '@/order/orderTypes';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { Header } from '@/screens/Order/components/Header';
+import { NoteBanner } from '@/screens/Order/components/NoteBanner';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
+import { tradeInChanges } from '@/screens/Order/rules/tradeInChanges';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { Header } from './Header';
-import { NoteBanner } from './NoteBanner';
-import { SubHeader } from './SubHeader';
-import { tradeInChanges } from './tradeInChanges';
-import { useOrderStep } from './useOrderStep';
 
 /** The condition cards in their order, each with its name key and bullet keys. */
 export const conditionCards: { condition: TradeInCondition; name: string; lines: string[] }[] = [

@@ -8,14 +8,14 @@ import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { changeTradeIn } from '@/order/orderActions';
 import { useOrderStore } from '@/order/OrderStore';
+import { Header } from '@/screens/Order/components/Header';
+import { NoteBanner } from '@/screens/Order/components/NoteBanner';
+import { SubHeader } from '@/screens/Order/components/SubHeader';
+import { useOrderStep } from '@/screens/Order/hooks/useOrderStep';
+import { tradeInChanges } from '@/screens/Order/rules/tradeInChanges';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { Header } from './Header';
-import { NoteBanner } from './NoteBanner';
 import { conditionCards } from './OrderTradeinCondition';
-import { SubHeader } from './SubHeader';
-import { tradeInChanges } from './tradeInChanges';
-import { useOrderStep } from './useOrderStep';
 
 /** The appraised trade-in car with its approximate value and the links to change it. */
 export function OrderTradeinConfirm() {

@@ -10,11 +10,11 @@ import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { stepCodes } from '@/order/orderCodes';
 import { useOrderInternalEvent } from '@/order/useOrderInternalEvent';
+import { useLeaveOrder } from '@/screens/Order/hooks/useLeaveOrder';
+import { backLinkShows, barRoute } from '@/screens/Order/rules/orderFlow';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { backLinkShows, barRoute } from './orderFlow';
 import { ProgressBar } from './ProgressBar';
-import { useLeaveOrder } from './useLeaveOrder';
 
 export type NavigationBarProps = {
   routeName: string | undefined;

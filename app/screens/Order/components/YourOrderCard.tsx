@@ -5,10 +5,9 @@ import { Images } from '@/components/Images';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { useOrderStore } from '@/order/OrderStore';
+import { getDeliveryDescription } from '@/screens/Order/rules/getDeliveryDescription';
+import { insuranceSummary } from '@/screens/Order/rules/insuranceSummary';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { getDeliveryDescription } from './getDeliveryDescription';
-import { insuranceSummary } from './insuranceSummary';
 
 /**
  * The order summary from the order store: the car, the loan, the insurance with its add-ons,

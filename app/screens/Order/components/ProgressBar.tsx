@@ -5,9 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Circle, Line, Svg } from '@/components/svg';
 import { Text } from '@/components/Text';
 import type { OrderRouteName } from '@/order/orderCodes';
+import { progressLayout } from '@/screens/Order/rules/progressLayout';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { progressLayout } from './progressLayout';
 
 export type ProgressBarProps = {
   routeName: OrderRouteName;

@@ -5,15 +5,14 @@ import type { OrderStackParamList } from '@/navigation/routes';
 import { useOrderStore } from '@/order/OrderStore';
 import { useOrderInternalEvent } from '@/order/useOrderInternalEvent';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
-import { isRouteRegistered } from '@/search/useOpenFacet';
-
-import { onlyStep } from './onlyStep';
+import { onlyStep } from '@/screens/Order/rules/onlyStep';
 import {
   orderOffer,
   orderTransitions,
   transitionCodes,
   type OrderTransitionName,
-} from './orderFlow';
+} from '@/screens/Order/rules/orderFlow';
+import { isRouteRegistered } from '@/search/useOpenFacet';
 
 /**
  * Runs one move of the flow: its mobile event, its internal event, then the

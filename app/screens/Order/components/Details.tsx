@@ -8,10 +8,10 @@ import { Text } from '@/components/Text';
 import { useLinkView } from '@/components/useLinkView';
 import { numberMask } from '@/helpers/numberMask';
 import type { OrderLoanQuote } from '@/order/orderTypes';
+import { percentText } from '@/screens/Order/rules/loanStep';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { DetailRow } from './DetailRow';
-import { percentText } from './loanStep';
 
 /** A quote's cost details, opened on request. */
 export function Details({
