@@ -30,7 +30,7 @@ jest.mock('@/analytics/useSendAnalytics', () => ({
 }));
 
 // The card stands in for the price card: it shows the ad's branch and reports its place.
-jest.mock('./ConsumerAdListingPriceCard', () => {
+jest.mock('@/screens/ConsumerAdListing/components/PriceCard', () => {
   const { Pressable, Text, View } = require('react-native');
   return {
     __esModule: true,

@@ -13,24 +13,23 @@ import { useSearchSingleVehicle } from '@/api/vehicles';
 import ConsumerListingProperties from '@/components/ConsumerListingProperties';
 import { Layout } from '@/components/Layout';
 import type { RootStackParamList } from '@/navigation/routes';
+import ConsumerAdListingChargeCosts from '@/screens/ConsumerAdListing/components/ChargeCosts';
+import ConsumerAdListingContactButton from '@/screens/ConsumerAdListing/components/ContactButton';
+import ConsumerAdListingDealerDetails from '@/screens/ConsumerAdListing/components/DealerDetails';
+import ConsumerAdListingDocuments from '@/screens/ConsumerAdListing/components/Documents';
+import ConsumerAdListingImageSlider from '@/screens/ConsumerAdListing/components/ImageSlider';
+import ConsumerAdListingLeasingPromo from '@/screens/ConsumerAdListing/components/LeasingPromo';
+import ConsumerAdListingOptions from '@/screens/ConsumerAdListing/components/Options';
+import ConsumerAdListingPackaging from '@/screens/ConsumerAdListing/components/Packaging';
+import ConsumerAdListingPriceCard from '@/screens/ConsumerAdListing/components/PriceCard';
+import ConsumerAdListingRelatedVehicles from '@/screens/ConsumerAdListing/components/RelatedVehicles';
+import ConsumerAdListingSafetyAddons from '@/screens/ConsumerAdListing/components/SafetyAddons';
+import { ConsumerAdListingShareBar } from '@/screens/ConsumerAdListing/components/ShareBar';
+import { ConsumerAdListingStatus } from '@/screens/ConsumerAdListing/components/Status';
+import { branchRuleKey, ruleBranchId } from '@/screens/ConsumerAdListing/rules/branch';
 import type { ConnectedBranch } from '@/types/documents';
 import { priceOffset } from '@/vehicle/adLayout';
 import { shownVehicle } from '@/vehicle/adStatus';
-
-import { branchRuleKey, ruleBranchId } from './branch';
-import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
-import ConsumerAdListingContactButton from './ConsumerAdListingContactButton';
-import ConsumerAdListingDealerDetails from './ConsumerAdListingDealerDetails';
-import ConsumerAdListingDocuments from './ConsumerAdListingDocuments';
-import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
-import ConsumerAdListingLeasingPromo from './ConsumerAdListingLeasingPromo';
-import ConsumerAdListingOptions from './ConsumerAdListingOptions';
-import ConsumerAdListingPackaging from './ConsumerAdListingPackaging';
-import ConsumerAdListingPriceCard from './ConsumerAdListingPriceCard';
-import ConsumerAdListingRelatedVehicles from './ConsumerAdListingRelatedVehicles';
-import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
-import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
-import { ConsumerAdListingStatus } from './ConsumerAdListingStatus';
 
 type BranchState = { ruleKey: string | undefined; branchId: string | null };
 

@@ -26,8 +26,6 @@ import { TextInput } from '@/components/TextInput';
 import { numberMask } from '@/helpers/numberMask';
 import { useDebounce } from '@/hooks/useDebounce';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useTheme } from '@/theme/ThemeProvider';
-
 import {
   calculateCostPerMonth,
   defaultOrePrice,
@@ -37,7 +35,8 @@ import {
   kronorToOre,
   orePriceToKronor,
   ownPriceRange,
-} from './chargeCosts';
+} from '@/screens/ConsumerAdListing/rules/chargeCosts';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type ConsumerAdListingChargeCostsModalProps = NativeStackScreenProps<
   RootStackParamList,

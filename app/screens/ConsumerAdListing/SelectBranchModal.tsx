@@ -8,10 +8,9 @@ import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
+import { sortBranchesByName } from '@/screens/ConsumerAdListing/rules/branch';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ConnectedBranch } from '@/types/documents';
-
-import { sortBranchesByName } from './branch';
 
 export type SelectBranchModalProps = NativeStackScreenProps<
   RootStackParamList,

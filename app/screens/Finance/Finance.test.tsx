@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { sveaApi, sveaTokenClient } from '@/api/svea';
-import { renderPriceCard } from '@/screens/ConsumerAdListing/priceCardTesting';
+import { renderPriceCard } from '@/screens/ConsumerAdListing/components/priceCardTesting';
 import type { VehicleDocument } from '@/types/documents';
 
 const mockNavigate = jest.fn();
@@ -10,7 +10,7 @@ const mockSendEvents = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
-  useRoute: () => require('@/screens/ConsumerAdListing/priceCardTesting').testRoute,
+  useRoute: () => require('@/screens/ConsumerAdListing/components/priceCardTesting').testRoute,
 }));
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockSendEvents }),

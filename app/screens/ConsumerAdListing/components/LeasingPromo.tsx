@@ -10,11 +10,14 @@ import { Text } from '@/components/Text';
 import { useLinkView } from '@/components/useLinkView';
 import { numberMask } from '@/helpers/numberMask';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import {
+  includedItems,
+  offerMonthlyPrice,
+  type IncludedItem,
+} from '@/screens/ConsumerAdListing/rules/adSectionLists';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
-
-import { includedItems, offerMonthlyPrice, type IncludedItem } from './adSectionLists';
 
 const itemLabels: Record<IncludedItem, string> = {
   insurance: 'consumerAdListing.insurance',

@@ -8,10 +8,9 @@ import { Icon, type IconName } from '@/components/Icon';
 import { Text, type TextColor } from '@/components/Text';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
-import { useTheme } from '@/theme/ThemeProvider';
-import type { BranchDocument } from '@/types/documents';
-import { useAdVehicle } from '@/vehicle/useAdVehicle';
-
+import { useBuyOnline } from '@/screens/ConsumerAdListing/hooks/useBuyOnline';
+import { useCallSeller } from '@/screens/ConsumerAdListing/hooks/useCallSeller';
+import { useMailSeller } from '@/screens/ConsumerAdListing/hooks/useMailSeller';
 import {
   auctionLink,
   hasOnlinePurchase,
@@ -19,10 +18,10 @@ import {
   isReserved,
   sellerEmail,
   sellerPhone,
-} from './priceCardRules';
-import { useBuyOnline } from './useBuyOnline';
-import { useCallSeller } from './useCallSeller';
-import { useMailSeller } from './useMailSeller';
+} from '@/screens/ConsumerAdListing/rules/priceCardRules';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { BranchDocument } from '@/types/documents';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 function ButtonContent({
   icon,

@@ -8,9 +8,10 @@ import { retailerKeys } from '@/api/retailers';
 import { savedVehicleKeys, type AdSubscription } from '@/api/savedVehicles';
 import { vehicleKeys } from '@/api/vehicles';
 import { FinanceProvider } from '@/finance/FinanceProvider';
-import ConsumerAdListingPriceCard from '@/screens/ConsumerAdListing/ConsumerAdListingPriceCard';
 import { setStore } from '@/store/AppStore';
 import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
+
+import ConsumerAdListingPriceCard from './PriceCard';
 
 /** The ad route the price card sits on, as the tests' navigation mock gives it. */
 export const testRoute: {

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { VehicleDocument } from '@/types/documents';
 
-import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
+import { ConsumerAdListingShareBar } from './ShareBar';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -17,11 +17,10 @@ import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { useSearchRelatedVehicles } from '@/api/vehicles';
 import ConsumerSearchListItem from '@/components/ConsumerSearchListItem';
 import { Text } from '@/components/Text';
+import { createExposureTracker, inWindow } from '@/screens/ConsumerAdListing/rules/relatedExposure';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
 import type { AdRoute } from '@/vehicle/useAdVehicle';
-
-import { createExposureTracker, inWindow } from './relatedExposure';
 
 export type ConsumerAdListingRelatedVehiclesProps = {
   branchId: string | null | undefined;

@@ -7,9 +7,8 @@ import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { telAddress } from '@/helpers/telAddress';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
+import { hasCallTracking, sellerPhone } from '@/screens/ConsumerAdListing/rules/priceCardRules';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
-
-import { hasCallTracking, sellerPhone } from './priceCardRules';
 
 type CallSellerArgs = {
   vehicle: VehicleDocument | undefined;

@@ -7,11 +7,10 @@ import { Buttons } from '@/components/Buttons';
 import { Images } from '@/components/Images';
 import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { addonEventType, dealerAddons } from '@/screens/ConsumerAdListing/rules/safetyAddons';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SafetyAddonDocument } from '@/types/documents';
 import type { AdRoute } from '@/vehicle/useAdVehicle';
-
-import { addonEventType, dealerAddons } from './safetyAddons';
 
 /** Partner offers for dealer ads, each explained on an information sheet. */
 export default function ConsumerAdListingSafetyAddons() {

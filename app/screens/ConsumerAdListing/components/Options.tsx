@@ -8,10 +8,9 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
+import { equipmentList } from '@/screens/ConsumerAdListing/rules/adSectionLists';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
-
-import { equipmentList } from './adSectionLists';
 
 const fade = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'] as const;
 

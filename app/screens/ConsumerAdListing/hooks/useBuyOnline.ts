@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
 import { startOrder } from '@/order/orderActions';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { isReserved } from '@/screens/ConsumerAdListing/rules/priceCardRules';
 import type { VehicleDocument } from '@/types/documents';
-
-import { isReserved } from './priceCardRules';
 
 /**
  * Starts an online purchase of the ad's vehicle. Every order starts from a

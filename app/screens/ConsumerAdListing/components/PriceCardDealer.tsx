@@ -5,13 +5,13 @@ import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { itemUpdatedText } from '@/screens/ConsumerAdListing/rules/priceCardRules';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument } from '@/types/documents';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
-import { TradeAssociation } from './ConsumerAdListingPriceCardTradeAssociation';
 import { PaymentOption } from './PaymentOption';
-import { itemUpdatedText } from './priceCardRules';
+import { TradeAssociation } from './PriceCardTradeAssociation';
 
 /** The selling dealer: name, the ad's last change, town and logo, then membership and payment offers. */
 export function DealerBlock({ branch }: { branch: BranchDocument }) {

@@ -6,11 +6,11 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { crashReporter } from '@/platform/crashReporter';
 import { shareContent } from '@/platform/share';
+import { adShareLink } from '@/screens/ConsumerAdListing/rules/shareLink';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
-import ConsumerAdListingSaveButton from './ConsumerAdListingSaveButton';
-import { adShareLink } from './shareLink';
+import ConsumerAdListingSaveButton from './SaveButton';
 
 /** Saving and sharing the ad, side by side. */
 export function ShareRow() {

@@ -16,10 +16,9 @@ import { Layout } from '@/components/Layout';
 import { Markdown } from '@/components/Markdown';
 import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
+import { packagingCards, type PackagingCard } from '@/screens/ConsumerAdListing/rules/packaging';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
-
-import { packagingCards, type PackagingCard } from './packaging';
 
 const fade = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'] as const;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { VehicleDocument } from '@/types/documents';
 import { renderSection } from '@/vehicle/adSectionTesting';
 
-import ConsumerAdListingOptions from './ConsumerAdListingOptions';
+import ConsumerAdListingOptions from './Options';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -11,10 +11,14 @@ import { Layout } from '@/components/Layout';
 import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
+import {
+  calculateCostPerMonth,
+  defaultDistance,
+  distanceRange,
+  kronorToOre,
+} from '@/screens/ConsumerAdListing/rules/chargeCosts';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
-
-import { calculateCostPerMonth, defaultDistance, distanceRange, kronorToOre } from './chargeCosts';
 
 /** The ad's charging-cost estimate for an electric car over a yearly distance. */
 export default function ConsumerAdListingChargeCosts() {

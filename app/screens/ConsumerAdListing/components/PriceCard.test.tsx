@@ -1,14 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderPriceCard, testRoute } from '@/screens/ConsumerAdListing/priceCardTesting';
+import {
+  renderPriceCard,
+  testRoute,
+} from '@/screens/ConsumerAdListing/components/priceCardTesting';
 import type { VehicleDocument } from '@/types/documents';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
-  useRoute: () => require('@/screens/ConsumerAdListing/priceCardTesting').testRoute,
+  useRoute: () => require('@/screens/ConsumerAdListing/components/priceCardTesting').testRoute,
 }));
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: jest.fn() }),

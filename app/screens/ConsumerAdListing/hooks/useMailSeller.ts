@@ -6,9 +6,8 @@ import { showAlert } from '@/platform/alert';
 import { copyToClipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
+import { mailtoUrl, sellerEmail } from '@/screens/ConsumerAdListing/rules/priceCardRules';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
-
-import { mailtoUrl, sellerEmail } from './priceCardRules';
 
 type MailSellerArgs = {
   vehicle: VehicleDocument | undefined;

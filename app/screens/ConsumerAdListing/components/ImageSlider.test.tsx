@@ -8,7 +8,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import type { MediaItem, VehicleDocument } from '@/types/documents';
 
-import ConsumerAdListingImageSlider from './ConsumerAdListingImageSlider';
+import ConsumerAdListingImageSlider from './ImageSlider';
 
 const mockNavigate = jest.fn();
 let mockParams: { vehicleId: string; initialData?: VehicleDocument };

@@ -6,8 +6,8 @@ import { font } from '@/components/Text';
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
 import { renderSection } from '@/vehicle/adSectionTesting';
 
-import ConsumerAdListingDocuments from './ConsumerAdListingDocuments';
-import ConsumerAdListingLeasingPromo from './ConsumerAdListingLeasingPromo';
+import ConsumerAdListingDocuments from './Documents';
+import ConsumerAdListingLeasingPromo from './LeasingPromo';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -9,7 +9,7 @@ import {
   server,
   signIn,
   testRoute,
-} from '@/screens/ConsumerAdListing/priceCardTesting';
+} from '@/screens/ConsumerAdListing/components/priceCardTesting';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
 
 const mockNavigate = jest.fn();
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
     navigate: mockNavigate,
     getState: () => ({ routeNames: mockRouteNames }),
   }),
-  useRoute: () => require('@/screens/ConsumerAdListing/priceCardTesting').testRoute,
+  useRoute: () => require('@/screens/ConsumerAdListing/components/priceCardTesting').testRoute,
 }));
 
 const mockVehicleEvents = jest.fn();

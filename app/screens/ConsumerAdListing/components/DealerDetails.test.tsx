@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { BranchDocument } from '@/types/documents';
 import { renderSection } from '@/vehicle/adSectionTesting';
 
-import ConsumerAdListingDealerDetails from './ConsumerAdListingDealerDetails';
+import ConsumerAdListingDealerDetails from './DealerDetails';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

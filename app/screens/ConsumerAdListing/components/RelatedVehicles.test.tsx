@@ -6,7 +6,7 @@ import { makeMutable } from 'react-native-reanimated';
 import type { VehicleDocument } from '@/types/documents';
 import { renderSection } from '@/vehicle/adSectionTesting';
 
-import ConsumerAdListingRelatedVehicles from './ConsumerAdListingRelatedVehicles';
+import ConsumerAdListingRelatedVehicles from './RelatedVehicles';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -18,13 +18,13 @@ import { Buttons } from '@/components/Buttons';
 import { crashReporter } from '@/platform/crashReporter';
 import { shareContent } from '@/platform/share';
 import { useLike } from '@/saved/useLike';
+import { useIconColor } from '@/screens/ConsumerAdListing/hooks/useIconColor';
+import { adShareLink, shareTarget } from '@/screens/ConsumerAdListing/rules/shareLink';
 import { shareBarFadeTarget, shareBarGrey } from '@/vehicle/adLayout';
 import { headerHasPicture, leaveAd } from '@/vehicle/adStatus';
 import { useAdVehicle, type AdRoute } from '@/vehicle/useAdVehicle';
 
 import { ShareBarGlyph } from './ShareBarGlyph';
-import { adShareLink, shareTarget } from './shareLink';
-import { useIconColor } from './useIconColor';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 

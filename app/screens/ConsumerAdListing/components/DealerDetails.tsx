@@ -12,10 +12,10 @@ import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { staticMap } from '@/helpers/staticMap';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
+import { mapAddress } from '@/screens/ConsumerAdListing/rules/dealerContact';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument, BranchPromo } from '@/types/documents';
 
-import { mapAddress } from './dealerContact';
 import { DealerContact } from './DealerContact';
 
 export type ConsumerAdListingDealerDetailsProps = { branchId: string | null | undefined };

@@ -10,10 +10,9 @@ import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { safeOpenLink } from '@/helpers/safeOpenLink';
 import { isWebUrl } from '@/helpers/webUrl';
+import { paymentBrandings } from '@/screens/ConsumerAdListing/rules/priceCardRules';
 import type { BrandingDocument } from '@/types/documents';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
-
-import { paymentBrandings } from './priceCardRules';
 
 // Fetched once for the app's run: the partners' brandings do not change meanwhile.
 const forTheRun = { staleTime: Infinity, gcTime: Infinity };

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 import { renderSection } from '@/vehicle/adSectionTesting';
 
-import ConsumerAdListingPackaging from './ConsumerAdListingPackaging';
+import ConsumerAdListingPackaging from './Packaging';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

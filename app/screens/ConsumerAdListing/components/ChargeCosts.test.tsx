@@ -4,7 +4,7 @@ import type { ChargeCostReply } from '@/api/charging';
 import type { VehicleDocument } from '@/types/documents';
 import { renderSection, sectionServer } from '@/vehicle/adSectionTesting';
 
-import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
+import ConsumerAdListingChargeCosts from './ChargeCosts';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

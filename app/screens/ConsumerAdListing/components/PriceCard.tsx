@@ -2,20 +2,20 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSearchRetailer } from '@/api/retailers';
 import { Layout } from '@/components/Layout';
+import { isCentralStorage, isDealerAd } from '@/screens/ConsumerAdListing/rules/priceCardRules';
 import { Finance } from '@/screens/Finance/Finance';
 import { Insurance } from '@/screens/Insurance/Insurance';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument } from '@/types/documents';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
-import { Actions } from './ConsumerAdListingPriceCardActions';
-import { CentralStorageRow } from './ConsumerAdListingPriceCardCentralStorage';
-import { DealerBlock } from './ConsumerAdListingPriceCardDealer';
-import { Header } from './ConsumerAdListingPriceCardHeader';
-import { LeasingOptions } from './ConsumerAdListingPriceCardLeasing';
-import { PriceList } from './ConsumerAdListingPriceCardPriceList';
-import { ShareRow } from './ConsumerAdListingPriceCardShareRow';
-import { isCentralStorage, isDealerAd } from './priceCardRules';
+import { Actions } from './PriceCardActions';
+import { CentralStorageRow } from './PriceCardCentralStorage';
+import { DealerBlock } from './PriceCardDealer';
+import { Header } from './PriceCardHeader';
+import { LeasingOptions } from './PriceCardLeasing';
+import { PriceList } from './PriceCardPriceList';
+import { ShareRow } from './PriceCardShareRow';
 
 export type PriceCardProps = {
   branchId: string | null | undefined;

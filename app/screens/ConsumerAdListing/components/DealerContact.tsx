@@ -10,10 +10,13 @@ import { useLinkView } from '@/components/useLinkView';
 import { dayOfWeek } from '@/helpers/dateHelper';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
+import {
+  hoursText,
+  phoneText,
+  telephoneAddress,
+} from '@/screens/ConsumerAdListing/rules/dealerContact';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { BranchDocument, Weekday } from '@/types/documents';
-
-import { hoursText, phoneText, telephoneAddress } from './dealerContact';
 
 export type DealerContactProps = { retailer: BranchDocument; openMap: () => void };
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { SafetyAddonDocument } from '@/types/documents';
 import { renderSection } from '@/vehicle/adSectionTesting';
 
-import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
+import ConsumerAdListingSafetyAddons from './SafetyAddons';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
