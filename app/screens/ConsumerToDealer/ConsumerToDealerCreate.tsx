@@ -30,23 +30,22 @@ import { numberMask } from '@/helpers/numberMask';
 import { parsePhoneNumber } from '@/helpers/parsePhoneNumber';
 import type { RootStackParamList } from '@/navigation/routes';
 import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
+import { ConsumerToDealerEditImages } from '@/screens/ConsumerToDealer/components/ConsumerToDealerEditImages';
+import { CountiesModal } from '@/screens/ConsumerToDealer/components/CountiesModal';
+import { FieldInput } from '@/screens/ConsumerToDealer/components/FieldInput';
+import { HelpToggle } from '@/screens/ConsumerToDealer/components/HelpToggle';
+import { SaveButton, SendRequestButton } from '@/screens/ConsumerToDealer/components/OfferButtons';
+import { PictureSourceSheet } from '@/screens/ConsumerToDealer/components/PictureSourceSheet';
+import { VehiclePositionField } from '@/screens/ConsumerToDealer/components/VehiclePositionField';
+import { useCountiesPicker } from '@/screens/ConsumerToDealer/hooks/useCountiesPicker';
+import { useOfferActions } from '@/screens/ConsumerToDealer/hooks/useOfferActions';
+import { useSelectImage } from '@/screens/ConsumerToDealer/hooks/useSelectImage';
+import { useOfferUploadRunning } from '@/screens/ConsumerToDealer/hooks/useUploadImage';
+import { buildAssignmentRequest } from '@/screens/ConsumerToDealer/rules/assignmentRequest';
 import { useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { C2dDraft } from '@/types/c2dDraft';
 import { contactNameValidation, orderNumberValidation } from '@/validation/rules';
-
-import { buildAssignmentRequest } from './assignmentRequest';
-import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
-import { CountiesModal } from './CountiesModal';
-import { FieldInput } from './FieldInput';
-import { HelpToggle } from './HelpToggle';
-import { SaveButton, SendRequestButton } from './OfferButtons';
-import { PictureSourceSheet } from './PictureSourceSheet';
-import { useCountiesPicker } from './useCountiesPicker';
-import { useOfferActions } from './useOfferActions';
-import { useSelectImage } from './useSelectImage';
-import { useOfferUploadRunning } from './useUploadImage';
-import { VehiclePositionField } from './VehiclePositionField';
 
 export type ConsumerToDealerCreateProps = NativeStackScreenProps<
   RootStackParamList,
