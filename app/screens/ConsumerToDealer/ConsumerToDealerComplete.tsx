@@ -11,12 +11,11 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import type { RootStackParamList } from '@/navigation/routes';
+import { OfferFacts } from '@/screens/ConsumerToDealer/components/OfferFacts';
+import { uploadedImages } from '@/screens/ConsumerToDealer/rules/draftImages';
 import { useStore } from '@/store/AppStore';
 import { replaceSellDraft } from '@/store/sellDraftActions';
 import type { MediaItem } from '@/types/documents';
-
-import { uploadedImages } from './draftImages';
-import { OfferFacts } from './OfferFacts';
 
 export type ConsumerToDealerCompleteProps = NativeStackScreenProps<
   RootStackParamList,

@@ -19,7 +19,9 @@ const mockSendAnalytics = jest.fn();
 jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
 }));
-jest.mock('./CommentCarousel', () => ({ CommentCarousel: () => null }));
+jest.mock('@/screens/ConsumerToDealer/components/CommentCarousel', () => ({
+  CommentCarousel: () => null,
+}));
 
 const server = new MockAdapter(api);
 const volvo = { manufacturer: 'Volvo', modelSeries: 'V60', modelName: 'V60 T6', mileage: 6500 };

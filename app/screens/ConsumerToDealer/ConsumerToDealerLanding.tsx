@@ -19,14 +19,13 @@ import { setting } from '@/config/config';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { CommentCarousel } from '@/screens/ConsumerToDealer/components/CommentCarousel';
+import { FaqList } from '@/screens/ConsumerToDealer/components/FaqList';
+import { FieldInput } from '@/screens/ConsumerToDealer/components/FieldInput';
+import { offerAnalyticsEvent } from '@/screens/ConsumerToDealer/rules/offerAnalytics';
 import { replaceSellDraft } from '@/store/sellDraftActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import { milageValidation, vehicleRegValidation } from '@/validation/rules';
-
-import { CommentCarousel } from './CommentCarousel';
-import { FaqList } from './FaqList';
-import { FieldInput } from './FieldInput';
-import { offerAnalyticsEvent } from './offerAnalytics';
 
 export type ConsumerToDealerLandingProps = NativeStackScreenProps<
   RootStackParamList,

@@ -8,12 +8,11 @@ import { Layout } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { useTextInput } from '@/components/useTextInput';
 import type { RootStackParamList } from '@/navigation/routes';
+import { FieldInput } from '@/screens/ConsumerToDealer/components/FieldInput';
 import { useStore } from '@/store/AppStore';
 import { updateSellDraft } from '@/store/sellDraftActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import { milageValidation } from '@/validation/rules';
-
-import { FieldInput } from './FieldInput';
 
 export type MileageModalProps = NativeStackScreenProps<RootStackParamList, 'MileageModal'>;
 

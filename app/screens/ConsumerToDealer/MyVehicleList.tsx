@@ -11,11 +11,16 @@ import { Buttons } from '@/components/Buttons';
 import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import type { MoreStackParamList } from '@/navigation/routes';
+import { AssignmentItem } from '@/screens/ConsumerToDealer/components/AssignmentItem';
+import { AssignmentItemDraft } from '@/screens/ConsumerToDealer/components/AssignmentItemDraft';
+import {
+  isDraft,
+  myAdsRows,
+  publishedOffers,
+  rowKey,
+  type MyAdsRow,
+} from '@/screens/ConsumerToDealer/rules/myAds';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { AssignmentItem } from './AssignmentItem';
-import { AssignmentItemDraft } from './AssignmentItemDraft';
-import { isDraft, myAdsRows, publishedOffers, rowKey, type MyAdsRow } from './myAds';
 
 export type MyVehicleListProps = NativeStackScreenProps<MoreStackParamList, 'MyVehicleList'>;
 

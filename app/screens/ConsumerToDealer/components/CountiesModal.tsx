@@ -7,8 +7,7 @@ import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
-
-import { counties } from './counties';
+import { counties } from '@/screens/ConsumerToDealer/rules/counties';
 
 export type CountiesModalProps = {
   showCounties: boolean;

@@ -6,10 +6,10 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { showAlert } from '@/platform/alert';
+import { offerUrls, publishedAt, stakeholderCounts } from '@/screens/ConsumerToDealer/rules/myAds';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { AssignmentDocument } from '@/types/assignments';
 
-import { offerUrls, publishedAt, stakeholderCounts } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 import { OfferCardAction } from './OfferCardAction';
 import { OfferCardPictures } from './OfferCardPictures';

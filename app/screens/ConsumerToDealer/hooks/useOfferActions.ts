@@ -13,11 +13,10 @@ import {
 } from '@/api/vehicleService';
 import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
+import { offerAnalyticsEvent } from '@/screens/ConsumerToDealer/rules/offerAnalytics';
 import { useStore } from '@/store/AppStore';
 import { updateSellDraft } from '@/store/sellDraftActions';
 import type { AssignmentRequest } from '@/types/assignments';
-
-import { offerAnalyticsEvent } from './offerAnalytics';
 
 export type OfferActionsInput = {
   /** The draft has a car, the profile an e-mail, and no photo is uploading. */

@@ -11,11 +11,11 @@ import {
 import { Text } from '@/components/Text';
 import { numberMask } from '@/helpers/numberMask';
 import { showAlert } from '@/platform/alert';
+import { draftUrls, resumedDraft } from '@/screens/ConsumerToDealer/rules/myAds';
 import { replaceSellDraft } from '@/store/sellDraftActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { AssignmentDraft } from '@/types/assignments';
 
-import { draftUrls, resumedDraft } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 import { OfferCardAction } from './OfferCardAction';
 import { OfferCardPictures } from './OfferCardPictures';

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Layout } from '@/components/Layout';
 import { Modal } from '@/components/Modal';
 import { Option } from '@/components/Option';
-
-import type { ImageKind } from './useSelectImage';
+import type { ImageKind } from '@/screens/ConsumerToDealer/hooks/useSelectImage';
 
 export type PictureSourceSheetProps = {
   visible: boolean;

@@ -3,9 +3,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { SvgQuotationMark } from '@/components/DrawnIcons';
 import { Text } from '@/components/Text';
+import { testimonials } from '@/screens/ConsumerToDealer/rules/testimonials';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { testimonials } from './testimonials';
 
 /** The sellers' testimonials in a parallax carousel as wide as the window. */
 export function CommentCarousel() {

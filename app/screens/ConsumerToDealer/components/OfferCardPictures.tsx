@@ -1,8 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 
 import ImageSwiper from '@/components/ImageSwiper';
+import { offerPictures } from '@/screens/ConsumerToDealer/rules/myAds';
 
-import { offerPictures } from './myAds';
 import { myAdsCardStyles as styles } from './myAdsCardStyles';
 
 /** The pictures of a My ads card, full width between the card's margins; nothing without any. */

@@ -6,12 +6,12 @@ import { Dimensions } from 'react-native';
 import { mapsApi } from '@/api/clients';
 import { useValidatePostCode } from '@/api/maps';
 import { queryClient } from '@/api/queryClient';
+import { useCountiesPicker } from '@/screens/ConsumerToDealer/hooks/useCountiesPicker';
+import { renderSelling } from '@/screens/ConsumerToDealer/sellingTesting';
 
 import { CountiesModal } from './CountiesModal';
-import { renderSelling } from './sellingTesting';
-import { useCountiesPicker } from './useCountiesPicker';
 import { VehiclePositionField } from './VehiclePositionField';
-import { geocodePostcode } from '../../../mock-services/routes/maps';
+import { geocodePostcode } from '../../../../mock-services/routes/maps';
 
 const maps = new MockAdapter(mapsApi);
 

@@ -6,12 +6,11 @@ import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { Inline } from '@/components/Stack';
 import { Text } from '@/components/Text';
+import { useRunningUploadIds } from '@/screens/ConsumerToDealer/hooks/useUploadImage';
+import { editorOrder, tileKind, withoutImage } from '@/screens/ConsumerToDealer/rules/draftImages';
 import { updateSellDraft } from '@/store/sellDraftActions';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { DraftImage } from '@/types/c2dDraft';
-
-import { editorOrder, tileKind, withoutImage } from './draftImages';
-import { useRunningUploadIds } from './useUploadImage';
 
 export type ConsumerToDealerEditImagesProps = {
   images: DraftImage[];

@@ -5,9 +5,8 @@ import { create } from 'zustand';
 import { appendPicture, useUploadMedia } from '@/api/media';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagePickerTypes';
+import { uploadPlace } from '@/screens/ConsumerToDealer/rules/draftImages';
 import { useAddImage } from '@/store/useAddImage';
-
-import { uploadPlace } from './draftImages';
 
 // The uploads of this run, by the id their placeholder carries: a placeholder
 // left by an earlier run, or by an upload that ended, is not spinning.

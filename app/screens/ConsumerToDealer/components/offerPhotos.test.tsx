@@ -6,13 +6,13 @@ import { api } from '@/api/clients';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
+import { useSelectImage } from '@/screens/ConsumerToDealer/hooks/useSelectImage';
+import { renderSelling } from '@/screens/ConsumerToDealer/sellingTesting';
 import { setStore, useStore } from '@/store/AppStore';
 import type { DraftImage } from '@/types/c2dDraft';
 
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
 import { PictureSourceSheet } from './PictureSourceSheet';
-import { renderSelling } from './sellingTesting';
-import { useSelectImage } from './useSelectImage';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
