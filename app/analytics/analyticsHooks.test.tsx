@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/user';
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { updateTokens } from '@/store/useUpdateTokens';
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 
 import {
   callTrackingBody,

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 import { useOrderStore } from '@/order/OrderStore';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 

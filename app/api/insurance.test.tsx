@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries } from '@/auth/hookHarness';
+import { renderWithQueries } from '@/auth/authHooks.harness';
 
 import { api } from './clients';
 import { sortedByPrice, useVehicleInsurance, useVehicleInsuranceBranding } from './insurance';

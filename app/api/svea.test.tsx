@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries } from '@/auth/hookHarness';
+import { renderWithQueries } from '@/auth/authHooks.harness';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 
 import { setUpCrashReporting } from './crashReporting';

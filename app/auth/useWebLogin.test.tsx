@@ -7,7 +7,7 @@ import { readQuery } from '@/helpers/queryString';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
 
-import { renderWithQueries, settle } from './hookHarness';
+import { renderWithQueries, settle } from './authHooks.harness';
 import { codeChallengeFor } from './pkce';
 import { fakeJwt, fakeTokenSet } from './tokenFixtures';
 import { useWebLogin } from './useWebLogin';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/api/clients';
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 import { setStore } from '@/store/AppStore';
 import type { VehicleDocument } from '@/types/documents';
 

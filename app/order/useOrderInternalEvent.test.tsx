@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/api/clients';
-import { renderWithQueries } from '@/auth/hookHarness';
+import { renderWithQueries } from '@/auth/authHooks.harness';
 import type { VehicleDocument } from '@/types/documents';
 
 import { useOrderStore } from './OrderStore';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import '@/localization/i18n';
-import { requests, server, settle, signIn, wrapper } from '@/api/savedItemsTesting';
+import { requests, server, settle, signIn, wrapper } from '@/api/savedItems.harness';
 import { useSubscriptions } from '@/api/savedVehicles';
 import { showAlert } from '@/platform/alert';
 import type { VehicleDocument } from '@/types/documents';

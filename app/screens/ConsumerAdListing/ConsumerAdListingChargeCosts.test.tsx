@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChargeCostReply } from '@/api/charging';
 import type { VehicleDocument } from '@/types/documents';
-import { renderSection, sectionServer } from '@/vehicle/adSectionTesting';
+import { renderSection, sectionServer } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingChargeCosts from './ConsumerAdListingChargeCosts';
 
@@ -10,7 +10,7 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSection.harness').sectionRoute,
 }));
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ChargeCostReply } from '@/api/charging';
-import { renderSection, sectionServer } from '@/vehicle/adSectionTesting';
+import { renderSection, sectionServer } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingChargeCostsModal, {
   type ConsumerAdListingChargeCostsModalProps,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BranchDocument } from '@/types/documents';
-import { renderSection } from '@/vehicle/adSectionTesting';
+import { renderSection } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingDealerDetails from './ConsumerAdListingDealerDetails';
 
@@ -9,7 +9,7 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSection.harness').sectionRoute,
 }));
 const mockOpenUrl = jest.fn<Promise<void>, [string]>(async () => undefined);
 jest.mock('@/platform/openUrl', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
-import { renderSection } from '@/vehicle/adSectionTesting';
+import { renderSection } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingPackaging from './ConsumerAdListingPackaging';
 
@@ -9,7 +9,7 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSection.harness').sectionRoute,
 }));
 
 const brandings: BrandingDocument[] = [

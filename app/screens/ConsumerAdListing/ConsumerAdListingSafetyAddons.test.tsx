@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SafetyAddonDocument } from '@/types/documents';
-import { renderSection } from '@/vehicle/adSectionTesting';
+import { renderSection } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingSafetyAddons from './ConsumerAdListingSafetyAddons';
 
@@ -9,7 +9,7 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
+  useRoute: () => require('@/vehicle/adSection.harness').sectionRoute,
 }));
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import type { ConversationSummary } from '@/api/conversations';
 
 import { Conversations } from './Conversations';
-import { renderSignedIn, server, settle } from './conversationsTesting';
+import { renderSignedIn, server, settle } from './conversations.harness';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -6,8 +6,8 @@ import type { Conversation } from '@/api/conversations';
 import { showAlert } from '@/platform/alert';
 
 import type { ChatHeaderTitleProps } from './ChatHeaderTitle';
+import { profile, renderSignedIn, server, settle } from './conversations.harness';
 import { ConversationsSingle } from './ConversationsSingle';
-import { profile, renderSignedIn, server, settle } from './conversationsTesting';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -10,7 +10,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 
 import { AllFacetsl } from './AllFacets';

@@ -13,7 +13,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 
 import { MapFacet } from './MapFacet';

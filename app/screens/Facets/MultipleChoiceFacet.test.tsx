@@ -9,7 +9,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 
 import { MultipleChoiceFacet } from './MultipleChoiceFacet';

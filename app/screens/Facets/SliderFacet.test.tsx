@@ -11,7 +11,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 import type { FacetFilter } from '@/types/facets';
 

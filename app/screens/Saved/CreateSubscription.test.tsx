@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import type { VehicleDocument } from '@/types/documents';
 
 import { CreateSubscription } from './CreateSubscription';
-import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
+import { envelope, fakeNavigation, renderSaved, server, settle } from './saved.harness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

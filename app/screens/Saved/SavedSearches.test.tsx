@@ -5,8 +5,8 @@ import type { SearchSubscription } from '@/api/savedSearches';
 import { showAlert } from '@/platform/alert';
 import { useStore } from '@/store/AppStore';
 
+import { envelope, renderSaved, server, settle } from './saved.harness';
 import { SavedSearches } from './SavedSearches';
-import { envelope, renderSaved, server, settle } from './savedTesting';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { envelope, renderSaved, server, settle } from './saved.harness';
 import { SavedStack } from './SavedStack';
-import { envelope, renderSaved, server, settle } from './savedTesting';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { envelope, renderSaved, server, settle } from './savedTesting';
+import { envelope, renderSaved, server, settle } from './saved.harness';
 import { SavedVehicles } from './SavedVehicles';
 
 const mockNavigate = jest.fn();

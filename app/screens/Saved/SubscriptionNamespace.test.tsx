@@ -7,7 +7,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { showAlert } from '@/platform/alert';
 import { shareContent } from '@/platform/share';
 
-import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
+import { envelope, fakeNavigation, renderSaved, server, settle } from './saved.harness';
 import { SubscriptionNamespace } from './SubscriptionNamespace';
 
 const mockNavigate = jest.fn();

@@ -11,7 +11,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { setStore, useStore } from '@/store/AppStore';
 import type { SearchFilter } from '@/types/searchFilter';
 

@@ -8,7 +8,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 
 import { SearchHeaderSearchSuggestions } from './SearchHeaderSearchSuggestions';

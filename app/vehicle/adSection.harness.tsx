@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type { QueryKey } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
-import '@/localization/i18n';
-import { api } from '@/api/clients';
 import { retailerKeys } from '@/api/retailers';
 import { vehicleKeys } from '@/api/vehicles';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 
 /** The ad route the sections sit on, as the tests' navigation mock gives it. */
@@ -16,8 +14,8 @@ export const sectionRoute: {
 } = { name: 'ConsumerAdListing', params: { vehicleId: 'v1' } };
 
 // Nothing leaves a test: a read that a test did not put in the cache finds nothing.
-export const sectionServer = new MockAdapter(api);
-sectionServer.onAny().reply(200, {});
+export const sectionServer = mockApi();
+beforeEach(() => sectionServer.onAny().reply(200, {}));
 
 type SectionSetup = {
   vehicle?: VehicleDocument | null;
@@ -31,17 +29,10 @@ export function renderSection(
   section: ReactElement,
   { vehicle, brandings, cache = [] }: SectionSetup = {},
 ) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      // No timers outlive a test: nothing goes stale or leaves the cache by itself.
-      queries: { retry: false, staleTime: Infinity, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  // Nothing goes stale by itself: a section reads the cache the test filled.
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   const vehicleId = sectionRoute.params?.vehicleId;
   if (vehicle !== undefined) queryClient.setQueryData(vehicleKeys.single(vehicleId), vehicle);
   if (brandings !== undefined) queryClient.setQueryData(retailerKeys.brandings, brandings);
-  for (const [key, data] of cache) queryClient.setQueryData(key, data);
-  const view = render(<QueryClientProvider client={queryClient}>{section}</QueryClientProvider>);
-  return { ...view, queryClient };
+  return renderWithProviders(section, { queryClient, cache, safeArea: false });
 }
