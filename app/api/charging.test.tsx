@@ -1,15 +1,15 @@
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import { mockApi } from '@/testing/mockApi';
+
 import { chargeCostUrl, useGetChargeCostPerKilometerQuery } from './charging';
-import { api } from './clients';
 
 // Cache notifications reach the hooks inside act, as the screen would see them.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -20,7 +20,6 @@ const base = 'http://127.0.0.1:4100/charge/internal/vehicle/charging';
 const reply = { description: { costPerKilometer: { value: 0.2 }, costPerKwh: { value: 1.3 } } };
 
 beforeEach(() => {
-  server.reset();
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });
 afterEach(() => client.clear());

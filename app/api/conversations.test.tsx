@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { api } from './clients';
+import { mockApi } from '@/testing/mockApi';
+
 import {
   conversationKeys,
   useCreateConversation,
@@ -12,7 +12,7 @@ import {
   useReadConversation,
 } from './conversations';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -20,7 +20,6 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  server.reset();
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });

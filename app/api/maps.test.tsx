@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import '@/localization/i18n';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
 
 import { mapsApi } from './clients';
 import { setUpCrashReporting } from './crashReporting';
@@ -25,7 +25,7 @@ import { geocodePostcode } from '../../mock-services/routes/maps';
 
 jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('') }));
 
-const maps = new MockAdapter(mapsApi);
+const maps = mockApi(mapsApi);
 
 const place = (types: string[], name: string, lat = 59.86, lng = 17.64) => ({
   types,
@@ -43,8 +43,6 @@ function wrapper({ children }: { children: ReactNode }) {
   });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
-
-beforeEach(() => maps.reset());
 
 describe('locationNameOf', () => {
   it.each([

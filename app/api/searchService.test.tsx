@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import '@/localization/i18n';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 import type { SearchFilter } from '@/types/searchFilter';
 
 import { api } from './clients';
@@ -25,7 +25,7 @@ import {
 // Cache notifications reach the hooks inside act, as the screen would see them.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -59,7 +59,6 @@ beforeAll(
 );
 
 beforeEach(() => {
-  server.reset();
   server.resetHistory();
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   searchFor({});

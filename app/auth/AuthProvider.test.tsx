@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -11,17 +11,14 @@ import { fetchUserProfile } from '@/api/user';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
 
 import { AuthProvider } from './AuthProvider';
 import { refreshTimeoutMs } from './identityService';
 import { fakeJwt, fakeTokenSet } from './tokenFixtures';
 
-const main = new MockAdapter(api);
-const identity = new MockAdapter(authApi);
-
-main
-  .onGet('/search/vehicles-main')
-  .reply((config) => [200, { auth: config.headers?.Authorization ?? null }]);
+const main = mockApi();
+const identity = mockApi(authApi);
 
 const authOf = (reply: { data: { auth: string | null } }) => reply.data.auth;
 const search = () => api.get<{ auth: string | null }>('/search/vehicles-main').then(authOf);
@@ -46,8 +43,9 @@ function renderProvider() {
 }
 
 beforeEach(() => {
-  identity.reset();
-  main.resetHistory();
+  main
+    .onGet('/search/vehicles-main')
+    .reply((config) => [200, { auth: config.headers?.Authorization ?? null }]);
   clearRecording();
   queryClient.clear();
   act(() => updateTokens(fakeTokenSet(30, { name: 'old' })));

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { authApi } from '@/api/clients';
@@ -6,6 +5,7 @@ import { queryClient } from '@/api/queryClient';
 import { readQuery } from '@/helpers/queryString';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
 
 import { renderWithQueries, settle } from './authHooks.harness';
 import { codeChallengeFor } from './pkce';
@@ -23,7 +23,7 @@ jest.mock('expo-crypto', () => ({
 }));
 
 const openBrowser = jest.mocked(openAuthSessionAsync);
-const identity = new MockAdapter(authApi);
+const identity = mockApi(authApi);
 
 // The sign-in page answers for the request it was opened with.
 function browserReturns(answer: (sent: Record<string, string>) => string) {

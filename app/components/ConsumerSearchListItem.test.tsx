@@ -2,11 +2,10 @@ import '@/localization/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { api } from '@/api/clients';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 import type { VehicleDocument } from '@/types/documents';
 
 import ConsumerSearchListItem from './ConsumerSearchListItem';
@@ -22,7 +21,7 @@ jest.mock('@/saved/useLike', () => ({
   useLike: () => ({ toggleSubscribe: mockToggleSubscribe }),
 }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 function Providers({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
@@ -57,7 +56,6 @@ const allText = () =>
     .join('|');
 
 beforeEach(() => {
-  server.reset();
   server.onGet('/subscriptions/advertisements').reply(200, {
     response: [{ id: 'a1', advertisementId: 'v1' }],
   });

@@ -8,15 +8,14 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { api } from '@/api/clients';
 import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalytics.web';
 import { serveRemoteValues } from '@/platform/remoteConfig.web';
 import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
 import { pushService } from '@/push/pushService';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Navigation } from './Navigation';
@@ -40,7 +39,7 @@ jest.mock('@/screens/Login/LoginContainer', () => {
 });
 jest.mock('@/screens/Search/Search', () => ({ Search: () => null }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
 const signIn = (authState: 'consumer' | 'notLoggedIn') =>

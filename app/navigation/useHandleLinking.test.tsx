@@ -1,12 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { api } from '@/api/clients';
 import type { ReceivedNotification, TappedNotification } from '@/push/pushServiceTypes';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 
 import { useHandleLinking, vehicleFetchLimitMs } from './useHandleLinking';
 
@@ -35,7 +34,7 @@ jest.mock('@/push/pushService', () => {
 });
 
 const origin = 'http://127.0.0.1:4100/web';
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 let addresses: Set<Listener<{ url: string }>>;
 

@@ -1,10 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Platform, Text } from 'react-native';
 
-import { api } from '@/api/clients';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 
 import { PushNotificationProvider } from './PushNotificationProvider';
 import { pushService } from './pushService';
@@ -27,7 +26,7 @@ jest.mock('./pushService', () => ({
   },
 }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const os = Platform.OS;
 let queryClient: QueryClient;
 

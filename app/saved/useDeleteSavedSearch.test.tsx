@@ -1,19 +1,18 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { api } from '@/api/clients';
 import {
   savedSearchKeys,
   useGetSearchSubscriptions,
   type SearchSubscription,
 } from '@/api/savedSearches';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 
 import { useDeleteSavedSearch } from './useDeleteSavedSearch';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -31,7 +30,6 @@ function seed(list: SearchSubscription[]) {
 }
 
 beforeEach(async () => {
-  server.reset();
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });

@@ -2,11 +2,10 @@ import '@/localization/i18n';
 
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '@/api/clients';
+import { mockApi } from '@/testing/mockApi';
 import type { ConnectedBranch, VehicleDocument } from '@/types/documents';
 
 import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdListing';
@@ -58,7 +57,7 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
 const hit: VehicleDocument = {
@@ -108,7 +107,6 @@ async function refetch() {
 }
 
 beforeEach(() => {
-  server.reset();
   mockVehicleEvents.mockClear();
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },

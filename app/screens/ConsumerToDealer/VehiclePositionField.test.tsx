@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { mapsApi } from '@/api/clients';
 import { useValidatePostCode } from '@/api/maps';
 import { queryClient } from '@/api/queryClient';
+import { mockApi } from '@/testing/mockApi';
 
 import { CountiesModal } from './CountiesModal';
 import { renderSelling } from './sellingTesting';
@@ -13,7 +13,7 @@ import { useCountiesPicker } from './useCountiesPicker';
 import { VehiclePositionField } from './VehiclePositionField';
 import { geocodePostcode } from '../../../mock-services/routes/maps';
 
-const maps = new MockAdapter(mapsApi);
+const maps = mockApi(mapsApi);
 
 function Place({ initial }: { initial: string }) {
   const [value, setValue] = useState(initial);
@@ -37,7 +37,6 @@ const renderPlace = (initial = '') => renderSelling(<Place initial={initial} />)
 const enterZip = 'Du måste fylla i ett giltligt postnummer';
 
 beforeEach(() => {
-  maps.reset();
   maps.onGet(/geocode/).reply((config) => {
     const address = new URLSearchParams(String(config.url).split('?')[1]).get('address') ?? '';
     return [200, geocodePostcode(address)];

@@ -1,14 +1,13 @@
 import '@/localization/i18n';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { api } from '@/api/clients';
 import { userKeys } from '@/api/user';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
+import { mockApi } from '@/testing/mockApi';
 
 import { Avatar } from './Avatar';
 
@@ -19,7 +18,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const upload = 'http://127.0.0.1:4100/media/media/v2/image';
 const profile = { id: 'user-anna', givenName: 'Anna', imageUrl: '' };
 const picked = { path: 'file:///crop.jpg', mime: 'image/jpeg' };

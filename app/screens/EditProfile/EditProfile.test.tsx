@@ -9,7 +9,6 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
 import { api } from '@/api/clients';
@@ -20,6 +19,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { mutateStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
 
 import { EditProfile } from './EditProfile';
 
@@ -39,7 +39,7 @@ jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { reset: jest.fn() } }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const profile = {
   id: 'user-anna',
   givenName: 'Anna',

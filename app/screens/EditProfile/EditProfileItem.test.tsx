@@ -8,15 +8,14 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
-import { api } from '@/api/clients';
 import { userKeys } from '@/api/user';
+import { mockApi } from '@/testing/mockApi';
 
 import { EditProfileItem, type EditProfileItemProps } from './EditProfileItem';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const profile = {
   id: 'user-anna',
   givenName: 'Anna',
@@ -54,7 +53,6 @@ const field = () => screen.getByTestId('edit-profile-item-input');
 const profilePosts = () => server.history.post.filter((r) => r.url === '/user/profile');
 
 beforeEach(() => {
-  server.reset();
   server.resetHistory();
   server.onPost('/user/profile').reply(200, {});
   server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');

@@ -1,7 +1,6 @@
 import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -15,10 +14,11 @@ import {
   setFilter,
 } from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 
 import { MapFacet } from './MapFacet';
 
-const maps = new MockAdapter(mapsApi);
+const maps = mockApi(mapsApi);
 const { width } = Dimensions.get('window');
 
 type Reply = [number, unknown];

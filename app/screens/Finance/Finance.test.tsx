@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { renderPriceCard } from '@/screens/ConsumerAdListing/priceCardTesting';
+import { mockApi } from '@/testing/mockApi';
 import type { VehicleDocument } from '@/types/documents';
 
 const mockNavigate = jest.fn();
@@ -23,8 +23,8 @@ jest.mock('@/analytics/useFacebookEvent', () => ({
 }));
 jest.mock('@/platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
 
-const tokens = new MockAdapter(sveaTokenClient);
-const lender = new MockAdapter(sveaApi);
+const tokens = mockApi(sveaTokenClient);
+const lender = mockApi(sveaApi);
 
 const offer = {
   financialInstitution: 'Lånegruppen',

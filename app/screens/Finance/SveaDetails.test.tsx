@@ -1,13 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import '@/localization/i18n';
-import { api } from '@/api/clients';
+
 import { queryClient } from '@/api/queryClient';
 import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
 
 import { SveaDetails } from './SveaDetails';
 
@@ -21,9 +22,9 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 
-const tokens = new MockAdapter(sveaTokenClient);
-const lender = new MockAdapter(sveaApi);
-const main = new MockAdapter(api);
+const tokens = mockApi(sveaTokenClient);
+const lender = mockApi(sveaApi);
+const main = mockApi();
 
 const base = '/v1/clients/dealer-1/applications';
 const campaign = {

@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
 import '@/localization/i18n';
@@ -8,6 +7,7 @@ import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { FinanceProvider } from '@/finance/FinanceProvider';
 import { useFinance } from '@/finance/useFinance';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 
 import { FinanceCalculator } from './FinanceCalculator';
@@ -16,8 +16,8 @@ import { SveaCalculator } from './SveaCalculator';
 const mockOpenUrl = jest.fn(async (_url: string) => undefined);
 jest.mock('@/platform/openUrl', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
 
-const tokens = new MockAdapter(sveaTokenClient);
-const lender = new MockAdapter(sveaApi);
+const tokens = mockApi(sveaTokenClient);
+const lender = mockApi(sveaApi);
 
 const offer = {
   financialInstitution: 'Nordfinans',

@@ -2,16 +2,15 @@ import '@/localization/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { AppState, FlatList, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '@/api/clients';
 import { savedSearchKeys } from '@/api/savedSearches';
 import { Modal } from '@/components/Modal';
 import { showAlert } from '@/platform/alert';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 import type { SearchResponse, VehicleDocument } from '@/types/documents';
 
 import { Search } from './Search';
@@ -35,7 +34,7 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
 function Providers({ children }: { children: ReactNode }) {
@@ -87,7 +86,6 @@ async function signIn(signedIn: boolean) {
 }
 
 beforeEach(async () => {
-  server.reset();
   server.onGet(/\/subscriptions\//).reply(200, { response: [] });
   mockNavigate.mockClear();
   mockSendAnalytics.mockClear();
