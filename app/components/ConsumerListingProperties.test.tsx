@@ -11,10 +11,9 @@ jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
   return { __esModule: true, ...actual, default: actual.default, measure: () => null };
 });
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => require('@/vehicle/adSection.harness').sectionRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 const mockSend = jest.fn();
 jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSend }),

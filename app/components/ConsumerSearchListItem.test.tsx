@@ -6,15 +6,15 @@ import type { ReactNode } from 'react';
 
 import { setStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
 
 import ConsumerSearchListItem from './ConsumerSearchListItem';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn() }),
-}));
+const mockDispatch = testNavigation.dispatch;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const mockToggleSubscribe = jest.fn();
 jest.mock('@/saved/useLike', () => ({

@@ -1,7 +1,5 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
-
-// Only types come from the navigation library here: this module is loaded from inside the
-// library's own mock, where requiring the library again would require the mock.
+// Nothing is imported from the navigation library here: this module is loaded from inside the
+// library's own mock, where requiring the library would require the mock again.
 
 /** The navigation object the mocked `useNavigation` gives: every call recorded. */
 export const testNavigation = {
@@ -21,11 +19,16 @@ beforeEach(() => {
   for (const call of Object.values(testNavigation)) call.mockClear();
 });
 
-/** The route the mocked `useRoute` gives; a test or harness sets it with `setTestRoute`. */
-let route: Partial<RouteProp<ParamListBase>> = { key: 'test', name: 'Test', params: undefined };
+type TestRoute = { key?: string; name: string; params?: object };
 
-export function setTestRoute(next: Partial<RouteProp<ParamListBase>>): void {
-  route = { key: 'test', ...next };
+let route: TestRoute = { key: 'test', name: 'Test' };
+
+/**
+ * Makes `route` what the mocked `useRoute` gives. The object itself is kept, so a harness's route
+ * whose params a test changes is read afresh on each draw.
+ */
+export function setTestRoute(next: TestRoute): void {
+  route = next;
 }
 
 /**
@@ -38,5 +41,7 @@ export function mockedNavigationModule() {
     ...actual,
     useNavigation: () => testNavigation,
     useRoute: () => route,
+    // Scrolling to the top on a tab press needs the tab navigator, which a mocked screen lacks.
+    useScrollToTop: () => undefined,
   };
 }

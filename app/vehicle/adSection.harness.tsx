@@ -4,14 +4,16 @@ import type { ReactElement } from 'react';
 import { retailerKeys } from '@/api/retailers';
 import { vehicleKeys } from '@/api/vehicles';
 import { mockApi } from '@/testing/mockApi';
+import { setTestRoute } from '@/testing/mockNavigation';
 import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 
-/** The ad route the sections sit on, as the tests' navigation mock gives it. */
+/** The ad route the sections sit on, as the kit's navigation mock gives it. */
 export const sectionRoute: {
   name: string;
   params: { vehicleId: string; initialData?: VehicleDocument } | undefined;
 } = { name: 'ConsumerAdListing', params: { vehicleId: 'v1' } };
+setTestRoute(sectionRoute);
 
 // Nothing leaves a test: a read that a test did not put in the cache finds nothing.
 export const sectionServer = mockApi();

@@ -1,21 +1,19 @@
 import '@/localization/i18n';
 
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mockApi } from '@/testing/mockApi';
+import { setTestRoute } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { ConnectedBranch, VehicleDocument } from '@/types/documents';
 
 import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdListing';
 
-let mockParams: ConsumerAdListingProps['route']['params'];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-  useRoute: () => ({ key: 'ad', name: 'ConsumerAdListing', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
@@ -52,11 +50,6 @@ jest.mock('./ConsumerAdListingPriceCard', () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 const server = mockApi();
 let queryClient: QueryClient;
 
@@ -80,18 +73,12 @@ const reply = (document: VehicleDocument | null) =>
 const vehicleRequests = () => server.history.get.filter((r) => r.url === '/search/vehicles-item');
 
 function renderAd(params: ConsumerAdListingProps['route']['params']) {
-  mockParams = params;
+  setTestRoute({ key: 'ad', name: 'ConsumerAdListing', params });
   const props = {
     route: { key: 'ad', name: 'ConsumerAdListing', params },
     navigation: {},
   } as unknown as ConsumerAdListingProps;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <ConsumerAdListing {...props} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<ConsumerAdListing {...props} />, { queryClient });
 }
 
 // Awaited with waitFor, not inside act: the page's lists may render as an act ends. The mark
@@ -108,11 +95,8 @@ async function refetch() {
 
 beforeEach(() => {
   mockVehicleEvents.mockClear();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  queryClient = testQueryClient();
 });
-afterEach(() => queryClient.clear());
 
 describe('ConsumerAdListing', () => {
   it("shows the card's hit at once, fetches the ad once and sends one view", async () => {

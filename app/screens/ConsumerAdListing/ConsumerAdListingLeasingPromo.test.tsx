@@ -9,10 +9,9 @@ import { renderSection } from '@/vehicle/adSection.harness';
 import ConsumerAdListingDocuments from './ConsumerAdListingDocuments';
 import ConsumerAdListingLeasingPromo from './ConsumerAdListingLeasingPromo';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => require('@/vehicle/adSection.harness').sectionRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 const mockOpen = jest.fn<Promise<void>, [string]>(async () => undefined);
 jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: (url: string) => mockOpen(url),

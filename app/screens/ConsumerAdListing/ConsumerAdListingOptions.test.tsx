@@ -5,10 +5,9 @@ import { renderSection } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingOptions from './ConsumerAdListingOptions';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => require('@/vehicle/adSection.harness').sectionRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),

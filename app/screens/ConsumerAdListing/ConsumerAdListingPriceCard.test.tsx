@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { renderPriceCard, testRoute } from '@/screens/ConsumerAdListing/priceCardTesting';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
-  useRoute: () => require('@/screens/ConsumerAdListing/priceCardTesting').testRoute,
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: jest.fn() }),
 }));

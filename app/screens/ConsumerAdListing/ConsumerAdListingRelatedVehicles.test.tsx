@@ -8,11 +8,9 @@ import { renderSection } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingRelatedVehicles from './ConsumerAdListingRelatedVehicles';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-  useRoute: () => require('@/vehicle/adSection.harness').sectionRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 const mockSend = jest.fn();
 jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSend }),

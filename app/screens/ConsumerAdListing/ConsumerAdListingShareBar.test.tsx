@@ -5,16 +5,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setTestRoute, testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
 
 import { ConsumerAdListingShareBar } from './ConsumerAdListingShareBar';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
-  useRoute: () => ({ key: 'ad', name: 'ConsumerAdListing', params: { vehicleId: 'v1' } }),
-}));
+const mockGoBack = testNavigation.goBack;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
+setTestRoute({ key: 'ad', name: 'ConsumerAdListing', params: { vehicleId: 'v1' } });
 
 const mockShare = jest.fn();
 jest.mock('@/platform/share', () => ({

@@ -10,9 +10,10 @@ import { vehicleKeys } from '@/api/vehicles';
 import { FinanceProvider } from '@/finance/FinanceProvider';
 import ConsumerAdListingPriceCard from '@/screens/ConsumerAdListing/ConsumerAdListingPriceCard';
 import { setStore } from '@/store/AppStore';
+import { setTestRoute } from '@/testing/mockNavigation';
 import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
 
-/** The ad route the price card sits on, as the tests' navigation mock gives it. */
+/** The ad route the price card sits on, as the kit's navigation mock gives it. */
 export const testRoute: {
   name: string;
   params: { vehicleId: string; initialData?: VehicleDocument };
@@ -20,6 +21,7 @@ export const testRoute: {
   name: 'ConsumerAdListing',
   params: { vehicleId: 'v1' },
 };
+setTestRoute(testRoute);
 
 // Nothing leaves a test: a read that a test did not put in the cache finds nothing.
 export const server = new MockAdapter(api);

@@ -4,6 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/user';
 import { setStore, useStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { C2dDraft } from '@/types/c2dDraft';
 
 import { ConsumerToDealerComplete } from './ConsumerToDealerComplete';
@@ -11,11 +12,10 @@ import { MileageModal } from './MileageModal';
 import { MyVehicleList } from './MyVehicleList';
 import { renderSelling } from './sellingTesting';
 
-const mockRootNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockRootNavigate }),
-}));
+const mockRootNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@/components/ImageSwiper', () => ({
   __esModule: true,
   default: ({ images }: { images: unknown[] }) => {

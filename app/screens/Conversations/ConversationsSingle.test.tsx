@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import type { Conversation } from '@/api/conversations';
 import { showAlert } from '@/platform/alert';
+import { testNavigation } from '@/testing/mockNavigation';
 
 import type { ChatHeaderTitleProps } from './ChatHeaderTitle';
 import { profile, renderSignedIn, server, settle } from './conversations.harness';
@@ -13,11 +14,10 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const dealer = { id: 'b1', type: 2 as const, name: '', email: 'syd@bilhuset.test' };
 const anna = { id: 'user-anna', type: 1 as const, name: 'Anna', email: profile.email };

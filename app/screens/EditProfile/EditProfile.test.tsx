@@ -20,14 +20,14 @@ import { showAlert } from '@/platform/alert';
 import { mutateStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
 import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
 
 import { EditProfile } from './EditProfile';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));

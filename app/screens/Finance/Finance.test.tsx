@@ -3,15 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { renderPriceCard } from '@/screens/ConsumerAdListing/priceCardTesting';
 import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
 
-const mockNavigate = jest.fn();
+const mockNavigate = testNavigation.navigate;
 const mockSendEvents = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
-  useRoute: () => require('@/screens/ConsumerAdListing/priceCardTesting').testRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockSendEvents }),
 }));

@@ -4,16 +4,16 @@ import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/r
 
 import type { InsuranceProvider } from '@/api/insuranceProvider';
 import { setStore } from '@/store/AppStore';
+import { setTestRoute, testNavigation } from '@/testing/mockNavigation';
 
 import { foldWhiteSpace } from './ConsumerInsurance';
 import { Insurance } from './Insurance';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ name: 'ConsumerAdListing', params: { vehicleId: 'v1' } }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
+setTestRoute({ name: 'ConsumerAdListing', params: { vehicleId: 'v1' } });
 
 const vehicle = {
   _id: 'v1',

@@ -11,16 +11,15 @@ import { Modal } from '@/components/Modal';
 import { showAlert } from '@/platform/alert';
 import { setStore, useStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { SearchResponse, VehicleDocument } from '@/types/documents';
 
 import { Search } from './Search';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
-  useScrollToTop: jest.fn(),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
