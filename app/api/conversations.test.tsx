@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import {
   conversationKeys,
@@ -15,17 +15,11 @@ import {
 const server = mockApi();
 let queryClient: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => queryClient);
 
 beforeEach(() => {
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+  queryClient = testQueryClient();
 });
-afterEach(() => queryClient.clear());
-
 describe('useGetSingleConversation', () => {
   it('sends nothing without an id, even when the caller enables it', async () => {
     const { result } = renderHook(

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { type QueryClient, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import '@/localization/i18n';
 import { setStore, useStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 import type { SearchFilter } from '@/types/searchFilter';
 
 import { api } from './clients';
@@ -28,9 +28,7 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 const server = mockApi();
 let client: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => client);
 
 /** Every address the hooks asked for, as the client sends it (base address left off). */
 const sent = () =>
@@ -60,11 +58,9 @@ beforeAll(
 
 beforeEach(() => {
   server.resetHistory();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   searchFor({});
 });
-
-afterEach(() => client.clear());
 
 describe('useGetSearchVehicles', () => {
   it('asks for the first page with exactly "hits=12&offset=0" when the filter is empty', async () => {

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import { api } from './clients';
 import { useGetSearchSuggestions } from './searchSuggestions';
@@ -10,18 +10,10 @@ import { useGetSearchSuggestions } from './searchSuggestions';
 const server = mockApi();
 let queryClient: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => queryClient);
 
 beforeEach(() => {
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-});
-
-afterEach(() => {
-  queryClient.clear();
+  queryClient = testQueryClient();
 });
 
 describe('useGetSearchSuggestions', () => {

@@ -1,12 +1,12 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { setStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
 import { testNavigation } from '@/testing/mockNavigation';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 import type { VehicleDocument } from '@/types/documents';
 
 import ConsumerSearchListItem from './ConsumerSearchListItem';
@@ -23,9 +23,7 @@ jest.mock('@/saved/useLike', () => ({
 
 const server = mockApi();
 let queryClient: QueryClient;
-function Providers({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const Providers = providersFor(() => queryClient);
 
 const vehicle: VehicleDocument = {
   _id: 'v1',
@@ -44,8 +42,6 @@ const vehicle: VehicleDocument = {
   commerce: { enabled: true },
 };
 
-afterEach(() => queryClient.clear());
-
 function renderCard(props: VehicleDocument) {
   return render(<ConsumerSearchListItem {...props} />, { wrapper: Providers });
 }
@@ -59,7 +55,7 @@ beforeEach(() => {
   server.onGet('/subscriptions/advertisements').reply(200, {
     response: [{ id: 'a1', advertisementId: 'v1' }],
   });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   mockDispatch.mockClear();
   mockToggleSubscribe.mockClear();
   return act(() => setStore((state) => ({ ...state, authState: 'notLoggedIn' })));

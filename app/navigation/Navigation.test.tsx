@@ -1,5 +1,5 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   cleanupAsync,
@@ -16,6 +16,7 @@ import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
 import { pushService } from '@/push/pushService';
 import { setStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
+import { testQueryClient } from '@/testing/renderWithProviders';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Navigation } from './Navigation';
@@ -78,7 +79,7 @@ const hits = (numberOfHits: number): [number, object] => [
 ];
 
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   server.reset();
   server.onGet('/subscriptions/searches').reply(200, { response: [] });
   server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
@@ -90,7 +91,6 @@ beforeEach(() => {
 
 afterEach(() => {
   signIn('notLoggedIn');
-  queryClient.clear();
 });
 
 describe('the sign-in gate', () => {

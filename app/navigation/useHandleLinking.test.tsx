@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import type { ReceivedNotification, TappedNotification } from '@/push/pushServiceTypes';
 import { setStore, useStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import { useHandleLinking, vehicleFetchLimitMs } from './useHandleLinking';
 
@@ -38,9 +38,7 @@ const server = mockApi();
 let queryClient: QueryClient;
 let addresses: Set<Listener<{ url: string }>>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => queryClient);
 
 function linking() {
   return renderHook(useHandleLinking, { wrapper }).result.current;
@@ -61,7 +59,7 @@ const signIn = (authState: 'consumer' | 'notLoggedIn') =>
   setStore((state) => ({ ...state, authState }));
 
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   server.reset();
   mockPush.start = null;
   mockPush.tapped.clear();
@@ -80,7 +78,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  queryClient.clear();
 });
 
 describe('the linking configuration', () => {

@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { setStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
+import { testQueryClient } from '@/testing/renderWithProviders';
 
 import { PushNotificationProvider } from './PushNotificationProvider';
 import { pushService } from './pushService';
@@ -49,7 +50,7 @@ function renderProvider() {
 }
 
 beforeEach(() => {
-  queryClient = new QueryClient();
+  queryClient = testQueryClient();
   server.reset();
   server.onPost('notifications/devices').reply(200, {});
   mockTokens.clear();
@@ -60,7 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   Platform.OS = os;
   signIn('notLoggedIn');
-  queryClient.clear();
 });
 
 describe('push registration', () => {

@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import {
   savedSearchKeys,
@@ -9,15 +8,14 @@ import {
 } from '@/api/savedSearches';
 import { setStore, useStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import { useDeleteSavedSearch } from './useDeleteSavedSearch';
 
 const server = mockApi();
 let queryClient: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => queryClient);
 
 const saved = (id: string, name = id): SearchSubscription => ({ id, name, query: `q=${id}` });
 
@@ -30,16 +28,13 @@ function seed(list: SearchSubscription[]) {
 }
 
 beforeEach(async () => {
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  queryClient = testQueryClient();
   await act(() => setStore((state) => ({ ...state, authState: 'consumer' })));
 });
 
 afterEach(async () => {
   // Lets the cache's last notices reach the mounted hooks before they are unmounted.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  queryClient.clear();
 });
 
 describe('deleting a saved search', () => {
