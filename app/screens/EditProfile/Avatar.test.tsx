@@ -1,6 +1,5 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { userKeys } from '@/api/user';
@@ -8,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
 import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { Avatar } from './Avatar';
 
@@ -24,15 +24,10 @@ const profile = { id: 'user-anna', givenName: 'Anna', imageUrl: '' };
 const picked = { path: 'file:///crop.jpg', mime: 'image/jpeg' };
 
 function renderAvatar() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
+  renderWithProviders(<Avatar />, {
+    queryClient: testQueryClient({ queries: { staleTime: Infinity } }),
+    cache: [[userKeys.profile, profile]],
   });
-  queryClient.setQueryData(userKeys.profile, profile);
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Avatar />
-    </QueryClientProvider>,
-  );
 }
 
 /** Presses the button and picks the sheet's option at `index`. */

@@ -1,10 +1,8 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   cleanupAsync,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
@@ -21,6 +19,7 @@ import { mutateStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
 import { mockApi } from '@/testing/mockApi';
 import { testNavigation } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { EditProfile } from './EditProfile';
 
@@ -58,19 +57,10 @@ function renderProfile({
   loaded = true,
   user = profile,
 }: { loaded?: boolean; user?: object } = {}) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, staleTime: Infinity, gcTime: Infinity },
-      mutations: { retry: false },
-    },
-  });
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   queryClient.setQueryData(userKeys.profile, user);
   if (loaded) queryClient.setQueryData(notificationKeys.settings, settings);
-  render(
-    <QueryClientProvider client={queryClient}>
-      <EditProfile />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<EditProfile />, { queryClient });
   return queryClient;
 }
 

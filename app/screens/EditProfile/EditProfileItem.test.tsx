@@ -1,5 +1,4 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   cleanupAsync,
@@ -12,6 +11,7 @@ import type { ReactElement } from 'react';
 
 import { userKeys } from '@/api/user';
 import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { EditProfileItem, type EditProfileItemProps } from './EditProfileItem';
 
@@ -26,9 +26,7 @@ const profile = {
 type Key = 'phone' | 'givenName' | 'familyName';
 
 function renderEditor(key: Key, initialValue: string) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
-  });
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   queryClient.setQueryData(userKeys.profile, profile);
   const header: { options: Record<string, () => ReactElement> } = { options: {} };
   const navigation = {
@@ -39,11 +37,7 @@ function renderEditor(key: Key, initialValue: string) {
     navigation,
     route: { key: 'e', name: 'EditProfileItem', params: { title: 'Rubrik', initialValue, key } },
   } as unknown as EditProfileItemProps;
-  render(
-    <QueryClientProvider client={queryClient}>
-      <EditProfileItem {...props} />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<EditProfileItem {...props} />, { queryClient });
   const saveButton = () =>
     render(header.options.headerRight()).getByTestId('edit-profile-item-save');
   return { navigation, queryClient, saveButton };

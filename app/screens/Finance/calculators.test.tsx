@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -8,6 +8,7 @@ import { FinanceProvider } from '@/finance/FinanceProvider';
 import { useFinance } from '@/finance/useFinance';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { mockApi } from '@/testing/mockApi';
+import { testQueryClient } from '@/testing/renderWithProviders';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 
 import { FinanceCalculator } from './FinanceCalculator';
@@ -38,9 +39,7 @@ const matrixTerms = (residualMatrix: string, fields: Partial<BrandingDocument> =
 ];
 
 function withProviders(node: ReactElement, brandings: BrandingDocument[] = []) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-  });
+  const client = testQueryClient({ queries: { staleTime: Infinity } });
   client.setQueryData(['brandings'], brandings);
   return (
     <QueryClientProvider client={client}>
