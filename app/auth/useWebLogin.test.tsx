@@ -44,7 +44,6 @@ const idToken = (claims: Record<string, unknown>) =>
 
 beforeEach(() => {
   mockUuid = 0;
-  identity.reset();
   openBrowser.mockReset();
   queryClient.clear();
   updateTokens(null);

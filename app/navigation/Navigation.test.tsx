@@ -80,7 +80,6 @@ const hits = (numberOfHits: number): [number, object] => [
 
 beforeEach(() => {
   queryClient = testQueryClient();
-  server.reset();
   server.onGet('/subscriptions/searches').reply(200, { response: [] });
   server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
   server.onGet(/\/api\/user\/profile$/).reply(200, { givenName: 'Anna', familyName: 'Andersson' });

@@ -60,7 +60,6 @@ const signIn = (authState: 'consumer' | 'notLoggedIn') =>
 
 beforeEach(() => {
   queryClient = testQueryClient();
-  server.reset();
   mockPush.start = null;
   mockPush.tapped.clear();
   mockPush.received.clear();

@@ -51,7 +51,6 @@ function renderProvider() {
 
 beforeEach(() => {
   queryClient = testQueryClient();
-  server.reset();
   server.onPost('notifications/devices').reply(200, {});
   mockTokens.clear();
   jest.clearAllMocks();

@@ -32,7 +32,6 @@ const read: ConversationSummary = {
 };
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
 });
 afterEach(settle);

@@ -39,7 +39,6 @@ const vehicle = {
 };
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
   jest.mocked(showAlert).mockReset();
   server.onGet('/conversations/c1').reply(200, conversation);

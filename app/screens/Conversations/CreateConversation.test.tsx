@@ -28,7 +28,6 @@ const vehicle: VehicleDocument = {
 const branch: BranchDocument = { id: 'b1', name: 'Bilhuset Syd' };
 
 beforeEach(() => {
-  server.reset();
   mockSendAnalytics.mockReset();
   mockFacebookEvent.mockReset();
   jest.mocked(showAlert).mockReset();

@@ -43,7 +43,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.reset();
   server.resetHistory();
   server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
   server.onGet(/.*/).reply(200, profile);

@@ -69,7 +69,6 @@ const posts = (path: string) => server.history.post.filter((r) => r.url === path
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.reset();
   server.resetHistory();
   updateTokens(fakeTokenSet(3600));
 });

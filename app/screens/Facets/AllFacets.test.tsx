@@ -28,7 +28,6 @@ const steps = (from: number, to: number) => [
 ];
 
 beforeEach(async () => {
-  server.reset();
   answerSearch(142);
   answerFacets({
     manufacturer: [{ displayName: 'Volvo', count: 9 }],

@@ -6,13 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { mapsApi } from '@/api/clients';
-import {
-  answerSearch,
-  placeholder,
-  renderScreens,
-  server,
-  setFilter,
-} from '@/search/facets.harness';
+import { answerSearch, placeholder, renderScreens, setFilter } from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
 
@@ -88,8 +82,6 @@ const autocompleteInputs = () =>
     .map((request) => request.params.input);
 
 beforeEach(async () => {
-  server.reset();
-  maps.reset();
   answerSearch(12);
   maps.onGet('/place/autocomplete/json').reply((config) => [
     200,

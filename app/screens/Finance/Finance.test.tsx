@@ -46,8 +46,6 @@ const partner = vehicle({
 beforeEach(() => {
   mockNavigate.mockClear();
   mockSendEvents.mockClear();
-  tokens.reset();
-  lender.reset();
 });
 
 describe('loan card', () => {

@@ -62,8 +62,6 @@ const slider = (id: string) => screen.getByTestId(id);
 beforeEach(() => {
   mockOpenUrl.mockClear();
   clearRecording();
-  tokens.reset();
-  lender.reset();
 });
 
 describe('loan calculator', () => {

@@ -66,7 +66,6 @@ const texts = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  identity.reset();
   identity.onPost('/connect/token').reply(200, fakeTokenSet(3600));
   clearRecording();
   act(() => updateTokens(null));

@@ -44,7 +44,6 @@ const hits = (numberOfHits: number, documents: object[] = [withPicture]) => ({
 });
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
   jest.mocked(showAlert).mockReset();
   server

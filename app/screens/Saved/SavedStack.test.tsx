@@ -8,7 +8,6 @@ jest.mock('@react-navigation/native', () =>
 );
 
 beforeEach(() => {
-  server.reset();
   server.onGet('/subscriptions/searches').reply(200, envelope([]));
   server.onGet('/subscriptions/advertisements/namespaces').reply(200, envelope([]));
   server.onGet('/subscriptions/advertisements').reply(200, envelope([]));

@@ -19,7 +19,6 @@ const vehicles = [
 ];
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
   server
     .onGet('/subscriptions/advertisements/namespaces')

@@ -44,7 +44,6 @@ const cars = [
 ];
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
   jest.mocked(shareContent).mockReset();
   jest.mocked(showAlert).mockReset();

@@ -7,7 +7,6 @@ import { SubscriptionNamespaceSettings } from './SubscriptionNamespaceSettings';
 const summer = { id: 'n1', name: 'Sommarbilar', allowAnonymousAccess: true, createdAt: 'x' };
 
 beforeEach(() => {
-  server.reset();
   server.onGet('/subscriptions/advertisements/namespaces').reply(200, envelope([summer]));
   server.onGet('/subscriptions/advertisements').reply(200, envelope([]));
 });

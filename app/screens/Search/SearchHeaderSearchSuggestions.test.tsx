@@ -35,7 +35,6 @@ const input = () => screen.findByTestId('suggestions-input');
 const filter = () => useStore.getState().searchData;
 
 beforeEach(async () => {
-  server.reset();
   answerSearch(57);
   server.onGet('/query-suggestion/suggest').reply((config) => {
     const q = (config.params as { q: string }).q;
