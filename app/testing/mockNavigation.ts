@@ -32,8 +32,11 @@ export function setTestRoute(next: TestRoute): void {
 }
 
 /**
- * The navigation library with its hooks answered by the test: a file mocks it with
- * `jest.mock('@react-navigation/native', () => require('@/testing/mockNavigation').mockedNavigationModule())`.
+ * The navigation library with its hooks answered by the test. A file mocks it with
+ *
+ *     jest.mock('@react-navigation/native', () =>
+ *       require('@/testing/mockNavigation').mockedNavigationModule(),
+ *     );
  */
 export function mockedNavigationModule() {
   const actual = jest.requireActual('@react-navigation/native');
