@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
@@ -12,6 +11,7 @@ import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
 import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AuthProvider } from './AuthProvider';
 import { refreshTimeoutMs } from './identityService';
@@ -33,12 +33,11 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
 }
 
 function renderProvider() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <Text>content</Text>
-      </AuthProvider>
-    </QueryClientProvider>,
+  return renderWithProviders(
+    <AuthProvider>
+      <Text>content</Text>
+    </AuthProvider>,
+    { queryClient },
   );
 }
 
@@ -106,12 +105,11 @@ it('is in place before the first screen sends its first request', async () => {
     useEffect(() => void search().then(setSent), []);
     return <Text>{String(sent)}</Text>;
   }
-  const view = render(
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <Screen />
-      </AuthProvider>
-    </QueryClientProvider>,
+  const view = renderWithProviders(
+    <AuthProvider>
+      <Screen />
+    </AuthProvider>,
+    { queryClient },
   );
   await waitFor(() => expect(view.getByText(/^Bearer /)).toBeTruthy());
 });

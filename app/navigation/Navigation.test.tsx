@@ -1,13 +1,6 @@
 import '@/localization/i18n';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalytics.web';
@@ -16,7 +9,7 @@ import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
 import { pushService } from '@/push/pushService';
 import { setStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
-import { testQueryClient } from '@/testing/renderWithProviders';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Navigation } from './Navigation';
@@ -47,12 +40,12 @@ const signIn = (authState: 'consumer' | 'notLoggedIn') =>
   act(() => setStore((state) => ({ ...state, authState })));
 
 function renderShell() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider>
-        <Navigation />
-      </ThemeProvider>
-    </QueryClientProvider>,
+  // The shell keeps its own safe area.
+  return renderWithProviders(
+    <ThemeProvider>
+      <Navigation />
+    </ThemeProvider>,
+    { queryClient, safeArea: false },
   );
 }
 

@@ -1,10 +1,10 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { setStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
-import { testQueryClient } from '@/testing/renderWithProviders';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { PushNotificationProvider } from './PushNotificationProvider';
 import { pushService } from './pushService';
@@ -40,12 +40,11 @@ const registrations = () =>
     .map((r) => JSON.parse(r.data as string));
 
 function renderProvider() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <PushNotificationProvider>
-        <Text>app</Text>
-      </PushNotificationProvider>
-    </QueryClientProvider>,
+  return renderWithProviders(
+    <PushNotificationProvider>
+      <Text>app</Text>
+    </PushNotificationProvider>,
+    { queryClient },
   );
 }
 

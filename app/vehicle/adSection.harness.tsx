@@ -24,17 +24,19 @@ type SectionSetup = {
   brandings?: BrandingDocument[] | null;
   /** Further cached replies by key. */
   cache?: [QueryKey, unknown][];
+  /** Draws inside a phone's safe area, as a modal section needs. */
+  safeArea?: boolean;
 };
 
 /** A section of the ad over a cache that already holds the ad's vehicle and the brandings. */
 export function renderSection(
   section: ReactElement,
-  { vehicle, brandings, cache = [] }: SectionSetup = {},
+  { vehicle, brandings, cache = [], safeArea = false }: SectionSetup = {},
 ) {
   // Nothing goes stale by itself: a section reads the cache the test filled.
   const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   const vehicleId = sectionRoute.params?.vehicleId;
   if (vehicle !== undefined) queryClient.setQueryData(vehicleKeys.single(vehicleId), vehicle);
   if (brandings !== undefined) queryClient.setQueryData(retailerKeys.brandings, brandings);
-  return renderWithProviders(section, { queryClient, cache, safeArea: false });
+  return renderWithProviders(section, { queryClient, cache, safeArea });
 }

@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -9,6 +8,7 @@ import { queryClient } from '@/api/queryClient';
 import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SveaDetails } from './SveaDetails';
 
@@ -51,13 +51,12 @@ const params = {
 
 function renderDetails() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const view = render(
-    <QueryClientProvider client={queryClient}>
-      <SveaDetails
-        navigation={navigation as never}
-        route={{ key: 'd', name: 'SveaDetails', params }}
-      />
-    </QueryClientProvider>,
+  const view = renderWithProviders(
+    <SveaDetails
+      navigation={navigation as never}
+      route={{ key: 'd', name: 'SveaDetails', params }}
+    />,
+    { queryClient },
   );
   return { navigation, ...view };
 }

@@ -2,8 +2,7 @@ import '@/localization/i18n';
 
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInAsync } from 'expo-apple-authentication';
 import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
@@ -16,6 +15,7 @@ import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
 import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LoginContainer } from './LoginContainer';
 import LoginModal from './LoginModal';
@@ -55,7 +55,7 @@ const logIn = jest.mocked(LoginManager.logInWithPermissions);
 const currentToken = jest.mocked(AccessToken.getCurrentAccessToken);
 
 function show(element = <LoginContainer />) {
-  return render(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
+  return renderWithProviders(element, { queryClient });
 }
 
 const texts = {
