@@ -72,6 +72,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The test kit and the harnesses are for tests alone: the app never imports them, so they
+    // never reach a build.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.harness.tsx',
+      '**/*Testing.tsx',
+      '**/*Harness.tsx',
+      'app/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/(^@|\\.)\\/testing\\/|\\.harness$|Testing$|Harness$/]',
+          message: 'The app never imports the test kit or a harness.',
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/artifacts/*', 'app/assets/*'] },
   {
     // Jest tests load modules afresh with require() inside isolated registries.

@@ -1,12 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/user';
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
 
 import { dealerCar } from './analyticsFixtures';
 import { analyticsItem } from './analyticsItem';
@@ -15,7 +14,7 @@ import { useViewVehicleAnalyitcs } from './useViewVehicleAnalyitcs';
 
 jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: async () => 'device-1' }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const collector = 'http://127.0.0.1:4100/analytics/events';
 const now = new Date('2024-05-01T10:15:30.123Z');
 const anna = { id: 'user-anna', email: 'anna@movra.test', givenName: 'Anna', familyName: 'A' };
@@ -23,7 +22,6 @@ const anna = { id: 'user-anna', email: 'anna@movra.test', givenName: 'Anna', fam
 const posted = () => JSON.parse(server.history.post[0].data);
 
 beforeEach(() => {
-  server.reset();
   server.onPost(collector).reply(200, { received: 1 });
   queryClient.clear();
   jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'nextTick', 'setImmediate'] });

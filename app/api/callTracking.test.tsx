@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
+import { mockApi } from '@/testing/mockApi';
 
 import {
   callTrackingBody,
@@ -15,7 +14,7 @@ import { userKeys } from './user';
 
 jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: async () => 'device-1' }));
 
-const service = new MockAdapter(callTrackingClient);
+const service = mockApi(callTrackingClient);
 
 const request: TrackedNumberRequest = {
   vehicleId: 'v-42',
@@ -28,7 +27,6 @@ const request: TrackedNumberRequest = {
 };
 
 beforeEach(() => {
-  service.reset();
   queryClient.clear();
 });
 

@@ -1,30 +1,25 @@
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { type QueryClient, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
+
+import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import { chargeCostUrl, useGetChargeCostPerKilometerQuery } from './charging';
-import { api } from './clients';
 
 // Cache notifications reach the hooks inside act, as the screen would see them.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let client: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => client);
 
 const base = 'http://127.0.0.1:4100/charge/internal/vehicle/charging';
 const reply = { description: { costPerKilometer: { value: 0.2 }, costPerKwh: { value: 1.3 } } };
 
 beforeEach(() => {
-  server.reset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
 });
-afterEach(() => client.clear());
-
 describe('useGetChargeCostPerKilometerQuery', () => {
   it.each<[string, string | undefined, string]>([
     ['no price', undefined, `${base}/v1/costPerKilometer?`],

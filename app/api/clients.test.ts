@@ -1,11 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
+import { mockApi } from '@/testing/mockApi';
 
 import { callTrackingClient } from './callTracking';
 import { api, authApi, mapsApi, requestTimeoutMs } from './clients';
 import { sveaApi, sveaTokenClient } from './svea';
 
-const server = new MockAdapter(api);
-server.onAny().reply((config) => [200, { auth: config.headers?.Authorization ?? null }]);
+const server = mockApi();
+beforeEach(() =>
+  server.onAny().reply((config) => [200, { auth: config.headers?.Authorization ?? null }]),
+);
 
 afterAll(() => {
   delete api.defaults.headers.common.Authorization;

@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
-import { api } from './clients';
+import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
+
 import {
   conversationKeys,
   useCreateConversation,
@@ -12,21 +12,14 @@ import {
   useReadConversation,
 } from './conversations';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => queryClient);
 
 beforeEach(() => {
-  server.reset();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+  queryClient = testQueryClient();
 });
-afterEach(() => queryClient.clear());
-
 describe('useGetSingleConversation', () => {
   it('sends nothing without an id, even when the caller enables it', async () => {
     const { result } = renderHook(

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 import { useOrderStore } from '@/order/OrderStore';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
 
-import { api } from './clients';
 import { setUpCrashReporting } from './crashReporting';
 import {
   acceptedReply,
@@ -19,16 +19,15 @@ import { ecomApi } from './ecomClient';
 import { queryClient } from './queryClient';
 
 const ecom = 'http://127.0.0.1:4100/ecom';
-const service = new MockAdapter(ecomApi);
-const collector = new MockAdapter(api);
+const service = mockApi(ecomApi);
+// What the hooks send the main service meets a stand-in too.
+mockApi();
 
 const setStore = (
   recipe: Parameters<ReturnType<typeof useOrderStore.getState>['mutateStore']>[0],
 ) => act(() => useOrderStore.getState().mutateStore(recipe));
 
 beforeEach(() => {
-  service.reset();
-  collector.reset();
   queryClient.clear();
   useOrderStore.getState().resetStore();
 });

@@ -1,13 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries } from '@/auth/hookHarness';
+import { renderWithQueries } from '@/auth/authHooks.harness';
+import { mockApi } from '@/testing/mockApi';
 
-import { api } from './clients';
 import { sortedByPrice, useVehicleInsurance, useVehicleInsuranceBranding } from './insurance';
 import { queryClient } from './queryClient';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const quoteService = 'http://127.0.0.1:4100/insurance';
 const brandingService = 'http://127.0.0.1:4100/branding';
 
@@ -19,7 +18,6 @@ const car = {
 };
 
 beforeEach(() => {
-  server.reset();
   queryClient.clear();
 });
 

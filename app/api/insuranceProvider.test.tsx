@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
 
 import { api } from './clients';
 import { setUpCrashReporting } from './crashReporting';
@@ -13,11 +13,10 @@ import {
 } from './insuranceProvider';
 import { queryClient } from './queryClient';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const ecom = 'http://127.0.0.1:4100/ecom/insurance/provider';
 
 beforeEach(() => {
-  server.reset();
   server.resetHistory();
 });
 

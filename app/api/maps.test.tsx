@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import '@/localization/i18n';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import { mapsApi } from './clients';
 import { setUpCrashReporting } from './crashReporting';
@@ -25,7 +24,7 @@ import { geocodePostcode } from '../../mock-services/routes/maps';
 
 jest.mock('@/platform/uniqueDeviceId', () => ({ uniqueDeviceId: () => Promise.resolve('') }));
 
-const maps = new MockAdapter(mapsApi);
+const maps = mockApi(mapsApi);
 
 const place = (types: string[], name: string, lat = 59.86, lng = 17.64) => ({
   types,
@@ -33,18 +32,8 @@ const place = (types: string[], name: string, lat = 59.86, lng = 17.64) => ({
   geometry: { location: { lat, lng } },
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  // No clean-up timers outlive a test.
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => maps.reset());
+// Each drawing gets a cache of its own.
+const wrapper = providersFor(() => testQueryClient());
 
 describe('locationNameOf', () => {
   it.each([

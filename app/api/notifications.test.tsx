@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
+import { mockApi } from '@/testing/mockApi';
 
 import { api } from './clients';
 import {
@@ -13,7 +13,7 @@ import {
 } from './notifications';
 import { queryClient } from './queryClient';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 
 const settings: NotificationSettings = {
   wantsEmailNotificationOnConversationChange: true,
@@ -24,7 +24,6 @@ const settings: NotificationSettings = {
 const switched = { ...settings, wantsSmsNotificationOnAssignmentChange: true };
 
 beforeEach(() => {
-  server.reset();
   queryClient.clear();
 });
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { VehicleDocument } from '@/types/documents';
 
-import { requests, server, settle, signIn, testQueryClient, wrapper } from './savedItemsTesting';
+import { requests, server, settle, signIn, testQueryClient, wrapper } from './savedItems.harness';
 import { useSubscriptionNamespaces } from './savedLists';
 import {
   savedSearchKeys,

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { type QueryClient, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import '@/localization/i18n';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 import type { SearchFilter } from '@/types/searchFilter';
 
 import { api } from './clients';
@@ -25,12 +25,10 @@ import {
 // Cache notifications reach the hooks inside act, as the screen would see them.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let client: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => client);
 
 /** Every address the hooks asked for, as the client sends it (base address left off). */
 const sent = () =>
@@ -59,13 +57,10 @@ beforeAll(
 );
 
 beforeEach(() => {
-  server.reset();
   server.resetHistory();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   searchFor({});
 });
-
-afterEach(() => client.clear());
 
 describe('useGetSearchVehicles', () => {
   it('asks for the first page with exactly "hits=12&offset=0" when the filter is empty', async () => {

@@ -1,27 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
+
+import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import { api } from './clients';
 import { useGetSearchSuggestions } from './searchSuggestions';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => queryClient);
 
 beforeEach(() => {
-  server.reset();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-});
-
-afterEach(() => {
-  queryClient.clear();
+  queryClient = testQueryClient();
 });
 
 describe('useGetSearchSuggestions', () => {

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries } from '@/auth/hookHarness';
+import { renderWithQueries } from '@/auth/authHooks.harness';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
 
 import { setUpCrashReporting } from './crashReporting';
 import { queryClient } from './queryClient';
@@ -15,12 +15,10 @@ import {
 } from './svea';
 
 const tokenAddress = 'http://127.0.0.1:4100/svea/token';
-const tokens = new MockAdapter(sveaTokenClient);
-const lender = new MockAdapter(sveaApi);
+const tokens = mockApi(sveaTokenClient);
+const lender = mockApi(sveaApi);
 
 beforeEach(() => {
-  tokens.reset();
-  lender.reset();
   queryClient.clear();
   clearRecording();
   delete sveaApi.defaults.headers.common.Authorization;

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
 
 import { api } from './clients';
 import { queryClient } from './queryClient';
@@ -17,7 +17,7 @@ import {
   type UserProfile,
 } from './user';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const identity = 'http://127.0.0.1:4100/auth';
 
 function serveProfile() {
@@ -31,7 +31,6 @@ function serveProfile() {
 }
 
 beforeEach(() => {
-  server.reset();
   queryClient.clear();
   clearRecording();
   act(() => updateTokens(fakeTokenSet(3600)));

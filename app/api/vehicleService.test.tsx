@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
+import { mockApi } from '@/testing/mockApi';
 import type { AssignmentRequest } from '@/types/assignments';
 
 import {
@@ -11,7 +11,6 @@ import {
   useGetAssignmentStackeholders,
   useGetVehicleByRegDetailed,
 } from './assignments';
-import { api } from './clients';
 import { queryClient } from './queryClient';
 import {
   VehicleServiceClient,
@@ -20,9 +19,7 @@ import {
   useUpdateAssignmentDraftMutation,
 } from './vehicleService';
 
-const server = new MockAdapter(api);
-
-beforeEach(() => server.reset());
+const server = mockApi();
 
 describe('the vehicle service client', () => {
   it('keys a query by its lower-case name and parameters', () => {

@@ -1,7 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -11,17 +10,15 @@ import { fetchUserProfile } from '@/api/user';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AuthProvider } from './AuthProvider';
 import { refreshTimeoutMs } from './identityService';
 import { fakeJwt, fakeTokenSet } from './tokenFixtures';
 
-const main = new MockAdapter(api);
-const identity = new MockAdapter(authApi);
-
-main
-  .onGet('/search/vehicles-main')
-  .reply((config) => [200, { auth: config.headers?.Authorization ?? null }]);
+const main = mockApi();
+const identity = mockApi(authApi);
 
 const authOf = (reply: { data: { auth: string | null } }) => reply.data.auth;
 const search = () => api.get<{ auth: string | null }>('/search/vehicles-main').then(authOf);
@@ -36,18 +33,18 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
 }
 
 function renderProvider() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <Text>content</Text>
-      </AuthProvider>
-    </QueryClientProvider>,
+  return renderWithProviders(
+    <AuthProvider>
+      <Text>content</Text>
+    </AuthProvider>,
+    { queryClient },
   );
 }
 
 beforeEach(() => {
-  identity.reset();
-  main.resetHistory();
+  main
+    .onGet('/search/vehicles-main')
+    .reply((config) => [200, { auth: config.headers?.Authorization ?? null }]);
   clearRecording();
   queryClient.clear();
   act(() => updateTokens(fakeTokenSet(30, { name: 'old' })));
@@ -108,12 +105,11 @@ it('is in place before the first screen sends its first request', async () => {
     useEffect(() => void search().then(setSent), []);
     return <Text>{String(sent)}</Text>;
   }
-  const view = render(
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <Screen />
-      </AuthProvider>
-    </QueryClientProvider>,
+  const view = renderWithProviders(
+    <AuthProvider>
+      <Screen />
+    </AuthProvider>,
+    { queryClient },
   );
   await waitFor(() => expect(view.getByText(/^Bearer /)).toBeTruthy());
 });

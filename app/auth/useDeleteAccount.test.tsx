@@ -4,7 +4,7 @@ import { readQuery } from '@/helpers/queryString';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
 
-import { renderWithQueries, settle } from './hookHarness';
+import { renderWithQueries, settle } from './authHooks.harness';
 import { fakeTokenSet } from './tokenFixtures';
 import { useDeleteAccount } from './useDeleteAccount';
 

@@ -1,18 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { authApi } from '@/api/clients';
 import { readQuery } from '@/helpers/queryString';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
 
-import { renderWithQueries, settle } from './hookHarness';
+import { renderWithQueries, settle } from './authHooks.harness';
 import { fakeTokenSet } from './tokenFixtures';
 import { useAppleAuthTokenSwap, useFacebookAuthTokenSwap } from './useExternalTokenSwap';
 
-const identity = new MockAdapter(authApi);
+const identity = mockApi(authApi);
 
 beforeEach(() => {
-  identity.reset();
   updateTokens(null);
 });
 

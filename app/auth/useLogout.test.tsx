@@ -5,7 +5,7 @@ import { facebook } from '@/platform/facebook';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
 
-import { renderWithQueries, settle } from './hookHarness';
+import { renderWithQueries, settle } from './authHooks.harness';
 import { fakeTokenSet } from './tokenFixtures';
 import { useLogout } from './useLogout';
 

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { authApi } from '@/api/clients';
@@ -6,8 +5,9 @@ import { queryClient } from '@/api/queryClient';
 import { readQuery } from '@/helpers/queryString';
 import { useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
 
-import { renderWithQueries, settle } from './hookHarness';
+import { renderWithQueries, settle } from './authHooks.harness';
 import { codeChallengeFor } from './pkce';
 import { fakeJwt, fakeTokenSet } from './tokenFixtures';
 import { useWebLogin } from './useWebLogin';
@@ -23,7 +23,7 @@ jest.mock('expo-crypto', () => ({
 }));
 
 const openBrowser = jest.mocked(openAuthSessionAsync);
-const identity = new MockAdapter(authApi);
+const identity = mockApi(authApi);
 
 // The sign-in page answers for the request it was opened with.
 function browserReturns(answer: (sent: Record<string, string>) => string) {
@@ -44,7 +44,6 @@ const idToken = (claims: Record<string, unknown>) =>
 
 beforeEach(() => {
   mockUuid = 0;
-  identity.reset();
   openBrowser.mockReset();
   queryClient.clear();
   updateTokens(null);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Accordion } from '@/components/Accordion';
-import { renderSection } from '@/vehicle/adSectionTesting';
+import { renderSection } from '@/vehicle/adSection.harness';
 
 // The measurement needs a device; the content's own layout stands in.
 jest.mock('react-native-reanimated', () => {

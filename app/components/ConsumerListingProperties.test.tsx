@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import ConsumerListingProperties from '@/components/ConsumerListingProperties';
 import { startRemoteConfig } from '@/platform/remoteConfigValues';
 import type { VehicleDocument, VehicleProperty } from '@/types/documents';
-import { renderSection, sectionRoute, sectionServer } from '@/vehicle/adSectionTesting';
+import { renderSection, sectionRoute, sectionServer } from '@/vehicle/adSection.harness';
 import { HINTS } from '@/vehicle/propertyTables';
 
 // The measurement needs a device; the content's own layout stands in.
@@ -11,10 +11,9 @@ jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
   return { __esModule: true, ...actual, default: actual.default, measure: () => null };
 });
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 const mockSend = jest.fn();
 jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSend }),

@@ -1,32 +1,29 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
-import { api } from '@/api/clients';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 import type { VehicleDocument } from '@/types/documents';
 
 import ConsumerSearchListItem from './ConsumerSearchListItem';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn() }),
-}));
+const mockDispatch = testNavigation.dispatch;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const mockToggleSubscribe = jest.fn();
 jest.mock('@/saved/useLike', () => ({
   useLike: () => ({ toggleSubscribe: mockToggleSubscribe }),
 }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
-function Providers({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const Providers = providersFor(() => queryClient);
 
 const vehicle: VehicleDocument = {
   _id: 'v1',
@@ -45,8 +42,6 @@ const vehicle: VehicleDocument = {
   commerce: { enabled: true },
 };
 
-afterEach(() => queryClient.clear());
-
 function renderCard(props: VehicleDocument) {
   return render(<ConsumerSearchListItem {...props} />, { wrapper: Providers });
 }
@@ -57,11 +52,10 @@ const allText = () =>
     .join('|');
 
 beforeEach(() => {
-  server.reset();
   server.onGet('/subscriptions/advertisements').reply(200, {
     response: [{ id: 'a1', advertisementId: 'v1' }],
   });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   mockDispatch.mockClear();
   mockToggleSubscribe.mockClear();
   return act(() => setStore((state) => ({ ...state, authState: 'notLoggedIn' })));

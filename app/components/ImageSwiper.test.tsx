@@ -3,15 +3,15 @@ import '@/localization/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { testNavigation } from '@/testing/mockNavigation';
 import type { MediaItem } from '@/types/documents';
 
 import ImageSwiper from './ImageSwiper';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const mockOpenInAppBrowser = jest.fn(async (_url: string) => undefined);
 jest.mock('@/platform/inAppBrowser', () => ({

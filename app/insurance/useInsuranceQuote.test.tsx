@@ -1,14 +1,13 @@
 import { act } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '@/api/clients';
-import { renderWithQueries, settle } from '@/auth/hookHarness';
+import { renderWithQueries, settle } from '@/auth/authHooks.harness';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 import type { VehicleDocument } from '@/types/documents';
 
 import { useInsuranceQuote } from './useInsuranceQuote';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const vehicle = {
   _id: 'v1',
   manufacturer: 'Volvo',
@@ -22,7 +21,6 @@ const sentNumbers = () =>
   server.history.post.map((request) => JSON.parse(request.data).SocialSecurityNumber);
 
 beforeEach(() => {
-  server.reset();
   server.resetHistory();
   server.onPost(/.*/).reply(200, { Insurances: [] });
 });

@@ -1,22 +1,15 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { api } from '@/api/clients';
 import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalytics.web';
 import { serveRemoteValues } from '@/platform/remoteConfig.web';
 import { hiddenVehicleProperties } from '@/platform/remoteConfigValues';
 import { pushService } from '@/push/pushService';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Navigation } from './Navigation';
@@ -40,19 +33,19 @@ jest.mock('@/screens/Login/LoginContainer', () => {
 });
 jest.mock('@/screens/Search/Search', () => ({ Search: () => null }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
 const signIn = (authState: 'consumer' | 'notLoggedIn') =>
   act(() => setStore((state) => ({ ...state, authState })));
 
 function renderShell() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider>
-        <Navigation />
-      </ThemeProvider>
-    </QueryClientProvider>,
+  // The shell keeps its own safe area.
+  return renderWithProviders(
+    <ThemeProvider>
+      <Navigation />
+    </ThemeProvider>,
+    { queryClient, safeArea: false },
   );
 }
 
@@ -79,8 +72,7 @@ const hits = (numberOfHits: number): [number, object] => [
 ];
 
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  server.reset();
+  queryClient = testQueryClient();
   server.onGet('/subscriptions/searches').reply(200, { response: [] });
   server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
   server.onGet(/\/api\/user\/profile$/).reply(200, { givenName: 'Anna', familyName: 'Andersson' });
@@ -91,7 +83,6 @@ beforeEach(() => {
 
 afterEach(() => {
   signIn('notLoggedIn');
-  queryClient.clear();
 });
 
 describe('the sign-in gate', () => {

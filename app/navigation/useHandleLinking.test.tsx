@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { api } from '@/api/clients';
 import type { ReceivedNotification, TappedNotification } from '@/push/pushServiceTypes';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import { useHandleLinking, vehicleFetchLimitMs } from './useHandleLinking';
 
@@ -35,13 +34,11 @@ jest.mock('@/push/pushService', () => {
 });
 
 const origin = 'http://127.0.0.1:4100/web';
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 let addresses: Set<Listener<{ url: string }>>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => queryClient);
 
 function linking() {
   return renderHook(useHandleLinking, { wrapper }).result.current;
@@ -62,8 +59,7 @@ const signIn = (authState: 'consumer' | 'notLoggedIn') =>
   setStore((state) => ({ ...state, authState }));
 
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  server.reset();
+  queryClient = testQueryClient();
   mockPush.start = null;
   mockPush.tapped.clear();
   mockPush.received.clear();
@@ -81,7 +77,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  queryClient.clear();
 });
 
 describe('the linking configuration', () => {

@@ -1,21 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '@/api/clients';
-import { renderWithQueries } from '@/auth/hookHarness';
+import { renderWithQueries } from '@/auth/authHooks.harness';
+import { mockApi } from '@/testing/mockApi';
 import type { VehicleDocument } from '@/types/documents';
 
 import { useOrderStore } from './OrderStore';
 import { useOrderInternalEvent } from './useOrderInternalEvent';
 
-const collector = new MockAdapter(api);
+const collector = mockApi();
 
 const setStore = (
   recipe: Parameters<ReturnType<typeof useOrderStore.getState>['mutateStore']>[0],
 ) => act(() => useOrderStore.getState().mutateStore(recipe));
 
 beforeEach(() => {
-  collector.reset();
   useOrderStore.getState().resetStore();
 });
 

@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { api } from '@/api/clients';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { PushNotificationProvider } from './PushNotificationProvider';
 import { pushService } from './pushService';
@@ -27,7 +27,7 @@ jest.mock('./pushService', () => ({
   },
 }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const os = Platform.OS;
 let queryClient: QueryClient;
 
@@ -40,18 +40,16 @@ const registrations = () =>
     .map((r) => JSON.parse(r.data as string));
 
 function renderProvider() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <PushNotificationProvider>
-        <Text>app</Text>
-      </PushNotificationProvider>
-    </QueryClientProvider>,
+  return renderWithProviders(
+    <PushNotificationProvider>
+      <Text>app</Text>
+    </PushNotificationProvider>,
+    { queryClient },
   );
 }
 
 beforeEach(() => {
-  queryClient = new QueryClient();
-  server.reset();
+  queryClient = testQueryClient();
   server.onPost('notifications/devices').reply(200, {});
   mockTokens.clear();
   jest.clearAllMocks();
@@ -61,7 +59,6 @@ beforeEach(() => {
 afterEach(() => {
   Platform.OS = os;
   signIn('notLoggedIn');
-  queryClient.clear();
 });
 
 describe('push registration', () => {

@@ -1,24 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
-import { api } from '@/api/clients';
 import {
   savedSearchKeys,
   useGetSearchSubscriptions,
   type SearchSubscription,
 } from '@/api/savedSearches';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 
 import { useDeleteSavedSearch } from './useDeleteSavedSearch';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+const wrapper = providersFor(() => queryClient);
 
 const saved = (id: string, name = id): SearchSubscription => ({ id, name, query: `q=${id}` });
 
@@ -31,17 +28,13 @@ function seed(list: SearchSubscription[]) {
 }
 
 beforeEach(async () => {
-  server.reset();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  queryClient = testQueryClient();
   await act(() => setStore((state) => ({ ...state, authState: 'consumer' })));
 });
 
 afterEach(async () => {
   // Lets the cache's last notices reach the mounted hooks before they are unmounted.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  queryClient.clear();
 });
 
 describe('deleting a saved search', () => {

@@ -1,18 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import '@/localization/i18n';
-import { requests, server, settle, signIn, wrapper } from '@/api/savedItemsTesting';
+import { requests, server, settle, signIn, wrapper } from '@/api/savedItems.harness';
 import { useSubscriptions } from '@/api/savedVehicles';
 import { showAlert } from '@/platform/alert';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
 
 import { useLike } from './useLike';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const mockSendAnalytics = jest.fn();
 jest.mock('@/analytics/useSendAnalytics', () => ({

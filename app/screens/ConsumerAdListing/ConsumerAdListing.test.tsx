@@ -1,22 +1,19 @@
 import '@/localization/i18n';
 
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '@/api/clients';
+import { mockApi } from '@/testing/mockApi';
+import { setTestRoute } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { ConnectedBranch, VehicleDocument } from '@/types/documents';
 
 import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdListing';
 
-let mockParams: ConsumerAdListingProps['route']['params'];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-  useRoute: () => ({ key: 'ad', name: 'ConsumerAdListing', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
@@ -53,12 +50,7 @@ jest.mock('@/screens/ConsumerAdListing/components/PriceCard', () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
 const hit: VehicleDocument = {
@@ -81,18 +73,12 @@ const reply = (document: VehicleDocument | null) =>
 const vehicleRequests = () => server.history.get.filter((r) => r.url === '/search/vehicles-item');
 
 function renderAd(params: ConsumerAdListingProps['route']['params']) {
-  mockParams = params;
+  setTestRoute({ key: 'ad', name: 'ConsumerAdListing', params });
   const props = {
     route: { key: 'ad', name: 'ConsumerAdListing', params },
     navigation: {},
   } as unknown as ConsumerAdListingProps;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <ConsumerAdListing {...props} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<ConsumerAdListing {...props} />, { queryClient });
 }
 
 // Awaited with waitFor, not inside act: the page's lists may render as an act ends. The mark
@@ -108,13 +94,9 @@ async function refetch() {
 }
 
 beforeEach(() => {
-  server.reset();
   mockVehicleEvents.mockClear();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  queryClient = testQueryClient();
 });
-afterEach(() => queryClient.clear());
 
 describe('ConsumerAdListing', () => {
   it("shows the card's hit at once, fetches the ad once and sends one view", async () => {

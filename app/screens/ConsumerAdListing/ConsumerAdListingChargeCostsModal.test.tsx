@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ChargeCostReply } from '@/api/charging';
-import { renderSection, sectionServer } from '@/vehicle/adSectionTesting';
+import { renderSection, sectionServer } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingChargeCostsModal, {
   type ConsumerAdListingChargeCostsModalProps,
@@ -25,10 +24,6 @@ const defaults = (costPerKwh?: number): ChargeCostReply => ({
 });
 
 const navigation = { goBack: jest.fn(), isFocused: jest.fn(() => true) };
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 function open(reply: ChargeCostReply, distance = 3000) {
   const props = {
@@ -39,12 +34,10 @@ function open(reply: ChargeCostReply, distance = 3000) {
       params: { vehicleId: 'v1', distance, defaults: reply },
     },
   } as unknown as ConsumerAdListingChargeCostsModalProps;
-  return renderSection(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ConsumerAdListingChargeCostsModal {...props} />
-    </SafeAreaProvider>,
-    { vehicle: { _id: 'v1', fuelType: 'El' } },
-  );
+  return renderSection(<ConsumerAdListingChargeCostsModal {...props} />, {
+    vehicle: { _id: 'v1', fuelType: 'El' },
+    safeArea: true,
+  });
 }
 
 /** The prices the calculator asked the service for, in order. */

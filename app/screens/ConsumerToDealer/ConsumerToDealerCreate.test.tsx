@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { api, mapsApi } from '@/api/clients';
+import { mapsApi } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/user';
 import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 import type { C2dDraft } from '@/types/c2dDraft';
 
 import { ConsumerToDealerCreate, type ConsumerToDealerCreateProps } from './ConsumerToDealerCreate';
@@ -24,8 +24,8 @@ jest.mock('@/components/ConsumerListingProperties', () => ({
   default: () => null,
 }));
 
-const server = new MockAdapter(api);
-const maps = new MockAdapter(mapsApi);
+const server = mockApi();
+const maps = mockApi(mapsApi);
 const navigation = { navigate: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
 const vehicle = {
   manufacturer: 'Volvo',
@@ -59,8 +59,6 @@ const consent = () => fireEvent.press(screen.getByTestId('offer-consent'));
 const posts = (path: string) => server.history.post.filter((request) => request.url === path);
 
 beforeEach(() => {
-  server.reset();
-  maps.reset();
   jest.clearAllMocks();
   server.onGet('/notifications/settings').reply(200, {});
   server.onGet(/\/auth\//).reply(200, anna);

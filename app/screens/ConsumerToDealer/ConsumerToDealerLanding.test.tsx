@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { showAlert } from '@/platform/alert';
 import { logMobileEvent } from '@/platform/mobileAnalytics';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 
 import {
   ConsumerToDealerLanding,
@@ -23,7 +22,7 @@ jest.mock('@/screens/ConsumerToDealer/components/CommentCarousel', () => ({
   CommentCarousel: () => null,
 }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const volvo = { manufacturer: 'Volvo', modelSeries: 'V60', modelName: 'V60 T6', mileage: 6500 };
 const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
 
@@ -50,7 +49,6 @@ const type = (testID: string, text: string) =>
 const submitByReturnKey = () => fireEvent(screen.getByTestId('landing-mileage'), 'submitEditing');
 
 beforeEach(() => {
-  server.reset();
   server.onGet(/\/auth\//).reply(200, 'user-anna');
   server.onGet('/search/faq-main').reply(200, {
     documentList: { documents: [{ id: 'f1', question: 'Vad kostar det?', answer: 'Inget.' }] },

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/user';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { C2dDraft } from '@/types/c2dDraft';
 
 import { ConsumerToDealerComplete } from './ConsumerToDealerComplete';
@@ -12,11 +12,10 @@ import { MileageModal } from './MileageModal';
 import { MyVehicleList } from './MyVehicleList';
 import { renderSelling } from './sellingTesting';
 
-const mockRootNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockRootNavigate }),
-}));
+const mockRootNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@/components/ImageSwiper', () => ({
   __esModule: true,
   default: ({ images }: { images: unknown[] }) => {
@@ -25,7 +24,7 @@ jest.mock('@/components/ImageSwiper', () => ({
   },
 }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 const vehicle = {
   manufacturer: 'Volvo',
@@ -44,7 +43,6 @@ function renderScreen(Screen: React.ComponentType<never>) {
 }
 
 beforeEach(() => {
-  server.reset();
   jest.clearAllMocks();
 });
 

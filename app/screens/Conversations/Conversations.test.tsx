@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import type { ConversationSummary } from '@/api/conversations';
+import { testNavigation } from '@/testing/mockNavigation';
 
 import { Conversations } from './Conversations';
-import { renderSignedIn, server, settle } from './conversationsTesting';
+import { renderSignedIn, server, settle } from './conversations.harness';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const unread: ConversationSummary = {
   id: 'c/1',
@@ -32,7 +32,6 @@ const read: ConversationSummary = {
 };
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
 });
 afterEach(settle);

@@ -4,20 +4,20 @@ import { RefreshControl } from 'react-native';
 
 import type { Conversation } from '@/api/conversations';
 import { showAlert } from '@/platform/alert';
+import { testNavigation } from '@/testing/mockNavigation';
 
 import type { ChatHeaderTitleProps } from './ChatHeaderTitle';
+import { profile, renderSignedIn, server, settle } from './conversations.harness';
 import { ConversationsSingle } from './ConversationsSingle';
-import { profile, renderSignedIn, server, settle } from './conversationsTesting';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const dealer = { id: 'b1', type: 2 as const, name: '', email: 'syd@bilhuset.test' };
 const anna = { id: 'user-anna', type: 1 as const, name: 'Anna', email: profile.email };
@@ -39,7 +39,6 @@ const vehicle = {
 };
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
   jest.mocked(showAlert).mockReset();
   server.onGet('/conversations/c1').reply(200, conversation);

@@ -4,7 +4,7 @@ import { Switch } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
 
-import { renderSignedIn, server, settle } from './conversationsTesting';
+import { renderSignedIn, server, settle } from './conversations.harness';
 import { CreateConversation } from './CreateConversation';
 
 const mockSendAnalytics = jest.fn();
@@ -28,7 +28,6 @@ const vehicle: VehicleDocument = {
 const branch: BranchDocument = { id: 'b1', name: 'Bilhuset Syd' };
 
 beforeEach(() => {
-  server.reset();
   mockSendAnalytics.mockReset();
   mockFacebookEvent.mockReset();
   jest.mocked(showAlert).mockReset();

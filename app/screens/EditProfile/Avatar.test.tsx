@@ -1,14 +1,13 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { api } from '@/api/clients';
 import { userKeys } from '@/api/user';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { Avatar } from './Avatar';
 
@@ -19,21 +18,16 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const upload = 'http://127.0.0.1:4100/media/media/v2/image';
 const profile = { id: 'user-anna', givenName: 'Anna', imageUrl: '' };
 const picked = { path: 'file:///crop.jpg', mime: 'image/jpeg' };
 
 function renderAvatar() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
+  renderWithProviders(<Avatar />, {
+    queryClient: testQueryClient({ queries: { staleTime: Infinity } }),
+    cache: [[userKeys.profile, profile]],
   });
-  queryClient.setQueryData(userKeys.profile, profile);
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Avatar />
-    </QueryClientProvider>,
-  );
 }
 
 /** Presses the button and picks the sheet's option at `index`. */
@@ -49,7 +43,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.reset();
   server.resetHistory();
   server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');
   server.onGet(/.*/).reply(200, profile);

@@ -1,15 +1,12 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   cleanupAsync,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
 import { api } from '@/api/clients';
@@ -20,14 +17,16 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { mutateStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { EditProfile } from './EditProfile';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
@@ -39,7 +38,7 @@ jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { reset: jest.fn() } }));
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const profile = {
   id: 'user-anna',
   givenName: 'Anna',
@@ -58,19 +57,10 @@ function renderProfile({
   loaded = true,
   user = profile,
 }: { loaded?: boolean; user?: object } = {}) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, staleTime: Infinity, gcTime: Infinity },
-      mutations: { retry: false },
-    },
-  });
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   queryClient.setQueryData(userKeys.profile, user);
   if (loaded) queryClient.setQueryData(notificationKeys.settings, settings);
-  render(
-    <QueryClientProvider client={queryClient}>
-      <EditProfile />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<EditProfile />, { queryClient });
   return queryClient;
 }
 
@@ -79,7 +69,6 @@ const posts = (path: string) => server.history.post.filter((r) => r.url === path
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server.reset();
   server.resetHistory();
   updateTokens(fakeTokenSet(3600));
 });

@@ -1,5 +1,4 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   cleanupAsync,
@@ -8,15 +7,15 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
-import { api } from '@/api/clients';
 import { userKeys } from '@/api/user';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { EditProfileItem, type EditProfileItemProps } from './EditProfileItem';
 
-const server = new MockAdapter(api);
+const server = mockApi();
 const profile = {
   id: 'user-anna',
   givenName: 'Anna',
@@ -27,9 +26,7 @@ const profile = {
 type Key = 'phone' | 'givenName' | 'familyName';
 
 function renderEditor(key: Key, initialValue: string) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
-  });
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   queryClient.setQueryData(userKeys.profile, profile);
   const header: { options: Record<string, () => ReactElement> } = { options: {} };
   const navigation = {
@@ -40,11 +37,7 @@ function renderEditor(key: Key, initialValue: string) {
     navigation,
     route: { key: 'e', name: 'EditProfileItem', params: { title: 'Rubrik', initialValue, key } },
   } as unknown as EditProfileItemProps;
-  render(
-    <QueryClientProvider client={queryClient}>
-      <EditProfileItem {...props} />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<EditProfileItem {...props} />, { queryClient });
   const saveButton = () =>
     render(header.options.headerRight()).getByTestId('edit-profile-item-save');
   return { navigation, queryClient, saveButton };
@@ -54,7 +47,6 @@ const field = () => screen.getByTestId('edit-profile-item-input');
 const profilePosts = () => server.history.post.filter((r) => r.url === '/user/profile');
 
 beforeEach(() => {
-  server.reset();
   server.resetHistory();
   server.onPost('/user/profile').reply(200, {});
   server.onGet(/\/api\/user\/id$/).reply(200, 'user-anna');

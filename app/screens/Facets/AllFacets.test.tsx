@@ -10,7 +10,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 
 import { AllFacetsl } from './AllFacets';
@@ -28,7 +28,6 @@ const steps = (from: number, to: number) => [
 ];
 
 beforeEach(async () => {
-  server.reset();
   answerSearch(142);
   answerFacets({
     manufacturer: [{ displayName: 'Volvo', count: 9 }],

@@ -1,24 +1,18 @@
 import '@/localization/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { mapsApi } from '@/api/clients';
-import {
-  answerSearch,
-  placeholder,
-  renderScreens,
-  server,
-  setFilter,
-} from '@/search/facetTestHarness';
+import { answerSearch, placeholder, renderScreens, setFilter } from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 
 import { MapFacet } from './MapFacet';
 
-const maps = new MockAdapter(mapsApi);
+const maps = mockApi(mapsApi);
 const { width } = Dimensions.get('window');
 
 type Reply = [number, unknown];
@@ -88,8 +82,6 @@ const autocompleteInputs = () =>
     .map((request) => request.params.input);
 
 beforeEach(async () => {
-  server.reset();
-  maps.reset();
   answerSearch(12);
   maps.onGet('/place/autocomplete/json').reply((config) => [
     200,

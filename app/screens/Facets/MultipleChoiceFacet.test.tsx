@@ -9,7 +9,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 
 import { MultipleChoiceFacet } from './MultipleChoiceFacet';
@@ -28,7 +28,6 @@ const openMakes = (params: object = { facetID: 'manufacturer' }) =>
 const makesChosen = () => useStore.getState().searchData.manufacturer;
 
 beforeEach(async () => {
-  server.reset();
   answerSearch(142);
   answerFacets(
     { manufacturer: makes, modelSeries: [{ displayName: 'V60', count: 20 }] },

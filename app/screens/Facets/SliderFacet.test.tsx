@@ -9,9 +9,8 @@ import {
   answerSearch,
   narrowedFacetQueries,
   renderScreens,
-  server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 import type { FacetFilter } from '@/types/facets';
 
@@ -60,7 +59,6 @@ const invalid = (side: 'left' | 'right') =>
   screen.getByTestId(`range-field-${side}`).props['aria-invalid'];
 
 beforeEach(async () => {
-  server.reset();
   answerSearch(77);
   answerFacets({ price: priceSteps }, { price: priceSteps.map((s) => ({ ...s, count: 1 })) });
   await setFilter({});

@@ -1,17 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { renderPriceCard } from '@/screens/ConsumerAdListing/components/priceCardTesting';
+import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
 
-const mockNavigate = jest.fn();
+const mockNavigate = testNavigation.navigate;
 const mockSendEvents = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: [] }) }),
-  useRoute: () => require('@/screens/ConsumerAdListing/components/priceCardTesting').testRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockSendEvents }),
 }));
@@ -23,8 +22,8 @@ jest.mock('@/analytics/useFacebookEvent', () => ({
 }));
 jest.mock('@/platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));
 
-const tokens = new MockAdapter(sveaTokenClient);
-const lender = new MockAdapter(sveaApi);
+const tokens = mockApi(sveaTokenClient);
+const lender = mockApi(sveaApi);
 
 const offer = {
   financialInstitution: 'Lånegruppen',
@@ -47,8 +46,6 @@ const partner = vehicle({
 beforeEach(() => {
   mockNavigate.mockClear();
   mockSendEvents.mockClear();
-  tokens.reset();
-  lender.reset();
 });
 
 describe('loan card', () => {

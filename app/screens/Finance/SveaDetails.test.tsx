@@ -1,29 +1,28 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import '@/localization/i18n';
-import { api } from '@/api/clients';
+
 import { queryClient } from '@/api/queryClient';
 import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SveaDetails } from './SveaDetails';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 
-const tokens = new MockAdapter(sveaTokenClient);
-const lender = new MockAdapter(sveaApi);
-const main = new MockAdapter(api);
+const tokens = mockApi(sveaTokenClient);
+const lender = mockApi(sveaApi);
+const main = mockApi();
 
 const base = '/v1/clients/dealer-1/applications';
 const campaign = {
@@ -52,13 +51,12 @@ const params = {
 
 function renderDetails() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const view = render(
-    <QueryClientProvider client={queryClient}>
-      <SveaDetails
-        navigation={navigation as never}
-        route={{ key: 'd', name: 'SveaDetails', params }}
-      />
-    </QueryClientProvider>,
+  const view = renderWithProviders(
+    <SveaDetails
+      navigation={navigation as never}
+      route={{ key: 'd', name: 'SveaDetails', params }}
+    />,
+    { queryClient },
   );
   return { navigation, ...view };
 }

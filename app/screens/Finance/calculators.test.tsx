@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
 import '@/localization/i18n';
@@ -8,6 +7,8 @@ import { sveaApi, sveaTokenClient } from '@/api/svea';
 import { FinanceProvider } from '@/finance/FinanceProvider';
 import { useFinance } from '@/finance/useFinance';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
+import { mockApi } from '@/testing/mockApi';
+import { testQueryClient } from '@/testing/renderWithProviders';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
 
 import { FinanceCalculator } from './FinanceCalculator';
@@ -16,8 +17,8 @@ import { SveaCalculator } from './SveaCalculator';
 const mockOpenUrl = jest.fn(async (_url: string) => undefined);
 jest.mock('@/platform/openUrl', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
 
-const tokens = new MockAdapter(sveaTokenClient);
-const lender = new MockAdapter(sveaApi);
+const tokens = mockApi(sveaTokenClient);
+const lender = mockApi(sveaApi);
 
 const offer = {
   financialInstitution: 'Nordfinans',
@@ -38,9 +39,7 @@ const matrixTerms = (residualMatrix: string, fields: Partial<BrandingDocument> =
 ];
 
 function withProviders(node: ReactElement, brandings: BrandingDocument[] = []) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-  });
+  const client = testQueryClient({ queries: { staleTime: Infinity } });
   client.setQueryData(['brandings'], brandings);
   return (
     <QueryClientProvider client={client}>
@@ -63,8 +62,6 @@ const slider = (id: string) => screen.getByTestId(id);
 beforeEach(() => {
   mockOpenUrl.mockClear();
   clearRecording();
-  tokens.reset();
-  lender.reset();
 });
 
 describe('loan calculator', () => {

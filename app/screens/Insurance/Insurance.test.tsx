@@ -1,19 +1,19 @@
 import '@/localization/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 
 import type { InsuranceProvider } from '@/api/insuranceProvider';
 import { setStore } from '@/store/AppStore';
+import { setTestRoute, testNavigation } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { foldWhiteSpace } from './ConsumerInsurance';
 import { Insurance } from './Insurance';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ name: 'ConsumerAdListing', params: { vehicleId: 'v1' } }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
+setTestRoute({ name: 'ConsumerAdListing', params: { vehicleId: 'v1' } });
 
 const vehicle = {
   _id: 'v1',
@@ -36,19 +36,13 @@ const quoteKey = (personalNumber: string) => [
 
 function renderCard(provider: InsuranceProvider | null, number = '', quote?: object) {
   act(() => setStore((state) => ({ ...state, personalnumber: number, estimatedMileage: 1 })));
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, enabled: false } },
-  });
+  const client = testQueryClient({ queries: { staleTime: Infinity, enabled: false } });
   client.setQueryData(['singleVehicle', { vehicleId: 'v1' }], vehicle);
   client.setQueryData(['insuranceprovidervehicleid', { vehicleId: 'v1', branchId: 'b1' }], {
     response: provider,
   });
   if (quote) client.setQueryData(quoteKey(number), quote);
-  render(
-    <QueryClientProvider client={client}>
-      <Insurance branchId="b1" />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<Insurance branchId="b1" />, { queryClient: client });
 }
 
 beforeEach(() => mockNavigate.mockClear());

@@ -2,9 +2,7 @@ import '@/localization/i18n';
 
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInAsync } from 'expo-apple-authentication';
 import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
@@ -16,6 +14,8 @@ import { fakeTokenSet } from '@/auth/tokenFixtures';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
 import { setStore, useStore } from '@/store/AppStore';
 import { updateTokens } from '@/store/useUpdateTokens';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LoginContainer } from './LoginContainer';
 import LoginModal from './LoginModal';
@@ -50,12 +50,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
 }));
 
-const identity = new MockAdapter(authApi);
+const identity = mockApi(authApi);
 const logIn = jest.mocked(LoginManager.logInWithPermissions);
 const currentToken = jest.mocked(AccessToken.getCurrentAccessToken);
 
 function show(element = <LoginContainer />) {
-  return render(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
+  return renderWithProviders(element, { queryClient });
 }
 
 const texts = {
@@ -66,7 +66,6 @@ const texts = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  identity.reset();
   identity.onPost('/connect/token').reply(200, fakeTokenSet(3600));
   clearRecording();
   act(() => updateTokens(null));

@@ -3,16 +3,16 @@ import '@/localization/i18n';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { MediaItem, MediaType } from '@/types/documents';
 
 import ImageList from './ImageList';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-}));
+const mockNavigate = testNavigation.navigate;
+const mockGoBack = testNavigation.goBack;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));

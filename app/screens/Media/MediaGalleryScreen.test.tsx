@@ -4,15 +4,15 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { testNavigation } from '@/testing/mockNavigation';
 import type { MediaItem } from '@/types/documents';
 
 import MediaGalleryScreen from './MediaGalleryScreen';
 
-const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
+const mockNavigation = testNavigation;
 
 const { width: W, height: H } = Dimensions.get('window');
 

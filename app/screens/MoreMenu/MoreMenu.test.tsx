@@ -1,15 +1,7 @@
 import '@/localization/i18n';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  cleanupAsync,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { Text } from 'react-native';
 
@@ -20,6 +12,7 @@ import { clearMobileEvents, recordedMobileEvents } from '@/platform/mobileAnalyt
 import { openUrl } from '@/platform/openUrl';
 import { restartApp } from '@/platform/restartApp';
 import { setStore } from '@/store/AppStore';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { MoreMenu } from './MoreMenu';
 
@@ -44,26 +37,23 @@ function stub(name: string) {
 }
 
 function renderMenu({ unbuilt = false }: { unbuilt?: boolean } = {}) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, enabled: false } },
-  });
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity, enabled: false } });
   queryClient.setQueryData(userKeys.profile, { givenName: 'Anna' });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MoreMenu" component={MoreMenu} />
-          <Stack.Screen name="EditProfile" component={stub('EditProfile')} />
-          <Stack.Screen name="LoginModal" component={stub('LoginModal')} />
-          {unbuilt ? (
-            <>
-              <Stack.Screen name="ConsumerToDealerLanding" component={stub('Landing')} />
-              <Stack.Screen name="MyVehicleList" component={stub('MyVehicleList')} />
-            </>
-          ) : null}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MoreMenu" component={MoreMenu} />
+        <Stack.Screen name="EditProfile" component={stub('EditProfile')} />
+        <Stack.Screen name="LoginModal" component={stub('LoginModal')} />
+        {unbuilt ? (
+          <>
+            <Stack.Screen name="ConsumerToDealerLanding" component={stub('Landing')} />
+            <Stack.Screen name="MyVehicleList" component={stub('MyVehicleList')} />
+          </>
+        ) : null}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient },
   );
 }
 

@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { api } from '@/api/clients';
 import { ecomApi } from '@/api/ecomClient';
 import { queryClient } from '@/api/queryClient';
 import { vehicleKeys } from '@/api/vehicles';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useOrderStore, type OrderRecipe } from '@/order/OrderStore';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { VehicleDocument } from '@/types/documents';
 
 import { OrderNav } from './OrderNav';
@@ -19,8 +18,8 @@ import { OrderNav } from './OrderNav';
 // The order stack's tests: the flow over a stand-in ad, against mocked services.
 
 export const ecom = 'http://127.0.0.1:4100/ecom';
-export const service = new MockAdapter(ecomApi);
-export const main = new MockAdapter(api);
+export const service = mockApi(ecomApi);
+export const main = mockApi();
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 export const orderVehicle: VehicleDocument = {
@@ -51,10 +50,8 @@ export function pressHardwareBack(): boolean {
   return handled;
 }
 
-/** Fresh services, cache and store for a test; the new-order request answers `orderInfo`. */
+/** A fresh cache and store for a test; the new-order request answers `orderInfo`. */
 export function prepareOrderFlow(orderInfo: unknown): void {
-  service.reset();
-  main.reset();
   queryClient.clear();
   useOrderStore.getState().resetStore();
   queryClient.setQueryData(vehicleKeys.single('v1'), orderVehicle);
@@ -79,19 +76,14 @@ export function openOrderFlow(
   params: RootStackParamList['OrderNav'],
   prepare: OrderRecipe = () => undefined,
 ): void {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="ConsumerAdListing"
-            component={Ad}
-            initialParams={{ vehicleId: 'v1' }}
-          />
-          <Root.Screen name="OrderNav" component={OrderNav} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="ConsumerAdListing" component={Ad} initialParams={{ vehicleId: 'v1' }} />
+        <Root.Screen name="OrderNav" component={OrderNav} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { queryClient },
   );
   act(() => {
     useOrderStore.getState().mutateStore((state) => {

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import type { VehicleDocument } from '@/types/documents';
 
 import { CreateSubscription } from './CreateSubscription';
-import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
+import { envelope, fakeNavigation, renderSaved, server, settle } from './saved.harness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -13,7 +13,6 @@ const vehicle: VehicleDocument = { _id: 'v1', title: 'Volvo V60', price: 250000 
 const summer = { id: 'n1', name: 'Sommarbilar', allowAnonymousAccess: false };
 
 beforeEach(() => {
-  server.reset();
   jest.mocked(showAlert).mockReset();
   server.onGet('/subscriptions/advertisements/namespaces').reply(200, envelope([summer]));
   server.onGet('/subscriptions/advertisements').reply(200, envelope([]));

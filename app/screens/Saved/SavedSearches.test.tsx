@@ -4,15 +4,15 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { SearchSubscription } from '@/api/savedSearches';
 import { showAlert } from '@/platform/alert';
 import { useStore } from '@/store/AppStore';
+import { testNavigation } from '@/testing/mockNavigation';
 
+import { envelope, renderSaved, server, settle } from './saved.harness';
 import { SavedSearches } from './SavedSearches';
-import { envelope, renderSaved, server, settle } from './savedTesting';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const volvo: SearchSubscription = {
@@ -44,7 +44,6 @@ const hits = (numberOfHits: number, documents: object[] = [withPicture]) => ({
 });
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
   jest.mocked(showAlert).mockReset();
   server

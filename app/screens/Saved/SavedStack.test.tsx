@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { envelope, renderSaved, server, settle } from './saved.harness';
 import { SavedStack } from './SavedStack';
-import { envelope, renderSaved, server, settle } from './savedTesting';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 beforeEach(() => {
-  server.reset();
   server.onGet('/subscriptions/searches').reply(200, envelope([]));
   server.onGet('/subscriptions/advertisements/namespaces').reply(200, envelope([]));
   server.onGet('/subscriptions/advertisements').reply(200, envelope([]));

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { envelope, renderSaved, server, settle } from './savedTesting';
+import { testNavigation } from '@/testing/mockNavigation';
+
+import { envelope, renderSaved, server, settle } from './saved.harness';
 import { SavedVehicles } from './SavedVehicles';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const summer = { id: 'n1', name: 'Sommarbilar', allowAnonymousAccess: true };
 const vehicles = [
@@ -18,7 +19,6 @@ const vehicles = [
 ];
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
   server
     .onGet('/subscriptions/advertisements/namespaces')

@@ -6,15 +6,15 @@ import type { AdSubscription } from '@/api/savedVehicles';
 import { CheckBox } from '@/components/CheckBox';
 import { showAlert } from '@/platform/alert';
 import { shareContent } from '@/platform/share';
+import { testNavigation } from '@/testing/mockNavigation';
 
-import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
+import { envelope, fakeNavigation, renderSaved, server, settle } from './saved.harness';
 import { SubscriptionNamespace } from './SubscriptionNamespace';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 jest.mock('@/platform/share', () => ({ shareContent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -44,7 +44,6 @@ const cars = [
 ];
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
   jest.mocked(shareContent).mockReset();
   jest.mocked(showAlert).mockReset();

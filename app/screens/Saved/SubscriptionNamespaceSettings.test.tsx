@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { envelope, fakeNavigation, renderSaved, server, settle } from './savedTesting';
+import { envelope, fakeNavigation, renderSaved, server, settle } from './saved.harness';
 import { SubscriptionNamespaceSettings } from './SubscriptionNamespaceSettings';
 
 const summer = { id: 'n1', name: 'Sommarbilar', allowAnonymousAccess: true, createdAt: 'x' };
 
 beforeEach(() => {
-  server.reset();
   server.onGet('/subscriptions/advertisements/namespaces').reply(200, envelope([summer]));
   server.onGet('/subscriptions/advertisements').reply(200, envelope([]));
 });

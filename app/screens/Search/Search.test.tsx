@@ -1,27 +1,24 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 import { AppState, FlatList, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '@/api/clients';
 import { savedSearchKeys } from '@/api/savedSearches';
 import { Modal } from '@/components/Modal';
 import { showAlert } from '@/platform/alert';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { testNavigation } from '@/testing/mockNavigation';
+import { providersFor, testQueryClient } from '@/testing/renderWithProviders';
 import type { SearchResponse, VehicleDocument } from '@/types/documents';
 
 import { Search } from './Search';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
-  useScrollToTop: jest.fn(),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -30,21 +27,10 @@ jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSendAnalytics }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-const server = new MockAdapter(api);
+const server = mockApi();
 let queryClient: QueryClient;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = providersFor(() => queryClient);
 
 const vehicle = (id: string): VehicleDocument => ({ _id: id, title: `Bil ${id}`, price: 100000 });
 
@@ -87,18 +73,13 @@ async function signIn(signedIn: boolean) {
 }
 
 beforeEach(async () => {
-  server.reset();
   server.onGet(/\/subscriptions\//).reply(200, { response: [] });
   mockNavigate.mockClear();
   mockSendAnalytics.mockClear();
   jest.mocked(showAlert).mockReset();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  queryClient = testQueryClient();
   await signIn(false);
 });
-
-afterEach(() => queryClient.clear());
 
 // Lets the list's batched renders and the cache's last notices land before unmounting.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

@@ -9,9 +9,8 @@ import {
   answerSearch,
   placeholder,
   renderScreens,
-  server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { setStore, useStore } from '@/store/AppStore';
 import type { SearchFilter } from '@/types/searchFilter';
 
@@ -47,7 +46,6 @@ const filter = () => useStore.getState().searchData;
 const savedSearch = { id: 's1', name: 'Mina elbilar', query: 'fuelType=El' };
 
 beforeEach(async () => {
-  server.reset();
   answerSearch(1234);
   answerFacets({ manufacturer: [{ displayName: 'Volvo', count: 3 }] });
   setShowSave.mockClear();

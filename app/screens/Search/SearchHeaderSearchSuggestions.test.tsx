@@ -8,7 +8,7 @@ import {
   renderScreens,
   server,
   setFilter,
-} from '@/search/facetTestHarness';
+} from '@/search/facets.harness';
 import { useStore } from '@/store/AppStore';
 
 import { SearchHeaderSearchSuggestions } from './SearchHeaderSearchSuggestions';
@@ -35,7 +35,6 @@ const input = () => screen.findByTestId('suggestions-input');
 const filter = () => useStore.getState().searchData;
 
 beforeEach(async () => {
-  server.reset();
   answerSearch(57);
   server.onGet('/query-suggestion/suggest').reply((config) => {
     const q = (config.params as { q: string }).q;

@@ -1,17 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChargeCostReply } from '@/api/charging';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
-import { renderSection, sectionServer } from '@/vehicle/adSectionTesting';
+import { renderSection, sectionServer } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingChargeCosts from './ChargeCosts';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
   useViewVehicleAnalyitcs: () => ({ mutate: mockVehicleEvents }),

@@ -1,22 +1,20 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { setTestRoute, testNavigation } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { MediaItem, VehicleDocument } from '@/types/documents';
 
 import ConsumerAdListingImageSlider from './ImageSlider';
 
-const mockNavigate = jest.fn();
-let mockParams: { vehicleId: string; initialData?: VehicleDocument };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ name: 'ConsumerAdListing', params: mockParams }),
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const mockVehicleEvents = jest.fn();
 jest.mock('@/analytics/useViewVehicleAnalyitcs', () => ({
@@ -58,13 +56,10 @@ function Header() {
 }
 
 function renderHeader(cached: VehicleDocument | null | undefined, initialData?: VehicleDocument) {
-  mockParams = { vehicleId: 'v1', initialData };
+  setTestRoute({ name: 'ConsumerAdListing', params: { vehicleId: 'v1', initialData } });
   if (cached !== undefined)
     queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], cached);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return render(<Header />, { wrapper });
+  return renderWithProviders(<Header />, { queryClient, safeArea: false });
 }
 
 const expectCounter = (text: string) =>
@@ -74,9 +69,8 @@ beforeEach(() => {
   mockNavigate.mockClear();
   mockVehicleEvents.mockClear();
   mockFacebookEvent.mockClear();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
+  queryClient = testQueryClient({ queries: { enabled: false } });
 });
-afterEach(() => queryClient.clear());
 
 describe('ConsumerAdListingImageSlider', () => {
   it('draws nothing while no document is at hand', () => {

@@ -4,15 +4,14 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { font } from '@/components/Text';
 import type { LeasingPromo, VehicleDocument } from '@/types/documents';
-import { renderSection } from '@/vehicle/adSectionTesting';
+import { renderSection } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingDocuments from './Documents';
 import ConsumerAdListingLeasingPromo from './LeasingPromo';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 const mockOpen = jest.fn<Promise<void>, [string]>(async () => undefined);
 jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: (url: string) => mockOpen(url),

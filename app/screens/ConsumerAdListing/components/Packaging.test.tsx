@@ -1,16 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { testNavigation } from '@/testing/mockNavigation';
 import type { BrandingDocument, VehicleDocument } from '@/types/documents';
-import { renderSection } from '@/vehicle/adSectionTesting';
+import { renderSection } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingPackaging from './Packaging';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
-}));
+const mockNavigate = testNavigation.navigate;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 
 const brandings: BrandingDocument[] = [
   {

@@ -10,18 +10,15 @@ import {
   signIn,
   testRoute,
 } from '@/screens/ConsumerAdListing/components/priceCardTesting';
+import { testNavigation } from '@/testing/mockNavigation';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
 
-const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
+const mockNavigate = testNavigation.navigate;
 let mockRouteNames: string[] = [];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    getState: () => ({ routeNames: mockRouteNames }),
-  }),
-  useRoute: () => require('@/screens/ConsumerAdListing/components/priceCardTesting').testRoute,
-}));
+testNavigation.getState.mockImplementation(() => ({ routeNames: mockRouteNames }));
 
 const mockVehicleEvents = jest.fn();
 const mockSendAnalytics = jest.fn();

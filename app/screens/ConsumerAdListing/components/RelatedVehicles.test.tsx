@@ -4,15 +4,13 @@ import { FlatList } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import type { VehicleDocument } from '@/types/documents';
-import { renderSection } from '@/vehicle/adSectionTesting';
+import { renderSection } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingRelatedVehicles from './RelatedVehicles';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-  useRoute: () => require('@/vehicle/adSectionTesting').sectionRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
 const mockSend = jest.fn();
 jest.mock('@/analytics/useSendAnalytics', () => ({
   useSendAnalytics: () => ({ mutate: mockSend }),

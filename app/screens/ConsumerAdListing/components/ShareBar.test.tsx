@@ -1,20 +1,20 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setTestRoute, testNavigation } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { VehicleDocument } from '@/types/documents';
 
 import { ConsumerAdListingShareBar } from './ShareBar';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
-  useRoute: () => ({ key: 'ad', name: 'ConsumerAdListing', params: { vehicleId: 'v1' } }),
-}));
+const mockGoBack = testNavigation.goBack;
+jest.mock('@react-navigation/native', () =>
+  require('@/testing/mockNavigation').mockedNavigationModule(),
+);
+setTestRoute({ key: 'ad', name: 'ConsumerAdListing', params: { vehicleId: 'v1' } });
 
 const mockShare = jest.fn();
 jest.mock('@/platform/share', () => ({
@@ -39,11 +39,6 @@ jest.mock('@/saved/useLike', () => ({
   useLike: () => ({ toggleSubscribe: mockToggle }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 const vehicle: VehicleDocument = {
   _id: 'v1',
   id: '1001',
@@ -63,13 +58,7 @@ function Bar() {
 
 function renderBar(cached?: VehicleDocument) {
   if (cached) queryClient.setQueryData(['singleVehicle', { vehicleId: 'v1' }], cached);
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <Bar />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<Bar />, { queryClient });
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -77,9 +66,8 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 beforeEach(() => {
   jest.clearAllMocks();
   mockSaved = undefined;
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
 });
-afterEach(() => queryClient.clear());
 
 describe('ConsumerAdListingShareBar', () => {
   it('shares the ad link and reports the app it went to', async () => {

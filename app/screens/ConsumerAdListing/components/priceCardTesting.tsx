@@ -1,19 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act } from '@testing-library/react-native';
 
-import '@/localization/i18n';
-import { api } from '@/api/clients';
 import { retailerKeys } from '@/api/retailers';
 import { savedVehicleKeys, type AdSubscription } from '@/api/savedVehicles';
 import { vehicleKeys } from '@/api/vehicles';
 import { FinanceProvider } from '@/finance/FinanceProvider';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { setTestRoute } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { BranchDocument, BrandingDocument, VehicleDocument } from '@/types/documents';
 
 import ConsumerAdListingPriceCard from './PriceCard';
 
-/** The ad route the price card sits on, as the tests' navigation mock gives it. */
+/** The ad route the price card sits on, as the kit's navigation mock gives it. */
 export const testRoute: {
   name: string;
   params: { vehicleId: string; initialData?: VehicleDocument };
@@ -21,11 +20,14 @@ export const testRoute: {
   name: 'ConsumerAdListing',
   params: { vehicleId: 'v1' },
 };
+setTestRoute(testRoute);
 
 // Nothing leaves a test: a read that a test did not put in the cache finds nothing.
-export const server = new MockAdapter(api);
-server.onGet('/subscriptions/advertisements').reply(200, { response: [] });
-server.onAny().reply(200, {});
+export const server = mockApi();
+beforeEach(() => {
+  server.onGet('/subscriptions/advertisements').reply(200, { response: [] });
+  server.onAny().reply(200, {});
+});
 
 export const signIn = (signedIn: boolean) =>
   act(() => setStore((state) => ({ ...state, authState: signedIn ? 'consumer' : 'notLoggedIn' })));
@@ -48,13 +50,8 @@ export function renderPriceCard({
   subscriptions = [],
   selectBranch = jest.fn(),
 }: CardSetup = {}) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      // No timers outlive a test: nothing goes stale or leaves the cache by itself.
-      queries: { retry: false, staleTime: Infinity, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  // Nothing goes stale by itself: the card reads the cache the test filled.
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   const vehicleId = testRoute.params.vehicleId;
   if (vehicle !== undefined) queryClient.setQueryData(vehicleKeys.single(vehicleId), vehicle);
   for (const branch of branches) {
@@ -64,16 +61,10 @@ export function renderPriceCard({
   queryClient.setQueryData(savedVehicleKeys.all, subscriptions);
 
   const card = (id: string | null | undefined) => (
-    <QueryClientProvider client={queryClient}>
-      <FinanceProvider>
-        <ConsumerAdListingPriceCard
-          branchId={id}
-          selectBranch={selectBranch}
-          onLayout={jest.fn()}
-        />
-      </FinanceProvider>
-    </QueryClientProvider>
+    <FinanceProvider>
+      <ConsumerAdListingPriceCard branchId={id} selectBranch={selectBranch} onLayout={jest.fn()} />
+    </FinanceProvider>
   );
-  const view = render(card(branchId));
+  const view = renderWithProviders(card(branchId), { queryClient, safeArea: false });
   return { ...view, queryClient, showBranch: (id: string) => view.rerender(card(id)) };
 }

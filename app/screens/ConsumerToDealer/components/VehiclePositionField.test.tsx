@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -8,12 +7,13 @@ import { useValidatePostCode } from '@/api/maps';
 import { queryClient } from '@/api/queryClient';
 import { useCountiesPicker } from '@/screens/ConsumerToDealer/hooks/useCountiesPicker';
 import { renderSelling } from '@/screens/ConsumerToDealer/sellingTesting';
+import { mockApi } from '@/testing/mockApi';
 
 import { CountiesModal } from './CountiesModal';
 import { VehiclePositionField } from './VehiclePositionField';
 import { geocodePostcode } from '../../../../mock-services/routes/maps';
 
-const maps = new MockAdapter(mapsApi);
+const maps = mockApi(mapsApi);
 
 function Place({ initial }: { initial: string }) {
   const [value, setValue] = useState(initial);
@@ -37,7 +37,6 @@ const renderPlace = (initial = '') => renderSelling(<Place initial={initial} />)
 const enterZip = 'Du måste fylla i ett giltligt postnummer';
 
 beforeEach(() => {
-  maps.reset();
   maps.onGet(/geocode/).reply((config) => {
     const address = new URLSearchParams(String(config.url).split('?')[1]).get('address') ?? '';
     return [200, geocodePostcode(address)];

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 
-import { api } from '@/api/clients';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
 import { useSelectImage } from '@/screens/ConsumerToDealer/hooks/useSelectImage';
 import { renderSelling } from '@/screens/ConsumerToDealer/sellingTesting';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
 import type { DraftImage } from '@/types/c2dDraft';
 
 import { ConsumerToDealerEditImages } from './ConsumerToDealerEditImages';
@@ -19,7 +18,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/components/PhotoPermissionAlert', () => ({ PhotoPermissionAlert: jest.fn() }));
 
 const picker = jest.mocked(pickImage);
-const server = new MockAdapter(api);
+const server = mockApi();
 const uploadUrl = 'http://127.0.0.1:4100/media/media/v2/image';
 
 function Photos() {
@@ -72,7 +71,6 @@ async function choosePhoto(path: string) {
 }
 
 beforeEach(() => {
-  server.reset();
   picker.mockReset();
   jest.mocked(showAlert).mockClear();
   setImages(undefined);

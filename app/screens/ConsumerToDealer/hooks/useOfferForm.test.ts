@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { api, mapsApi } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { userKeys } from '@/api/user';
-import { renderWithQueries } from '@/auth/hookHarness';
+import { renderWithQueries } from '@/auth/authHooks.harness';
 import { setStore } from '@/store/AppStore';
 import type { C2dDraft } from '@/types/c2dDraft';
 

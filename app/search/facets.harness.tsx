@@ -1,30 +1,19 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '@/api/clients';
 import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { renderScreens as renderTestScreens, type TestScreen } from '@/testing/renderWithProviders';
 import type { FacetFilter } from '@/types/facets';
 import type { SearchFilter } from '@/types/searchFilter';
+
+export type { TestScreen };
 
 /** The facet reply of the mock server in tests: each facet's values with counts. */
 export type FacetValues = Record<string, FacetFilter[]>;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-export const server = new MockAdapter(api);
+export const server = mockApi();
 
 // Replies that arrive between a test's steps reach the screens inside act.
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -60,15 +49,6 @@ export async function setFilter(searchData: SearchFilter) {
   );
 }
 
-export type TestScreen = {
-  name: string;
-  component: ComponentType<never>;
-  params?: object;
-  presentation?: 'modal' | 'card';
-};
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-
 /** A test screen that shows the route it stands for, so a test sees what was opened. */
 export const placeholder = (name: string) =>
   function Placeholder() {
@@ -77,30 +57,5 @@ export const placeholder = (name: string) =>
 
 /** Renders the screens in a real stack with the query cache and the safe area. */
 export function renderScreens(screens: TestScreen[], initialRouteName = screens[0].name) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={initialRouteName}>
-            {screens.map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screen.component as ComponentType}
-                initialParams={screen.params}
-                options={{ presentation: screen.presentation ?? 'card' }}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  /** The route names of the stack, bottom first. */
-  const routeNames = () => navigation.getRootState()?.routes?.map((route) => route.name) ?? [];
-  return { ...view, queryClient, navigation, routeNames };
+  return renderTestScreens(screens, { initialRouteName });
 }

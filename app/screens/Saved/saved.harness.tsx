@@ -1,40 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type { QueryKey } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/localization/i18n';
-import { api } from '@/api/clients';
-import { setStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 // Nothing leaves a test: every request meets this adapter.
-export const server = new MockAdapter(api);
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+export const server = mockApi();
 
 export const envelope = (response: unknown) => ({ response });
 
 /** A screen of the Saved tab over a fresh cache, signed in, with `cache` already fetched. */
-export function renderSaved(element: ReactElement, cache: [readonly unknown[], unknown][] = []) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  for (const [key, data] of cache) queryClient.setQueryData(key, data);
-  act(() => setStore((state) => ({ ...state, authState: 'consumer' })));
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>{element}</QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...view, queryClient };
+export function renderSaved(element: ReactElement, cache: [QueryKey, unknown][] = []) {
+  return renderWithProviders(element, { cache, signedIn: true });
 }
 
 type HeaderPart = () => ReactElement | null;

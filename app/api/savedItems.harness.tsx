@@ -1,30 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import { setStore } from '@/store/AppStore';
-
-import { api } from './clients';
+import { mockApi } from '@/testing/mockApi';
+import { providersFor, testQueryClient as freshQueryClient } from '@/testing/renderWithProviders';
 
 /** The saved-items hooks' tests: the main service stand-in and a fresh cache per test. */
-export const server = new MockAdapter(api);
+export const server = mockApi();
 
 let client: QueryClient;
 export const testQueryClient = () => client;
 
 beforeEach(() => {
-  server.reset();
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  client = freshQueryClient();
 });
 
-afterEach(() => client.clear());
-
-export function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+export const wrapper = providersFor(() => client);
 
 export const signIn = (signedIn: boolean) =>
   act(() => setStore((state) => ({ ...state, authState: signedIn ? 'consumer' : 'notLoggedIn' })));
