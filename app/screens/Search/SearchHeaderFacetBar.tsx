@@ -17,6 +17,7 @@ import { useAnimatedScrollPositionTiming } from '@/hooks/useAnimatedScrollPositi
 import { facetBarRows, type FacetRow } from '@/search/facetLists';
 import { toggleSwitch } from '@/search/filterEdits';
 import { isFacetActive } from '@/search/filterReads';
+import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
 import { isRouteRegistered, useOpenFacet } from '@/search/useOpenFacet';
 import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
@@ -71,7 +72,9 @@ export function SearchHeaderFacetBar() {
   const theme = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data: rows = [] } = useGetAllFacets({ options: { select: facetBarRows } });
+  const { data: rows = [] } = useGetAllFacets({
+    options: { select: facetBarRows, refetchOnMount: refetchUnlessJustFetched },
+  });
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.set(event.contentOffset.x);
