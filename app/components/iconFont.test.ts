@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { codeTable } from '../../scripts/lib/iconCodeTable';
 import { iconCodes, iconFontFamily } from './iconFont';
 import { iconGlyphs } from './iconGlyphs';
 import { iconNames } from './iconNames';
+import { codeTable } from '../../scripts/lib/iconCodeTable';
 
 /** Code point -> glyph index from the font's Unicode cmap (format 4), and each glyph's outline length. */
 function readFont(file: string) {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -22,8 +21,6 @@ import { isRouteRegistered, useOpenFacet } from '@/search/useOpenFacet';
 import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
-
-const keyOf = (row: FacetRow) => row.facetID;
 
 function FacetPill({ facetID, facetType, title }: FacetRow) {
   const theme = useTheme();
@@ -85,7 +82,6 @@ export function SearchHeaderFacetBar() {
     outPutRange: [0, 74],
   });
   const buttonStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
-  const renderItem = useCallback(({ item }: { item: FacetRow }) => <FacetPill {...item} />, []);
 
   const openAllFacets = () => {
     if (isRouteRegistered(navigation, 'AllFacets')) navigation.navigate('AllFacets');
@@ -93,17 +89,19 @@ export function SearchHeaderFacetBar() {
 
   return (
     <View style={styles.bar}>
-      <Animated.FlatList
+      {/* A dozen pills: drawn in one go, without a virtualised list's machinery per pill. */}
+      <Animated.ScrollView
         horizontal
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={1}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID="facet-bar"
-      />
+      >
+        {rows.map((row) => (
+          <FacetPill key={row.facetID} {...row} />
+        ))}
+      </Animated.ScrollView>
       <Animated.View style={[styles.allFilters, buttonStyle]}>
         <Buttons.Row
           onPress={openAllFacets}
