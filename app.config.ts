@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version as packageVersion } from './package.json';
+
 /**
  * Every value the build reads from the environment. The build values name the
  * services and the edition; the settings below them are the implementer's
@@ -106,7 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Movra',
   slug: 'movra',
   scheme: ['se.movra', 'com.movra'],
-  version: '1.0.0',
+  // The app's version is the package's, for the store builds and the crash reports' release.
+  version: packageVersion,
   // Each screen sets its own orientation: upright, except the viewers that turn with the phone.
   orientation: 'default',
   userInterfaceStyle: 'light',

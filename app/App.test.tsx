@@ -23,6 +23,9 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 jest.mock('@tanstack/react-query', () => ({ QueryClientProvider: mockMarked('query cache') }));
 jest.mock('./api/queryClient', () => ({ queryClient: {} }));
 jest.mock('./api/personalValueWatch', () => ({}));
+jest.mock('./search/prefetchFirstSearch', () => ({
+  prefetchFirstSearch: () => Promise.resolve(),
+}));
 jest.mock('./auth/AuthProvider', () => ({ AuthProvider: mockMarked('auth') }));
 jest.mock('./theme/ThemeProvider', () => ({ ThemeProvider: mockMarked('theme') }));
 jest.mock('./push/PushNotificationProvider', () => ({

@@ -14,9 +14,12 @@ import { FinanceProvider } from './finance/FinanceProvider';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/alert';
 import { PushNotificationProvider } from './push/PushNotificationProvider';
+import { prefetchFirstSearch } from './search/prefetchFirstSearch';
 import { marketFontFiles } from './theme/fonts';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { withUpdates } from './updates/withUpdates';
+
+void prefetchFirstSearch();
 
 function AppRoot() {
   const [fontsLoaded, fontError] = useFonts({ ...marketFontFiles(), ...iconFontFiles });

@@ -13,6 +13,7 @@ import { Readable } from 'node:stream';
 import { SVGPathData } from 'svg-pathdata';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
+import { codeTable } from './lib/iconCodeTable';
 import { iconNames, type IconName } from '../app/components/iconNames';
 
 // svg2ttf ships no types.
@@ -239,7 +240,9 @@ async function main() {
   });
   const out = join(__dirname, '..', 'app', 'assets', 'fonts');
   writeFileSync(join(out, 'icomoon.ttf'), Buffer.from(ttf.buffer));
-  writeFileSync(join(out, 'selection.json'), JSON.stringify(selection(glyphs), null, 2) + '\n');
+  const table = selection(glyphs);
+  writeFileSync(join(out, 'selection.json'), JSON.stringify(table, null, 2) + '\n');
+  writeFileSync(join(out, 'iconCodes.json'), JSON.stringify(codeTable(table), null, 2) + '\n');
   console.log(`icomoon.ttf: ${glyphs.length} glyphs`);
 }
 

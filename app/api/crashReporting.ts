@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { optionalSetting } from '@/config/config';
@@ -7,7 +8,6 @@ import type { Breadcrumb, ErrorEvent, EventHint } from '@/platform/crashReporter
 import { uniqueDeviceId } from '@/platform/uniqueDeviceId';
 
 import { scrubValue } from './scrubSecrets';
-import { version } from '../../package.json';
 
 /** The over-the-air distribution tag of this platform's build. */
 export function distributionTag(os: string = Platform.OS): string {
@@ -17,7 +17,10 @@ export function distributionTag(os: string = Platform.OS): string {
 }
 
 /** A release is named only for a build with a distribution tag. */
-export function releaseFor(tag: string, appVersion: string = version): string | undefined {
+export function releaseFor(
+  tag: string,
+  appVersion: string = Constants.expoConfig?.version ?? '',
+): string | undefined {
   return tag ? `${appVersion}.codepush:v${tag}` : undefined;
 }
 

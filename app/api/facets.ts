@@ -1,4 +1,4 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
 
 import type { ServerFacet } from '@/types/documents';
 import type { FacetDefinitions } from '@/types/facets';
@@ -18,6 +18,16 @@ export const facetKeys = {
   counts: (query: SearchFilter): QueryKey => ['main-facet-list', query],
 };
 
+/** The catalogue laid over with the facet counts under `query`, as the cache knows it. */
+export const facetCountsQuery = (query: SearchFilter) =>
+  queryOptions({
+    queryKey: facetKeys.counts(query),
+    queryFn: async (): Promise<FacetDefinitions | null> => {
+      const { data } = await api.get<unknown>(facetsPath, { params: query });
+      return mergeFacets(FacetCatalogue, checkedFacets(data, facetsPath) as ServerFacet[]);
+    },
+  });
+
 /** The catalogue laid over with the facet counts under `currentQuery` (the whole market without one). */
 export function useGetAllFacets<Data = FacetDefinitions | null>({
   currentQuery,
@@ -26,17 +36,5 @@ export function useGetAllFacets<Data = FacetDefinitions | null>({
   currentQuery?: SearchFilter;
   options?: QueryOptions<FacetDefinitions | null, Data>;
 } = {}) {
-  const query = currentQuery ?? {};
-  return useQuery(
-    mergeOptions(
-      {
-        queryKey: facetKeys.counts(query),
-        queryFn: async () => {
-          const { data } = await api.get<unknown>(facetsPath, { params: query });
-          return mergeFacets(FacetCatalogue, checkedFacets(data, facetsPath) as ServerFacet[]);
-        },
-      },
-      options,
-    ),
-  );
+  return useQuery(mergeOptions(facetCountsQuery(currentQuery ?? {}), options));
 }

@@ -1,4 +1,5 @@
 import {
+  infiniteQueryOptions,
   useInfiniteQuery,
   type InfiniteData,
   type QueryKey,
@@ -33,6 +34,21 @@ export const searchKeys = {
   pages: (filter: SearchFilter): QueryKey => ['search', filter],
 };
 
+/** The paged search of a filter, as the cache knows it: a change of the filter starts again. */
+export const searchPagesQuery = (filter: SearchFilter) =>
+  infiniteQueryOptions({
+    queryKey: searchKeys.pages(filter),
+    queryFn: async ({ pageParam }: { pageParam: string }) => {
+      const { data } = await api.get<unknown>(searchPath, {
+        params: searchPageParams(filter, pageParam),
+      });
+      return checkedSearchReply<VehicleDocument>(data, searchPath);
+    },
+    initialPageParam: firstSearchPage,
+    getNextPageParam: (last: SearchResponse) =>
+      last.documentList?.pagination?.nextPage?.query || undefined,
+  });
+
 /** The paged search of a filter; a change of the filter starts again from the first page. */
 export function useGetSearchVehicles({
   filter,
@@ -41,21 +57,5 @@ export function useGetSearchVehicles({
   filter: SearchFilter;
   options?: SearchPagesOptions;
 }) {
-  return useInfiniteQuery(
-    mergeOptions(
-      {
-        queryKey: searchKeys.pages(filter),
-        queryFn: async ({ pageParam }: { pageParam: string }) => {
-          const { data } = await api.get<unknown>(searchPath, {
-            params: searchPageParams(filter, pageParam),
-          });
-          return checkedSearchReply<VehicleDocument>(data, searchPath);
-        },
-        initialPageParam: firstSearchPage,
-        getNextPageParam: (last: SearchResponse) =>
-          last.documentList?.pagination?.nextPage?.query || undefined,
-      },
-      options,
-    ),
-  );
+  return useInfiniteQuery(mergeOptions(searchPagesQuery(filter), options));
 }

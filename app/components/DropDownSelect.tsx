@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { loadDropDownSelectView } from './dropDownSelectViewLoader';
 import { lazyPart } from './lazyPart';
 
 export type DropDownItem<Value extends string | number> = { label: string; value: Value };
@@ -15,9 +16,8 @@ export type DropDownSelectProps<Value extends string | number> = {
 };
 
 /** A drop-down list of fixed choices; the list library is loaded with the first one drawn. */
-export const dropDownSelectPart = lazyPart<DropDownSelectProps<string | number>>(() =>
-  import('./DropDownSelectView').then((module) => module.DropDownSelectView),
-);
+export const dropDownSelectPart =
+  lazyPart<DropDownSelectProps<string | number>>(loadDropDownSelectView);
 
 export const DropDownSelect = dropDownSelectPart as unknown as <Value extends string | number>(
   props: DropDownSelectProps<Value>,

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { iconCodes, iconFontFamily, iconGlyphs } from './iconFont';
+import { iconCodes, iconFontFamily } from './iconFont';
+import { iconGlyphs } from './iconGlyphs';
 import { iconNames } from './iconNames';
+import { codeTable } from '../../scripts/lib/iconCodeTable';
 
 /** Code point -> glyph index from the font's Unicode cmap (format 4), and each glyph's outline length. */
 function readFont(file: string) {
@@ -103,5 +105,9 @@ describe('the icon font', () => {
     expect(iconGlyphs.icons.map((icon) => icon.properties.id)).toEqual(
       iconGlyphs.icons.map((_icon, index) => index),
     );
+  });
+
+  it('reads at start the same family and code points as the glyph table', () => {
+    expect({ fontFamily: iconFontFamily, codes: iconCodes }).toEqual(codeTable(iconGlyphs));
   });
 });

@@ -1,16 +1,13 @@
-import selection from '@/assets/fonts/selection.json';
+// The start reads only the family and the code points, not the glyph table with its drawings;
+// the icon font's build writes both from the same glyphs.
+import iconTable from '@/assets/fonts/iconCodes.json';
 
 import type { IconName } from './iconNames';
 
-/** The icon font's glyph table (IcoMoon "selection" document). */
-export const iconGlyphs = selection;
-
-export const iconFontFamily: string = selection.preferences.fontPref.metadata.fontFamily;
+export const iconFontFamily: string = iconTable.fontFamily;
 
 /** Code point of every glyph, by name. */
-export const iconCodes = Object.fromEntries(
-  selection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
-) as Record<IconName, number>;
+export const iconCodes = iconTable.codes as Record<IconName, number>;
 
 /** The font file under its family name, for the app's font loading. */
 export const iconFontFiles: Record<string, number> = {

@@ -4,18 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { loadLateScreen } from './lateScreens';
 import { lazyScreen } from './lazyScreen';
 import type { ConversationsStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
 
-const LoginContainer = lazyScreen(() => import('@/screens/Login/LoginContainer'), 'LoginContainer');
+const LoginContainer = lazyScreen(() => loadLateScreen('LoginContainer'), 'LoginContainer');
 
-const Conversations = lazyScreen(
-  () => import('@/screens/Conversations/Conversations'),
-  'Conversations',
-);
+const Conversations = lazyScreen(() => loadLateScreen('Conversations'), 'Conversations');
 const ConversationsSingle = lazyScreen(
-  () => import('@/screens/Conversations/ConversationsSingle'),
+  () => loadLateScreen('ConversationsSingle'),
   'ConversationsSingle',
 );
 

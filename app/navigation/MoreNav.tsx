@@ -5,20 +5,18 @@ import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { headerBackOptions } from './HeaderBack';
+import { loadLateScreen } from './lateScreens';
 import { lazyScreen } from './lazyScreen';
 import type { MoreStackParamList } from './routes';
 
-const MoreMenu = lazyScreen(() => import('@/screens/MoreMenu/MoreMenu'), 'MoreMenu');
+const MoreMenu = lazyScreen(() => loadLateScreen('MoreMenu'), 'MoreMenu');
 // It shows the profile's phone number.
 const EditProfile = lazyScreen(
-  withPhoneNumbers(() => import('@/screens/EditProfile/EditProfile')),
+  withPhoneNumbers(() => loadLateScreen('EditProfile')),
   'EditProfile',
 );
 
-const MyVehicleList = lazyScreen(
-  () => import('@/screens/ConsumerToDealer/MyVehicleList'),
-  'MyVehicleList',
-);
+const MyVehicleList = lazyScreen(() => loadLateScreen('MyVehicleList'), 'MyVehicleList');
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

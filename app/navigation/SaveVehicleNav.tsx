@@ -4,15 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { loadLateScreen } from './lateScreens';
 import { lazyScreen } from './lazyScreen';
 import type { SavedStackParamList } from './routes';
 import { loginInPlace, tabStackDefaults } from './tabStackOptions';
 
-const LoginContainer = lazyScreen(() => import('@/screens/Login/LoginContainer'), 'LoginContainer');
+const LoginContainer = lazyScreen(() => loadLateScreen('LoginContainer'), 'LoginContainer');
 
-const SavedStack = lazyScreen(() => import('@/screens/Saved/SavedStack'), 'SavedStack');
+const SavedStack = lazyScreen(() => loadLateScreen('SavedStack'), 'SavedStack');
 const SubscriptionNamespace = lazyScreen(
-  () => import('@/screens/Saved/SubscriptionNamespace'),
+  () => loadLateScreen('SubscriptionNamespace'),
   'SubscriptionNamespace',
 );
 

@@ -1,15 +1,14 @@
 import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { card, modalClosingHeader, transparentModalWithoutClose } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 // It reads phone numbers, so it is drawn once the phone-number library is loaded.
-const ConsumerAdListing = lazyScreen(
-  withPhoneNumbers(() => import('@/screens/ConsumerAdListing/ConsumerAdListing')),
-);
-const SelectBranchModal = lazyScreen(() => import('@/screens/ConsumerAdListing/SelectBranchModal'));
-const ConsumerAdListingChargeCostsModal = lazyScreen(
-  () => import('@/screens/ConsumerAdListing/ConsumerAdListingChargeCostsModal'),
+const ConsumerAdListing = lazyScreen(withPhoneNumbers(() => loadLateScreen('ConsumerAdListing')));
+const SelectBranchModal = lazyScreen(() => loadLateScreen('SelectBranchModal'));
+const ConsumerAdListingChargeCostsModal = lazyScreen(() =>
+  loadLateScreen('ConsumerAdListingChargeCostsModal'),
 );
 
 export const adListingRoutes: RootRoute[] = [

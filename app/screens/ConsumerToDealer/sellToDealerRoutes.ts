@@ -1,29 +1,27 @@
 import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { cardWithHeader, transparentModalWithoutClose } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 const ConsumerToDealerLanding = lazyScreen(
-  () => import('@/screens/ConsumerToDealer/ConsumerToDealerLanding'),
+  () => loadLateScreen('ConsumerToDealerLanding'),
   'ConsumerToDealerLanding',
 );
 // It reads phone numbers, so it is drawn once the phone-number library is loaded.
 const ConsumerToDealerCreate = lazyScreen(
-  withPhoneNumbers(() => import('@/screens/ConsumerToDealer/ConsumerToDealerCreate')),
+  withPhoneNumbers(() => loadLateScreen('ConsumerToDealerCreate')),
   'ConsumerToDealerCreate',
 );
 const ConsumerToDealerConfirm = lazyScreen(
-  () => import('@/screens/ConsumerToDealer/ConsumerToDealerConfirm'),
+  () => loadLateScreen('ConsumerToDealerConfirm'),
   'ConsumerToDealerConfirm',
 );
 const ConsumerToDealerComplete = lazyScreen(
-  () => import('@/screens/ConsumerToDealer/ConsumerToDealerComplete'),
+  () => loadLateScreen('ConsumerToDealerComplete'),
   'ConsumerToDealerComplete',
 );
-const MileageModal = lazyScreen(
-  () => import('@/screens/ConsumerToDealer/MileageModal'),
-  'MileageModal',
-);
+const MileageModal = lazyScreen(() => loadLateScreen('MileageModal'), 'MileageModal');
 
 export const sellToDealerRoutes: RootRoute[] = [
   {

@@ -1,9 +1,10 @@
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { modalClosingHeader } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 const CreateConversation = lazyScreen(
-  () => import('@/screens/Conversations/CreateConversation'),
+  () => loadLateScreen('CreateConversation'),
   'CreateConversation',
 );
 

@@ -1,11 +1,12 @@
 import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { modalWithHeader } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 // It reads phone numbers, so it is drawn once the phone-number library is loaded.
 const EditProfileItem = lazyScreen(
-  withPhoneNumbers(() => import('@/screens/EditProfile/EditProfileItem')),
+  withPhoneNumbers(() => loadLateScreen('EditProfileItem')),
   'EditProfileItem',
 );
 

@@ -1,14 +1,15 @@
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { modalWithHeader } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
-const AllFacetsl = lazyScreen(() => import('@/screens/Facets/AllFacets'), 'AllFacetsl');
-const MapFacet = lazyScreen(() => import('@/screens/Facets/MapFacet'), 'MapFacet');
+const AllFacetsl = lazyScreen(() => loadLateScreen('AllFacets'), 'AllFacetsl');
+const MapFacet = lazyScreen(() => loadLateScreen('MapFacet'), 'MapFacet');
 const MultipleChoiceFacet = lazyScreen(
-  () => import('@/screens/Facets/MultipleChoiceFacet'),
+  () => loadLateScreen('MultipleChoiceFacet'),
   'MultipleChoiceFacet',
 );
-const SliderFacet = lazyScreen(() => import('@/screens/Facets/SliderFacet'), 'SliderFacet');
+const SliderFacet = lazyScreen(() => loadLateScreen('SliderFacet'), 'SliderFacet');
 
 export const facetRoutes: RootRoute[] = [
   { name: 'AllFacets', component: AllFacetsl, options: modalWithHeader },

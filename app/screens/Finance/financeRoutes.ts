@@ -1,22 +1,20 @@
 import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { card, modalClosingHeader } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 const FinanceCalculator = lazyScreen(
-  () => import('@/screens/Finance/FinanceCalculator'),
+  () => loadLateScreen('FinanceCalculator'),
   'FinanceCalculator',
 );
-const SveaCalculator = lazyScreen(
-  () => import('@/screens/Finance/SveaCalculator'),
-  'SveaCalculator',
-);
+const SveaCalculator = lazyScreen(() => loadLateScreen('SveaCalculator'), 'SveaCalculator');
 // It reads phone numbers, so it is drawn once the phone-number library is loaded.
 const SveaDetails = lazyScreen(
-  withPhoneNumbers(() => import('@/screens/Finance/SveaDetails')),
+  withPhoneNumbers(() => loadLateScreen('SveaDetails')),
   'SveaDetails',
 );
-const PdfViewer = lazyScreen(() => import('@/screens/Finance/PdfViewer'), 'PdfViewer');
+const PdfViewer = lazyScreen(() => loadLateScreen('PdfViewer'), 'PdfViewer');
 
 export const financeRoutes: RootRoute[] = [
   { name: 'FinanceCalculator', component: FinanceCalculator, options: modalClosingHeader },

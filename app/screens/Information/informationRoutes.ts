@@ -1,20 +1,18 @@
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { modalClosingHeader } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
-const InsuranceInfo = lazyScreen(
-  () => import('@/screens/Information/InsuranceInfo'),
-  'InsuranceInfo',
-);
+const InsuranceInfo = lazyScreen(() => loadLateScreen('InsuranceInfo'), 'InsuranceInfo');
 const PrivateLeasingInfo = lazyScreen(
-  () => import('@/screens/Information/PrivateLeasingInfo'),
+  () => loadLateScreen('PrivateLeasingInfo'),
   'PrivateLeasingInfo',
 );
 const BusinessLeasingInfo = lazyScreen(
-  () => import('@/screens/Information/BusinessLeasingInfo'),
+  () => loadLateScreen('BusinessLeasingInfo'),
   'BusinessLeasingInfo',
 );
-const BasicModalScreen = lazyScreen(() => import('@/screens/Information/BasicModalScreen'));
+const BasicModalScreen = lazyScreen(() => loadLateScreen('BasicModalScreen'));
 
 export const informationRoutes: RootRoute[] = [
   { name: 'InsuranceInfo', component: InsuranceInfo, options: modalClosingHeader },

@@ -1,17 +1,18 @@
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { modalClosingHeader } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 const InsuranceCalculatorDefault = lazyScreen(
-  () => import('@/screens/Insurance/InsuranceCalculatorDefault'),
+  () => loadLateScreen('InsuranceCalculatorDefault'),
   'InsuranceCalculatorDefault',
 );
 const MultipleInsuranceCalculator = lazyScreen(
-  () => import('@/screens/Insurance/MultipleInsuranceCalculator'),
+  () => loadLateScreen('MultipleInsuranceCalculator'),
   'MultipleInsuranceCalculator',
 );
 const ConsumerInsurance = lazyScreen(
-  () => import('@/screens/Insurance/ConsumerInsurance'),
+  () => loadLateScreen('ConsumerInsurance'),
   'ConsumerInsurance',
 );
 

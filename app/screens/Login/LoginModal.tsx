@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Layout } from '@/components/Layout';
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useStore } from '@/store/AppStore';
 
 // The same file as the tabs' login screens load, so the sign-in code is in the web build once.
-const LoginContainer = lazyScreen(() => import('./LoginContainer'), 'LoginContainer');
+const LoginContainer = lazyScreen(() => loadLateScreen('LoginContainer'), 'LoginContainer');
 
 type Props = Pick<NativeStackScreenProps<RootStackParamList, 'LoginModal'>, 'navigation'>;
 

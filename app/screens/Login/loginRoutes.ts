@@ -1,8 +1,9 @@
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { modalClosingHeader } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
-const LoginModal = lazyScreen(() => import('@/screens/Login/LoginModal'));
+const LoginModal = lazyScreen(() => loadLateScreen('LoginModal'));
 
 export const loginRoutes: RootRoute[] = [
   {

@@ -1,11 +1,12 @@
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { card, transparentModal } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
-const ImageList = lazyScreen(() => import('@/screens/Media/ImageList'));
-const Gallery360Screen = lazyScreen(() => import('@/screens/Media/Gallery360Screen'));
-const GallerySphereScreen = lazyScreen(() => import('@/screens/Media/GallerySphereScreen'));
-const MediaGalleryScreen = lazyScreen(() => import('@/screens/Media/MediaGalleryScreen'));
+const ImageList = lazyScreen(() => loadLateScreen('ImageList'));
+const Gallery360Screen = lazyScreen(() => loadLateScreen('Gallery360Screen'));
+const GallerySphereScreen = lazyScreen(() => loadLateScreen('GallerySphereScreen'));
+const MediaGalleryScreen = lazyScreen(() => loadLateScreen('MediaGalleryScreen'));
 
 export const mediaRoutes: RootRoute[] = [
   { name: 'ImageList', component: ImageList, options: card },

@@ -1,11 +1,12 @@
 import { withPhoneNumbers } from '@/helpers/parsePhoneNumber';
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { containedModal } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 // It reads phone numbers, so it is drawn once the phone-number library is loaded.
 const OrderNav = lazyScreen(
-  withPhoneNumbers(() => import('@/screens/Order/OrderNav')),
+  withPhoneNumbers(() => loadLateScreen('OrderNav')),
   'OrderNav',
 );
 

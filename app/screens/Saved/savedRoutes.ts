@@ -1,13 +1,14 @@
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { modalClosingHeader } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 const CreateSubscription = lazyScreen(
-  () => import('@/screens/Saved/CreateSubscription'),
+  () => loadLateScreen('CreateSubscription'),
   'CreateSubscription',
 );
 const SubscriptionNamespaceSettings = lazyScreen(
-  () => import('@/screens/Saved/SubscriptionNamespaceSettings'),
+  () => loadLateScreen('SubscriptionNamespaceSettings'),
   'SubscriptionNamespaceSettings',
 );
 

@@ -14,6 +14,7 @@ import { Layout } from '@/components/Layout';
 import { Modal } from '@/components/Modal';
 import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { chooseSort } from '@/search/filterEdits';
+import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
 import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
 import type { SortOption, VehicleDocument } from '@/types/documents';
@@ -43,7 +44,10 @@ export function Search() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const searchData = useStore((state) => state.searchData);
-  const search = useGetSearchVehicles({ filter: searchData });
+  const search = useGetSearchVehicles({
+    filter: searchData,
+    options: { refetchOnMount: refetchUnlessJustFetched },
+  });
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch, isError } =
     search;
   const [showSave, setShowSave] = useState(false);

@@ -15,6 +15,7 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { LogoRed } from '@/components/LogoRed';
 import { Text } from '@/components/Text';
+import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
 import { useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -46,7 +47,10 @@ export function SearchHeader({
   const isLoggedIn = useGetLoginStatus();
   const applied = useStore((state) => state.searchSubscriptionData);
   const filter = useStore((state) => state.searchData);
-  const { data, isFetching, isFetchingNextPage } = useGetSearchVehicles({ filter });
+  const { data, isFetching, isFetchingNextPage } = useGetSearchVehicles({
+    filter,
+    options: { refetchOnMount: refetchUnlessJustFetched },
+  });
   const pages = data?.pages;
   const hits = pages?.[pages.length - 1]?.documentList?.numberOfHits;
 

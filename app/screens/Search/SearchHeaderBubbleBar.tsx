@@ -7,6 +7,7 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { chipItems, type ChipItem } from '@/search/chips';
 import { clearAll, clearFacet, removeChipValue } from '@/search/filterEdits';
+import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
 import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -45,7 +46,9 @@ export function SearchHeaderBubbleBar() {
   const theme = useTheme();
   const { t } = useTranslation();
   const searchData = useStore((state) => state.searchData);
-  const { data: definitions } = useGetAllFacets();
+  const { data: definitions } = useGetAllFacets({
+    options: { refetchOnMount: refetchUnlessJustFetched },
+  });
   const items = useMemo(() => chipItems(searchData, definitions ?? {}), [searchData, definitions]);
 
   const renderItem = useCallback(

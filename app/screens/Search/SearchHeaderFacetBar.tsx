@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -17,12 +16,11 @@ import { useAnimatedScrollPositionTiming } from '@/hooks/useAnimatedScrollPositi
 import { facetBarRows, type FacetRow } from '@/search/facetLists';
 import { toggleSwitch } from '@/search/filterEdits';
 import { isFacetActive } from '@/search/filterReads';
+import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
 import { isRouteRegistered, useOpenFacet } from '@/search/useOpenFacet';
 import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
-
-const keyOf = (row: FacetRow) => row.facetID;
 
 function FacetPill({ facetID, facetType, title }: FacetRow) {
   const theme = useTheme();
@@ -71,7 +69,9 @@ export function SearchHeaderFacetBar() {
   const theme = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data: rows = [] } = useGetAllFacets({ options: { select: facetBarRows } });
+  const { data: rows = [] } = useGetAllFacets({
+    options: { select: facetBarRows, refetchOnMount: refetchUnlessJustFetched },
+  });
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.set(event.contentOffset.x);
@@ -82,7 +82,6 @@ export function SearchHeaderFacetBar() {
     outPutRange: [0, 74],
   });
   const buttonStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
-  const renderItem = useCallback(({ item }: { item: FacetRow }) => <FacetPill {...item} />, []);
 
   const openAllFacets = () => {
     if (isRouteRegistered(navigation, 'AllFacets')) navigation.navigate('AllFacets');
@@ -90,17 +89,19 @@ export function SearchHeaderFacetBar() {
 
   return (
     <View style={styles.bar}>
-      <Animated.FlatList
+      {/* A dozen pills: drawn in one go, without a virtualised list's machinery per pill. */}
+      <Animated.ScrollView
         horizontal
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={1}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID="facet-bar"
-      />
+      >
+        {rows.map((row) => (
+          <FacetPill key={row.facetID} {...row} />
+        ))}
+      </Animated.ScrollView>
       <Animated.View style={[styles.allFilters, buttonStyle]}>
         <Buttons.Row
           onPress={openAllFacets}

@@ -1,9 +1,10 @@
+import { loadLateScreen } from '@/navigation/lateScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { containedModalOnCanvas } from '@/navigation/presentations';
 import type { RootRoute } from '@/navigation/rootRoutes';
 
 const SearchHeaderSearchSuggestions = lazyScreen(
-  () => import('@/screens/Search/SearchHeaderSearchSuggestions'),
+  () => loadLateScreen('SearchHeaderSearchSuggestions'),
   'SearchHeaderSearchSuggestions',
 );
 

@@ -1,0 +1,45 @@
+// The screens after the first, as the web build groups them: one file, loaded when the first of
+// them is drawn. The web export loads at start every module that two of its lazily loaded files
+// share, and the later screens share much; in one file, what they share stays out of the start.
+export * as AllFacets from '@/screens/Facets/AllFacets';
+export * as BasicModalScreen from '@/screens/Information/BasicModalScreen';
+export * as BusinessLeasingInfo from '@/screens/Information/BusinessLeasingInfo';
+export * as ConsumerAdListing from '@/screens/ConsumerAdListing/ConsumerAdListing';
+export * as ConsumerAdListingChargeCostsModal from '@/screens/ConsumerAdListing/ConsumerAdListingChargeCostsModal';
+export * as ConsumerInsurance from '@/screens/Insurance/ConsumerInsurance';
+export * as ConsumerToDealerComplete from '@/screens/ConsumerToDealer/ConsumerToDealerComplete';
+export * as ConsumerToDealerConfirm from '@/screens/ConsumerToDealer/ConsumerToDealerConfirm';
+export * as ConsumerToDealerCreate from '@/screens/ConsumerToDealer/ConsumerToDealerCreate';
+export * as ConsumerToDealerLanding from '@/screens/ConsumerToDealer/ConsumerToDealerLanding';
+export * as Conversations from '@/screens/Conversations/Conversations';
+export * as ConversationsSingle from '@/screens/Conversations/ConversationsSingle';
+export * as CreateConversation from '@/screens/Conversations/CreateConversation';
+export * as CreateSubscription from '@/screens/Saved/CreateSubscription';
+export * as EditProfile from '@/screens/EditProfile/EditProfile';
+export * as EditProfileItem from '@/screens/EditProfile/EditProfileItem';
+export * as FinanceCalculator from '@/screens/Finance/FinanceCalculator';
+export * as Gallery360Screen from '@/screens/Media/Gallery360Screen';
+export * as GallerySphereScreen from '@/screens/Media/GallerySphereScreen';
+export * as ImageList from '@/screens/Media/ImageList';
+export * as InsuranceCalculatorDefault from '@/screens/Insurance/InsuranceCalculatorDefault';
+export * as InsuranceInfo from '@/screens/Information/InsuranceInfo';
+export * as LoginContainer from '@/screens/Login/LoginContainer';
+export * as LoginModal from '@/screens/Login/LoginModal';
+export * as MapFacet from '@/screens/Facets/MapFacet';
+export * as MediaGalleryScreen from '@/screens/Media/MediaGalleryScreen';
+export * as MileageModal from '@/screens/ConsumerToDealer/MileageModal';
+export * as MoreMenu from '@/screens/MoreMenu/MoreMenu';
+export * as MultipleChoiceFacet from '@/screens/Facets/MultipleChoiceFacet';
+export * as MultipleInsuranceCalculator from '@/screens/Insurance/MultipleInsuranceCalculator';
+export * as MyVehicleList from '@/screens/ConsumerToDealer/MyVehicleList';
+export * as OrderNav from '@/screens/Order/OrderNav';
+export * as PdfViewer from '@/screens/Finance/PdfViewer';
+export * as PrivateLeasingInfo from '@/screens/Information/PrivateLeasingInfo';
+export * as SavedStack from '@/screens/Saved/SavedStack';
+export * as SearchHeaderSearchSuggestions from '@/screens/Search/SearchHeaderSearchSuggestions';
+export * as SelectBranchModal from '@/screens/ConsumerAdListing/SelectBranchModal';
+export * as SliderFacet from '@/screens/Facets/SliderFacet';
+export * as SubscriptionNamespace from '@/screens/Saved/SubscriptionNamespace';
+export * as SubscriptionNamespaceSettings from '@/screens/Saved/SubscriptionNamespaceSettings';
+export * as SveaCalculator from '@/screens/Finance/SveaCalculator';
+export * as SveaDetails from '@/screens/Finance/SveaDetails';

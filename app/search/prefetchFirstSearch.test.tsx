@@ -1,0 +1,80 @@
+import { QueryClientProvider, type Query } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { api } from '@/api/clients';
+import { queryClient } from '@/api/queryClient';
+import { searchKeys, useGetSearchVehicles } from '@/api/search';
+import { setStore, useStore } from '@/store/AppStore';
+
+import { prefetchFirstSearch, refetchUnlessJustFetched } from './prefetchFirstSearch';
+
+const server = new MockAdapter(api);
+const page = { documentList: { documents: [{ _id: 'a' }], numberOfHits: 1 } };
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+const requests = (url: string) => server.history.get.filter((request) => request.url === url);
+
+beforeEach(async () => {
+  server.reset();
+  server.onGet('/search/vehicles-main').reply(200, page);
+  server.onGet('/search/vehicles-facets').reply(200, []);
+  queryClient.clear();
+  await waitFor(() => expect(useStore.persist.hasHydrated()).toBe(true));
+  setStore((state) => ({ ...state, searchData: { fuelType: 'El' } }));
+});
+
+afterAll(() => server.restore());
+
+describe('the first search at start', () => {
+  it('asks for the stored filter and the facet counts once, the screen mounting after it', async () => {
+    await prefetchFirstSearch();
+    expect(requests('/search/vehicles-main')).toHaveLength(1);
+    expect(requests('/search/vehicles-main')[0].params).toMatchObject({ fuelType: 'El' });
+    expect(requests('/search/vehicles-facets')).toHaveLength(1);
+
+    const { result } = renderHook(
+      () =>
+        useGetSearchVehicles({
+          filter: useStore.getState().searchData,
+          options: { refetchOnMount: refetchUnlessJustFetched },
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    expect(result.current.isFetching).toBe(false);
+    expect(requests('/search/vehicles-main')).toHaveLength(1);
+  });
+
+  it('asks again on mount after a failed start, and shows what it then gets', async () => {
+    server.resetHandlers();
+    server.onGet('/search/vehicles-facets').reply(200, []);
+    server.onGet('/search/vehicles-main').replyOnce(500);
+    server.onGet('/search/vehicles-main').reply(200, page);
+    await prefetchFirstSearch();
+    const filter = useStore.getState().searchData;
+    expect(queryClient.getQueryState(searchKeys.pages(filter))?.status).toBe('error');
+
+    const { result } = renderHook(
+      () =>
+        useGetSearchVehicles({
+          filter: useStore.getState().searchData,
+          options: { refetchOnMount: refetchUnlessJustFetched },
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    expect(requests('/search/vehicles-main')).toHaveLength(2);
+  });
+
+  it.each([
+    ['results of a moment ago', false, 1000],
+    ['results of ten seconds ago', true, 10000],
+    ['a search never answered', true, Date.now()],
+  ])('%s: asked for again on mounting, %s', (_case, again, age) => {
+    const query = { state: { dataUpdatedAt: Date.now() - age } } as Query;
+    expect(refetchUnlessJustFetched(query)).toBe(again);
+  });
+});
