@@ -1,32 +1,25 @@
-import { QueryClientProvider, type Query } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
+import type { Query } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
-import { api } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
 import { searchKeys, useGetSearchVehicles } from '@/api/search';
 import { setStore, useStore } from '@/store/AppStore';
+import { mockApi } from '@/testing/mockApi';
+import { renderHookWithProviders } from '@/testing/renderWithProviders';
 
 import { prefetchFirstSearch, refetchUnlessJustFetched } from './prefetchFirstSearch';
 
-const server = new MockAdapter(api);
+// The start fetches into the app's own cache, so the screens' hooks here draw over it too.
+const server = mockApi();
 const page = { documentList: { documents: [{ _id: 'a' }], numberOfHits: 1 } };
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 const requests = (url: string) => server.history.get.filter((request) => request.url === url);
 
 beforeEach(async () => {
-  server.reset();
   server.onGet('/search/vehicles-main').reply(200, page);
   server.onGet('/search/vehicles-facets').reply(200, []);
-  queryClient.clear();
   await waitFor(() => expect(useStore.persist.hasHydrated()).toBe(true));
   setStore((state) => ({ ...state, searchData: { fuelType: 'El' } }));
 });
-
-afterAll(() => server.restore());
 
 describe('the first search at start', () => {
   it('asks for the stored filter and the facet counts once, the screen mounting after it', async () => {
@@ -35,13 +28,13 @@ describe('the first search at start', () => {
     expect(requests('/search/vehicles-main')[0].params).toMatchObject({ fuelType: 'El' });
     expect(requests('/search/vehicles-facets')).toHaveLength(1);
 
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () =>
         useGetSearchVehicles({
           filter: useStore.getState().searchData,
           options: { refetchOnMount: refetchUnlessJustFetched },
         }),
-      { wrapper },
+      { queryClient },
     );
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.isFetching).toBe(false);
@@ -57,13 +50,13 @@ describe('the first search at start', () => {
     const filter = useStore.getState().searchData;
     expect(queryClient.getQueryState(searchKeys.pages(filter))?.status).toBe('error');
 
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () =>
         useGetSearchVehicles({
           filter: useStore.getState().searchData,
           options: { refetchOnMount: refetchUnlessJustFetched },
         }),
-      { wrapper },
+      { queryClient },
     );
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(requests('/search/vehicles-main')).toHaveLength(2);
