@@ -10,7 +10,7 @@ import { mockApi } from '@/testing/mockApi';
 import type { C2dDraft } from '@/types/c2dDraft';
 
 import { ConsumerToDealerCreate, type ConsumerToDealerCreateProps } from './ConsumerToDealerCreate';
-import { renderSelling } from './sellingTesting';
+import { renderSelling } from './selling.harness';
 import { geocodePostcode } from '../../../mock-services/routes/maps';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -10,7 +10,7 @@ import {
   ConsumerToDealerLanding,
   type ConsumerToDealerLandingProps,
 } from './ConsumerToDealerLanding';
-import { renderSelling } from './sellingTesting';
+import { renderSelling } from './selling.harness';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/mobileAnalytics', () => ({ logMobileEvent: jest.fn() }));

@@ -10,7 +10,7 @@ import type { C2dDraft } from '@/types/c2dDraft';
 import { ConsumerToDealerComplete } from './ConsumerToDealerComplete';
 import { MileageModal } from './MileageModal';
 import { MyVehicleList } from './MyVehicleList';
-import { renderSelling } from './sellingTesting';
+import { renderSelling } from './selling.harness';
 
 const mockRootNavigate = testNavigation.navigate;
 jest.mock('@react-navigation/native', () =>

@@ -16,7 +16,7 @@ import {
   prepareOrderFlow,
   pressHardwareBack,
   service,
-} from './orderFlowHarness';
+} from './orderFlow.harness';
 
 jest.mock('@/platform/mobileAnalytics', () => require('@/platform/mobileAnalytics.web'));
 

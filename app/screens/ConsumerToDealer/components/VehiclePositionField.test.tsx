@@ -6,7 +6,7 @@ import { mapsApi } from '@/api/clients';
 import { useValidatePostCode } from '@/api/maps';
 import { queryClient } from '@/api/queryClient';
 import { useCountiesPicker } from '@/screens/ConsumerToDealer/hooks/useCountiesPicker';
-import { renderSelling } from '@/screens/ConsumerToDealer/sellingTesting';
+import { renderSelling } from '@/screens/ConsumerToDealer/selling.harness';
 import { mockApi } from '@/testing/mockApi';
 
 import { CountiesModal } from './CountiesModal';

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { RefusedPicture } from '@/platform/pictureCheck';
 import { useSelectImage } from '@/screens/ConsumerToDealer/hooks/useSelectImage';
-import { renderSelling } from '@/screens/ConsumerToDealer/sellingTesting';
+import { renderSelling } from '@/screens/ConsumerToDealer/selling.harness';
 import { setStore, useStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
 import type { DraftImage } from '@/types/c2dDraft';
