@@ -3,25 +3,24 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ChargeCostReply } from '@/api/charging';
 import type { InsuranceOffer } from '@/api/insurance';
 import type { InsuranceProvider } from '@/api/insuranceProvider';
-import type {
-  BranchDocument,
-  ConnectedBranch,
-  LeasingPromo,
-  MediaItem,
-  MediaType,
-  VehicleDocument,
-} from '@/types/documents';
+import type { LeasingPromo, MediaItem, MediaType, VehicleDocument } from '@/types/documents';
 
 /**
- * Every route of the app and its parameters. A route is opened by its name;
- * the navigation state is never persisted, so parameters may hold documents
- * and callbacks.
+ * Every route of the app and its parameters. A route is opened by its name.
+ * The routes opened from an ad take ids and plain values, as a reload of the
+ * web page or a link rebuilds them from the address: their screens read the
+ * documents from the query cache.
  */
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ConsumerAdListing: { vehicleId: string; initialData?: VehicleDocument };
+  ConsumerAdListing: {
+    vehicleId: string;
+    initialData?: VehicleDocument;
+    /** The branch chosen in the central storage's branch list. */
+    branchId?: string;
+  };
   ImageList: { images: MediaItem[] | undefined; selectedType: MediaType };
-  SveaCalculator: { vehicle: VehicleDocument };
+  SveaCalculator: { vehicleId: string };
   SveaDetails: { clientGuid: string; loanAmount: number; campaignId: string; vehicleId: string };
   PdfViewer: { clientGuid: string; externalReference: string };
   ConsumerToDealerLanding: undefined;
@@ -55,21 +54,18 @@ export type RootStackParamList = {
     link?: string;
     linkText?: string;
   };
-  CreateSubscription: { vehicle: VehicleDocument };
+  CreateSubscription: { vehicleId: string };
   SubscriptionNamespaceSettings: { id: string };
-  FinanceCalculator: { vehicle: VehicleDocument };
+  FinanceCalculator: { vehicleId: string };
   PrivateLeasingInfo: { item: LeasingPromo; price: number };
   BusinessLeasingInfo: { item: LeasingPromo; price: number };
   InsuranceInfo: { item: InsuranceProvider };
-  SelectBranchModal: {
-    branches: ConnectedBranch[];
-    onSelect: (branch: ConnectedBranch) => void;
-  };
+  SelectBranchModal: { vehicleId: string };
   InsuranceCalculatorDefault: { vehicleId: string };
   ConsumerInsurance: { insurance: InsuranceOffer; logo?: string };
   MultipleInsuranceCalculator: { insurances: InsuranceOffer[]; logo?: string };
   LoginModal: undefined;
-  CreateConversation: { vehicle: VehicleDocument; branch?: BranchDocument };
+  CreateConversation: { vehicleId: string; branchId?: string };
 };
 
 /** The order flow's nested stack; its steps take no parameters. */

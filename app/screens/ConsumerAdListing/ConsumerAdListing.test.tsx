@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '@/api/clients';
-import type { ConnectedBranch, VehicleDocument } from '@/types/documents';
+import type { VehicleDocument } from '@/types/documents';
 
 import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdListing';
 
@@ -34,14 +34,9 @@ jest.mock('./ConsumerAdListingPriceCard', () => {
   const { Pressable, Text, View } = require('react-native');
   return {
     __esModule: true,
-    default: (props: {
-      branchId: string | null;
-      selectBranch: (branch: ConnectedBranch) => void;
-      onLayout: (event: unknown) => void;
-    }) => (
+    default: (props: { branchId: string | null; onLayout: (event: unknown) => void }) => (
       <View testID="price-card">
         <Text testID="branch">{String(props.branchId)}</Text>
-        <Pressable testID="pick-branch" onPress={() => props.selectBranch({ id: 'picked' })} />
         <Pressable
           testID="lay-out"
           onPress={() =>
@@ -80,19 +75,35 @@ const reply = (document: VehicleDocument | null) =>
 
 const vehicleRequests = () => server.history.get.filter((r) => r.url === '/search/vehicles-item');
 
-function renderAd(params: ConsumerAdListingProps['route']['params']) {
-  mockParams = params;
-  const props = {
-    route: { key: 'ad', name: 'ConsumerAdListing', params },
-    navigation: {},
-  } as unknown as ConsumerAdListingProps;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <ConsumerAdListing {...props} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+type Params = ConsumerAdListingProps['route']['params'];
+
+// The screen's `setParams` is recorded; the returned `setParams` draws new route parameters.
+function renderAd(params: Params) {
+  const navigation = { setParams: jest.fn() };
+  const screenOf = (current: Params) => {
+    params = current;
+    mockParams = current;
+    const props = {
+      route: { key: 'ad', name: 'ConsumerAdListing', params: current },
+      navigation,
+    } as unknown as ConsumerAdListingProps;
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <QueryClientProvider client={queryClient}>
+          <ConsumerAdListing {...props} />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    );
+  };
+  const view = render(screenOf(params));
+  function draw(next: Params) {
+    view.rerender(screenOf(next));
+  }
+  return {
+    ...view,
+    navigation,
+    setParams: (next: Partial<Params>) => act(() => draw({ ...params, ...next })),
+  };
 }
 
 // Awaited with waitFor, not inside act: the page's lists may render as an act ends. The mark
@@ -210,23 +221,44 @@ describe('ConsumerAdListing', () => {
       ],
     };
     server.onGet('/search/vehicles-item').replyOnce(() => reply({ ...full, branches: [storage] }));
-    renderAd({ vehicleId: 'v1', initialData: hit });
+    const ad = renderAd({ vehicleId: 'v1', initialData: hit });
     expect(screen.getByTestId('branch')).toHaveTextContent('b1');
     await waitFor(() => expect(screen.getByTestId('branch')).toHaveTextContent('c1'));
 
-    fireEvent.press(screen.getByTestId('pick-branch'));
-    expect(screen.getByTestId('branch')).toHaveTextContent('picked');
+    // The branch list gives its choice back as the route's parameter.
+    ad.setParams({ branchId: 'c2' });
+    expect(screen.getByTestId('branch')).toHaveTextContent('c2');
     server
       .onGet('/search/vehicles-item')
       .replyOnce(() => reply({ ...full, branches: [{ ...storage }] }));
     await refetch();
-    expect(screen.getByTestId('branch')).toHaveTextContent('picked');
+    expect(screen.getByTestId('branch')).toHaveTextContent('c2');
 
     server
       .onGet('/search/vehicles-item')
       .replyOnce(() => reply({ ...full, branches: [{ ...storage, connectedBranches: [] }] }));
     await refetch();
     await waitFor(() => expect(screen.getByTestId('branch')).toHaveTextContent('null'));
+    // The replaced choice leaves the route, so that the same branch can be chosen again.
+    expect(ad.navigation.setParams).toHaveBeenCalledWith({ branchId: undefined });
+    ad.setParams({ branchId: undefined });
+    ad.setParams({ branchId: 'c2' });
+    expect(screen.getByTestId('branch')).toHaveTextContent('c2');
+  });
+
+  it('opened with a chosen branch (the branch list after a reload) keeps it over the rule', async () => {
+    const storage = {
+      id: 'cs',
+      isCentralStorage: true,
+      connectedBranches: [
+        { id: 'c1', name: 'Norr' },
+        { id: 'c2', name: 'Syd' },
+      ],
+    };
+    server.onGet('/search/vehicles-item').replyOnce(() => reply({ ...full, branches: [storage] }));
+    renderAd({ vehicleId: 'v1', branchId: 'c2' });
+    await screen.findByText('Hela annonsen');
+    expect(screen.getByTestId('branch')).toHaveTextContent('c2');
   });
 
   it('scrolls the price card to rest under the share bar', async () => {

@@ -35,7 +35,6 @@ type CardSetup = {
   branchId?: string | null;
   brandings?: BrandingDocument[];
   subscriptions?: AdSubscription[];
-  selectBranch?: (branch: BranchDocument) => void;
 };
 
 /** The price card over a cache that already holds the ad's documents. */
@@ -45,7 +44,6 @@ export function renderPriceCard({
   branchId = branches[0]?.id,
   brandings = [],
   subscriptions = [],
-  selectBranch = jest.fn(),
 }: CardSetup = {}) {
   const queryClient = new QueryClient({
     defaultOptions: {
@@ -65,11 +63,7 @@ export function renderPriceCard({
   const card = (id: string | null | undefined) => (
     <QueryClientProvider client={queryClient}>
       <FinanceProvider>
-        <ConsumerAdListingPriceCard
-          branchId={id}
-          selectBranch={selectBranch}
-          onLayout={jest.fn()}
-        />
+        <ConsumerAdListingPriceCard branchId={id} onLayout={jest.fn()} />
       </FinanceProvider>
     </QueryClientProvider>
   );

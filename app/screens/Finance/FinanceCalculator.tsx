@@ -17,6 +17,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
+import { RouteVehicle } from '@/vehicle/RouteVehicle';
 
 import { termBounds } from './calculatorBounds';
 
@@ -58,14 +60,23 @@ function CostRow({ label, value }: { label: string; value: string }) {
 /** The loan calculator: down payment, term and residual set with sliders on the shared finance state. */
 export function FinanceCalculator({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const { vehicle } = route.params;
-  const { dispatch, finance } = useFinance(vehicle);
-  const option = finance.options;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('consumerAdListing.loadOptions') });
   }, [navigation, t]);
+
+  return (
+    <RouteVehicle vehicleId={route.params.vehicleId}>
+      {(vehicle) => <LoanCalculator vehicle={vehicle} />}
+    </RouteVehicle>
+  );
+}
+
+function LoanCalculator({ vehicle }: { vehicle: VehicleDocument }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { dispatch, finance } = useFinance(vehicle);
+  const option = finance.options;
 
   const maxResidual = option?.residualValueMaxPercentage;
   const showResidual = finance.residualPercentage !== 0 || Boolean(maxResidual);
