@@ -21,6 +21,7 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Slider } from '@/components/Slider';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { numberMask } from '@/helpers/numberMask';
@@ -82,14 +83,14 @@ function Choice({
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <Layout.Row style={styles.detail}>
+    <Row alignHorizontal="justify" style={styles.detail}>
       <Text size="small" weight="light" style={styles.detailLabel}>
         {label}
       </Text>
       <Text size="small" weight="light">
         {value}
       </Text>
-    </Layout.Row>
+    </Row>
   );
 }
 
@@ -195,14 +196,17 @@ export default function ConsumerAdListingChargeCostsModal({
           stickyHeaderIndices={[0]}
           contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}
         >
-          <Layout.Row style={[styles.header, { backgroundColor: theme.canvasColor }]}>
+          <Row
+            alignHorizontal="justify"
+            style={[styles.header, { backgroundColor: theme.canvasColor }]}
+          >
             <Text size="H3" weight="bold">
               {t('consumerAdListing.calculateChargeCost')}
             </Text>
             <Buttons.IconButton size={30} onPress={close} hitSlop={10} testID="charge-close">
               <Icon.Base name="cancel-thin" size={15} color={theme.text.textColor} />
             </Buttons.IconButton>
-          </Layout.Row>
+          </Row>
           <View style={[styles.settings, { backgroundColor: theme.canvasColor }]}>
             <Text weight="light">{t('consumerAdListing.haveYouThoughtAboutElectricityCar')}</Text>
             <Text weight="medium" style={styles.gap}>
@@ -306,7 +310,11 @@ export default function ConsumerAdListingChargeCostsModal({
                 ) : null}
               </View>
             ) : null}
-            <Buttons.Row onPress={toggleDetails} style={styles.toggle} testID="calculator-details">
+            <Buttons.RowButton
+              onPress={toggleDetails}
+              style={styles.toggle}
+              testID="calculator-details"
+            >
               <Text color="link">
                 {`${t(details ? 'general.less' : 'general.more')} ${t('general.information')}`}
               </Text>
@@ -316,7 +324,7 @@ export default function ConsumerAdListingChargeCostsModal({
                 color={theme.text.linkColor}
                 style={details ? styles.turned : null}
               />
-            </Buttons.Row>
+            </Buttons.RowButton>
           </Layout.Card>
         </ScrollView>
       </Animated.View>

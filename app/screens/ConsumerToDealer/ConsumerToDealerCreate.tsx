@@ -22,6 +22,7 @@ import { ExternalLink } from '@/components/ExternalLink';
 import { Icon } from '@/components/Icon';
 import { IconSpec } from '@/components/IconSpec';
 import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useTextInput } from '@/components/useTextInput';
@@ -219,10 +220,10 @@ export function ConsumerToDealerCreate({ navigation }: ConsumerToDealerCreatePro
             <Text weight="light" style={styles.gap}>
               {t('consumerToDealer.theMoreInformationAboutTheCarTheBetter')}
             </Text>
-            <Layout.Row>
+            <Row alignHorizontal="justify">
               <Text weight="medium">{t('consumerToDealer.messageOptional')}</Text>
               <Text size="small" color="faded">{`${message.value.length}/${messageLimit}`}</Text>
-            </Layout.Row>
+            </Row>
             <Layout.InputWrapper style={styles.messageFrame}>
               <FieldInput
                 field={message}
@@ -321,7 +322,7 @@ export function ConsumerToDealerCreate({ navigation }: ConsumerToDealerCreatePro
               label={<Heading>{t('consumerToDealer.yourNotificationSettings')}</Heading>}
               help={t('consumerToDealer.notificationDescription')}
             />
-            <Layout.Row style={styles.gap}>
+            <Row alignHorizontal="justify" style={styles.gap}>
               <Text weight="light" style={styles.switchText}>
                 {t('consumerToDealer.sendEmailWhenConnected')}
               </Text>
@@ -333,7 +334,7 @@ export function ConsumerToDealerCreate({ navigation }: ConsumerToDealerCreatePro
                     updateSettings({ ...settings, wantsEmailNotificationOnConversationChange: on });
                 }}
               />
-            </Layout.Row>
+            </Row>
             {emailOn ? (
               <View style={[styles.status, { backgroundColor: theme.success[100] }]}>
                 <Icon.Round

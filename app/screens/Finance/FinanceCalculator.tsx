@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';
 import { Slider } from '@/components/Slider';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useFinance } from '@/finance/useFinance';
 import { localeString } from '@/helpers/localeString';
@@ -48,12 +49,12 @@ function SliderBlock({
 
 function CostRow({ label, value }: { label: string; value: string }) {
   return (
-    <Layout.Row style={styles.row}>
+    <Row alignHorizontal="justify" style={styles.row}>
       <Text size="small">{label}</Text>
       <Text size="small" weight="medium">
         {value}
       </Text>
-    </Layout.Row>
+    </Row>
   );
 }
 
@@ -157,7 +158,7 @@ function LoanCalculator({ vehicle }: { vehicle: VehicleDocument }) {
             />
           </View>
           {option?.financialInstitutionCtaName ? (
-            <Buttons.Row
+            <Buttons.RowButton
               testID="lender-link"
               style={styles.link}
               onPress={() => {
@@ -176,7 +177,7 @@ function LoanCalculator({ vehicle }: { vehicle: VehicleDocument }) {
                 color={theme.text.linkColor}
                 style={styles.glyph}
               />
-            </Buttons.Row>
+            </Buttons.RowButton>
           ) : null}
         </Layout.Card>
         {option?.financialInstitutionImageUrl ? (

@@ -102,7 +102,7 @@ export function SearchHeaderFacetBar() {
         testID="facet-bar"
       />
       <Animated.View style={[styles.allFilters, buttonStyle]}>
-        <Buttons.Row
+        <Buttons.RowButton
           onPress={openAllFacets}
           testID="facet-bar-all-filters"
           style={[
@@ -114,7 +114,7 @@ export function SearchHeaderFacetBar() {
           <Text size="small" weight="bold" style={styles.allFiltersText}>
             {t('facet.allFilters')}
           </Text>
-        </Buttons.Row>
+        </Buttons.RowButton>
       </Animated.View>
     </View>
   );
