@@ -79,6 +79,8 @@ describe('the address of a state', () => {
     ['the branch list', { vehicleId: 'v1' }, '/object/v1/branches'],
     ['the list picker', { vehicleId: 'v1' }, '/object/v1/save'],
     ['the loan calculator', { vehicleId: 'v1' }, '/object/v1/loan'],
+    ['the private leasing offer', { vehicleId: 'v1' }, '/object/v1/private-leasing'],
+    ['the business leasing offer', { vehicleId: 'v1' }, '/object/v1/business-leasing'],
     ["the lender's calculator", { vehicleId: 'v1' }, '/object/v1/installments'],
     ['a message to a branch', { vehicleId: 'v1', branchId: 'b7' }, '/object/v1/message/b7'],
     ['a message to a private seller', { vehicleId: 'v1' }, '/object/v1/message'],

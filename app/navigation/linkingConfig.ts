@@ -32,6 +32,8 @@ export const linkingConfig: Config = {
     CreateSubscription: 'object/:vehicleId/save',
     FinanceCalculator: 'object/:vehicleId/loan',
     SveaCalculator: 'object/:vehicleId/installments',
+    PrivateLeasingInfo: 'object/:vehicleId/private-leasing',
+    BusinessLeasingInfo: 'object/:vehicleId/business-leasing',
     CreateConversation: 'object/:vehicleId/message/:branchId?',
   },
 };

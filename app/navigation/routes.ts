@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ChargeCostReply } from '@/api/charging';
 import type { InsuranceOffer } from '@/api/insurance';
 import type { InsuranceProvider } from '@/api/insuranceProvider';
-import type { LeasingPromo, MediaItem, MediaType, VehicleDocument } from '@/types/documents';
+import type { MediaItem, MediaType, VehicleDocument } from '@/types/documents';
 
 /**
  * Every route of the app and its parameters. A route is opened by its name.
@@ -57,8 +57,8 @@ export type RootStackParamList = {
   CreateSubscription: { vehicleId: string };
   SubscriptionNamespaceSettings: { id: string };
   FinanceCalculator: { vehicleId: string };
-  PrivateLeasingInfo: { item: LeasingPromo; price: number };
-  BusinessLeasingInfo: { item: LeasingPromo; price: number };
+  PrivateLeasingInfo: { vehicleId: string };
+  BusinessLeasingInfo: { vehicleId: string };
   InsuranceInfo: { item: InsuranceProvider };
   SelectBranchModal: { vehicleId: string };
   InsuranceCalculatorDefault: { vehicleId: string };
