@@ -29,6 +29,14 @@ describe('the route table', () => {
     ['/object/123/', [['TabNavigator', ['ConsumerAdListing', { vehicleId: '123' }]]]],
     ['/objekt/123/volvo-v70', [['TabNavigator', ['ConsumerAdListing', { vehicleId: '123' }]]]],
     ['/objekt/123', [['TabNavigator', ['ConsumerAdListing', { vehicleId: '123' }]]]],
+    [
+      '/object/123/media/Sphere',
+      [['TabNavigator', ['ImageList', { vehicleId: '123', selectedType: 'Sphere' }]]],
+    ],
+    [
+      '/object/123/media/okand',
+      [['TabNavigator', ['ImageList', { vehicleId: '123', selectedType: 'Image' }]]],
+    ],
     ['/object/123/branches', [['TabNavigator', ['SelectBranchModal', { vehicleId: '123' }]]]],
     ['/object/123/save', [['TabNavigator', ['CreateSubscription', { vehicleId: '123' }]]]],
     ['/object/123/loan', [['TabNavigator', ['FinanceCalculator', { vehicleId: '123' }]]]],
@@ -76,6 +84,7 @@ describe('the address of a state', () => {
   });
 
   it.each<[string, object, string]>([
+    ['the media list', { vehicleId: 'v1', selectedType: 'Embedded' }, '/object/v1/media/Embedded'],
     ['the branch list', { vehicleId: 'v1' }, '/object/v1/branches'],
     ['the list picker', { vehicleId: 'v1' }, '/object/v1/save'],
     ['the loan calculator', { vehicleId: 'v1' }, '/object/v1/loan'],

@@ -4,10 +4,14 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import type { MediaType } from '@/types/documents';
+
 import { isSafeId, vehicleIdOfPath } from './links';
 import type { RootStackParamList } from './routes';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+const mediaTabs: string[] = ['Image', 'Sphere', 'Embedded'] satisfies MediaType[];
 
 /**
  * Paths and the routes they build; the root starts at the tabs. The screens
@@ -28,6 +32,11 @@ export const linkingConfig: Config = {
       },
     },
     ConsumerAdListing: 'object/:vehicleId/',
+    ImageList: {
+      path: 'object/:vehicleId/media/:selectedType',
+      // An unknown tab in an address opens the pictures.
+      parse: { selectedType: (type: string) => (mediaTabs.includes(type) ? type : 'Image') },
+    },
     SelectBranchModal: 'object/:vehicleId/branches',
     CreateSubscription: 'object/:vehicleId/save',
     FinanceCalculator: 'object/:vehicleId/loan',

@@ -19,7 +19,7 @@ export type RootStackParamList = {
     /** The branch chosen in the central storage's branch list. */
     branchId?: string;
   };
-  ImageList: { images: MediaItem[] | undefined; selectedType: MediaType };
+  ImageList: { vehicleId: string; selectedType: MediaType };
   SveaCalculator: { vehicleId: string };
   SveaDetails: { clientGuid: string; loanAmount: number; campaignId: string; vehicleId: string };
   PdfViewer: { clientGuid: string; externalReference: string };

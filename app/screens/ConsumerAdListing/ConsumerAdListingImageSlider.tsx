@@ -60,7 +60,7 @@ export default function ConsumerAdListingImageSlider({
       sendFacebookEvent({ eventName: 'ad_see_pictures' }).catch(() => undefined);
     }
     expandSent.current = true;
-    navigation.navigate('ImageList', { images: media, selectedType });
+    navigation.navigate('ImageList', { vehicleId, selectedType });
   };
 
   const openHistoryInfo = () =>
