@@ -86,6 +86,7 @@ describe('the address of a state', () => {
   it.each<[string, object, string]>([
     ['the media list', { vehicleId: 'v1', selectedType: 'Embedded' }, '/object/v1/media/Embedded'],
     ['the branch list', { vehicleId: 'v1' }, '/object/v1/branches'],
+    ["the branch's insurer", { vehicleId: 'v1', branchId: 'b7' }, '/object/v1/insurance/b7'],
     ['the list picker', { vehicleId: 'v1' }, '/object/v1/save'],
     ['the loan calculator', { vehicleId: 'v1' }, '/object/v1/loan'],
     ['the private leasing offer', { vehicleId: 'v1' }, '/object/v1/private-leasing'],

@@ -43,6 +43,7 @@ export const linkingConfig: Config = {
     SveaCalculator: 'object/:vehicleId/installments',
     PrivateLeasingInfo: 'object/:vehicleId/private-leasing',
     BusinessLeasingInfo: 'object/:vehicleId/business-leasing',
+    InsuranceInfo: 'object/:vehicleId/insurance/:branchId?',
     CreateConversation: 'object/:vehicleId/message/:branchId?',
   },
 };

@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChargeCostReply } from '@/api/charging';
 import type { InsuranceOffer } from '@/api/insurance';
-import type { InsuranceProvider } from '@/api/insuranceProvider';
 import type { MediaItem, MediaType, VehicleDocument } from '@/types/documents';
 
 /**
@@ -59,7 +58,7 @@ export type RootStackParamList = {
   FinanceCalculator: { vehicleId: string };
   PrivateLeasingInfo: { vehicleId: string };
   BusinessLeasingInfo: { vehicleId: string };
-  InsuranceInfo: { item: InsuranceProvider };
+  InsuranceInfo: { vehicleId: string; branchId?: string };
   SelectBranchModal: { vehicleId: string };
   InsuranceCalculatorDefault: { vehicleId: string };
   ConsumerInsurance: { insurance: InsuranceOffer; logo?: string };
