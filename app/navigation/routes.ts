@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChargeCostReply } from '@/api/charging';
 import type { InsuranceOffer } from '@/api/insurance';
 import type { MediaItem, MediaType, VehicleDocument } from '@/types/documents';
 
@@ -32,11 +31,7 @@ export type RootStackParamList = {
   Gallery360Screen: { images: string[] };
   MediaGalleryScreen: { images: MediaItem[]; index: number; image?: string };
   GallerySphereScreen: { image: string };
-  ConsumerAdListingChargeCostsModal: {
-    vehicleId: string;
-    distance: number;
-    defaults: ChargeCostReply;
-  };
+  ConsumerAdListingChargeCostsModal: { vehicleId: string; distance: number };
   AllFacets: undefined;
   MapFacet: undefined;
   MultipleChoiceFacet: { facetID: string };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ChargeCostReply } from '@/api/charging';
+import { chargingKeys, type ChargeCostReply } from '@/api/charging';
 import { renderSection, sectionServer } from '@/vehicle/adSectionTesting';
 
 import ConsumerAdListingChargeCostsModal, {
@@ -30,20 +30,24 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function open(reply: ChargeCostReply, distance = 3000) {
+// The ad's card leaves its reply in the cache; `null` is the calculator after a reload.
+function open(reply: ChargeCostReply | null, distance = 3000) {
   const props = {
     navigation,
     route: {
       key: 'calculator',
       name: 'ConsumerAdListingChargeCostsModal',
-      params: { vehicleId: 'v1', distance, defaults: reply },
+      params: { vehicleId: 'v1', distance },
     },
   } as unknown as ConsumerAdListingChargeCostsModalProps;
   return renderSection(
     <SafeAreaProvider initialMetrics={metrics}>
       <ConsumerAdListingChargeCostsModal {...props} />
     </SafeAreaProvider>,
-    { vehicle: { _id: 'v1', fuelType: 'El' } },
+    {
+      vehicle: { _id: 'v1', fuelType: 'El' },
+      cache: reply ? [[chargingKeys.costPerKilometer({ movraId: 'v1' }), reply]] : [],
+    },
   );
 }
 
@@ -62,9 +66,30 @@ beforeEach(() => {
   navigation.goBack.mockClear();
   navigation.isFocused.mockReturnValue(true);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // A test's own answers give way to the kit's empty ones again.
+  sectionServer.resetHandlers();
+  sectionServer.onAny().reply(200, {});
+});
 
 describe('ConsumerAdListingChargeCostsModal', () => {
+  it('after a reload asks for the card\'s reply first; a failure offers "Försök igen"', async () => {
+    sectionServer.resetHandlers();
+    sectionServer.onGet(/costPerKilometer/).replyOnce(500, {});
+    open(null);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await screen.findByText('Försök igen');
+    sectionServer.onGet(/costPerKilometer/).replyOnce(200, defaults(1.1));
+    fireEvent.press(screen.getByText('Försök igen'));
+    await screen.findByTestId('calculator-monthly');
+    expect(screen.getByTestId('calculator-distance')).toHaveTextContent('3 000 mil');
+    expect(screen.getByTestId('calculator-monthly')).toHaveTextContent('500 kr/mån*');
+    await wait(10);
+    // The card's reply twice (failed, then answered), then the sheet's own price as ever.
+    expect(askedPrices()).toEqual([null, null, '1.1']);
+  });
+
   it('starts at the card distance and price, and sends an own price 350 ms after typing', async () => {
     open(defaults(1.1));
     expect(screen.getByTestId('calculator-distance')).toHaveTextContent('3 000 mil');

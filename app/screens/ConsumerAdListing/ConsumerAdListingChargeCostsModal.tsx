@@ -15,11 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
-import { useGetChargeCostPerKilometerQuery } from '@/api/charging';
+import { useGetChargeCostPerKilometerQuery, type ChargeCostReply } from '@/api/charging';
 import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
+import { FailedRequest } from '@/components/FailedRequest';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
+import { ScreenLoading } from '@/components/ScreenLoading';
 import { Slider } from '@/components/Slider';
 import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
@@ -94,16 +96,46 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The charging-cost calculator: the distance, the price it rests on and the figures behind it. */
+/**
+ * The charging-cost calculator: the distance, the price it rests on and the
+ * figures behind it. It starts from the ad's card's reply, cached, and asks
+ * for it after a reload.
+ */
 export default function ConsumerAdListingChargeCostsModal({
   navigation,
   route,
 }: ConsumerAdListingChargeCostsModalProps) {
+  const card = useGetChargeCostPerKilometerQuery({
+    movraId: route.params.vehicleId,
+    options: { staleTime: Infinity },
+  });
+  if (card.data)
+    return <ChargeCostsSheet navigation={navigation} route={route} defaults={card.data} />;
+  return (
+    <Layout.Screen>
+      {card.isError ? (
+        <FailedRequest
+          onRetry={() => void card.refetch()}
+          style={styles.failed}
+          testID="charge-costs-failed"
+        />
+      ) : (
+        <ScreenLoading />
+      )}
+    </Layout.Screen>
+  );
+}
+
+function ChargeCostsSheet({
+  navigation,
+  route,
+  defaults,
+}: ConsumerAdListingChargeCostsModalProps & { defaults: ChargeCostReply }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { vehicleId, defaults } = route.params;
+  const { vehicleId } = route.params;
   const { data: vehicle } = useSearchSingleVehicle({ vehicleId });
   const { mutate: sendVehicleEvents } = useViewVehicleAnalyitcs({ vehicleId });
 
@@ -353,4 +385,5 @@ const styles = StyleSheet.create({
   detailLabel: { flex: 1, marginRight: 10 },
   toggle: { padding: 15, gap: 5 },
   turned: { transform: [{ rotate: '180deg' }] },
+  failed: { flex: 1 },
 });
