@@ -5,9 +5,12 @@ import type { MediaItem, MediaType, VehicleDocument } from '@/types/documents';
 
 /**
  * Every route of the app and its parameters. A route is opened by its name.
- * The routes opened from an ad take ids and plain values, as a reload of the
- * web page or a link rebuilds them from the address: their screens read the
- * documents from the query cache.
+ * Parameters are ids and plain values, never callbacks: a reload of the web
+ * page or a link rebuilds them from the address, and the screens read the
+ * documents from the query cache. The media viewers and the insurance offers
+ * take what they show: their pictures come from more than the ad (an offer's
+ * own car), and the offers from a quote asked with a personal number, which
+ * no address may hold.
  */
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
