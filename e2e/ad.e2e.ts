@@ -219,3 +219,39 @@ scenario(
   },
   { path: `/object/${fixedVehicleIds.centralStorage}/` },
 );
+
+scenario(
+  'the branch list has its own address: after a reload it fetches the ad, and its choice still reaches the ad',
+  async (page) => {
+    const id = fixedVehicleIds.centralStorage;
+    await openAd(page);
+    await page.getByText('Byt handlare').click();
+    const rows = page.locator('[data-testid^="branch-"]');
+    await rows.first().waitFor();
+    await page.waitForURL((url) => url.pathname === `/object/${id}/branches`);
+
+    // A reload keeps nothing but the address: the list comes from a fetch of the ad by its id.
+    await mock.fault({ method: 'GET', path: '/api/search/vehicles-item', status: 500 });
+    await mock.clearRequests();
+    await page.reload();
+    await page.getByTestId('route-vehicle-failed').waitFor();
+    await mock.clearFaults();
+    await page.getByText('Försök igen').click();
+    await rows.first().waitFor();
+    const asked = (await vehicleRequests()).map((r) => new URLSearchParams(r.query).get('id'));
+    assert.deepEqual(asked, [id, id]);
+    const names = await rows.evaluateAll((els) =>
+      els.map((el) => (el as HTMLElement).innerText.split('\n')[0]),
+    );
+    assert.ok(names.length > 1, JSON.stringify(names));
+    await snapshot(page, 'ad-select-branch-reloaded');
+
+    // The choice opens the ad in the list's place, with the chosen dealer.
+    const chosen = names[names.length - 1];
+    await rows.last().click();
+    await page.getByTestId('price-card').getByText(chosen).waitFor();
+    await page.waitForURL((url) => url.pathname === `/object/${id}`);
+    assert.equal(await rows.count(), 0);
+  },
+  { path: `/object/${fixedVehicleIds.centralStorage}/` },
+);

@@ -75,6 +75,22 @@ scenario(
 );
 
 scenario(
+  'the loan calculator has its own address and works the same figures after a reload',
+  async (page) => {
+    await card(page).getByText('3 931 kr/mån').waitFor();
+    await openCalculator(page);
+    await page.waitForURL((url) => url.pathname === `/object/${fixedVehicleIds.loanNoTerms}/loan`);
+    await page.reload();
+    const sheet = calculator(page);
+    await sheet.getByText('50 000 kr', { exact: true }).waitFor();
+    await sheet.getByText('*Beräknat på 6.95% ränta (effektivt 8.03%).').waitFor();
+    await sheet.getByText('40 174 kr').waitFor();
+    assert.equal(await card(page).count(), 0);
+  },
+  ad(fixedVehicleIds.loanNoTerms),
+);
+
+scenario(
   'the down payment set in the calculator stays on the card until the calculator opens again',
   async (page) => {
     await card(page).getByText('3 931 kr/mån').waitFor();

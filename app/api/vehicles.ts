@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import type { VehicleDocument } from '@/types/documents';
 
@@ -11,6 +17,7 @@ type Id = string | null | undefined;
 export const vehicleKeys = {
   single: (vehicleId: Id): QueryKey => ['singleVehicle', { vehicleId }],
   related: (vehicleId: Id, branchId: Id): QueryKey => ['relatedVehicles', { vehicleId, branchId }],
+  hit: (vehicleId: Id): QueryKey => ['vehicleHit', { vehicleId }],
 };
 
 export function fetchSingleVehicle(vehicleId: string): Promise<VehicleDocument | null> {
@@ -42,6 +49,15 @@ export function useSearchSingleVehicle({
       options,
     ),
   );
+}
+
+/**
+ * A search hit put where a screen opened with its id finds it: the hit holds
+ * what saving the car needs, so the list picker opened from a result card
+ * waits for no fetch of the ad.
+ */
+export function seedVehicleHit(client: QueryClient, vehicle: VehicleDocument): void {
+  if (vehicle._id) client.setQueryData(vehicleKeys.hit(vehicle._id), vehicle);
 }
 
 /** Fetches a vehicle ahead of opening its ad and puts it where the ad reads it. */

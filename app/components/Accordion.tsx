@@ -94,7 +94,7 @@ export function Accordion({ title, children, vehicle, tabPosition }: AccordionPr
   return (
     <Layout.Card style={styles.card}>
       <Animated.View style={[styles.clip, containerStyle]} testID="accordion">
-        <Buttons.Row style={styles.header} onPress={toggle} testID="accordion-header">
+        <Buttons.RowButton style={styles.header} onPress={toggle} testID="accordion-header">
           <View style={styles.titleBox}>
             <Text size="H6" weight="bold" testID="accordion-title">
               {title}
@@ -103,7 +103,7 @@ export function Accordion({ title, children, vehicle, tabPosition }: AccordionPr
           <Animated.View style={arrowStyle}>
             <Icon.Base name="angle-down" size={20} color={theme.text.fadedTextColor} />
           </Animated.View>
-        </Buttons.Row>
+        </Buttons.RowButton>
         <Animated.View
           ref={contentRef}
           onLayout={onContentLayout}

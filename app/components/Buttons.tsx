@@ -17,7 +17,8 @@ function Base(props: TouchableOpacityProps) {
   return <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" {...props} />;
 }
 
-function Row({ style, ...rest }: TouchableOpacityProps) {
+/** A pressable whose content (a glyph and its label) sits centred in a row. */
+function RowButton({ style, ...rest }: TouchableOpacityProps) {
   return <Base {...rest} style={[styles.centredRow, style]} />;
 }
 
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
 
 export const Buttons = {
   Base,
-  Row,
+  RowButton,
   Button,
   ElevatedButton,
   IconButton,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -21,7 +22,7 @@ export function ItemRow({ item }: ItemRowProps) {
 
   return (
     <>
-      <Layout.Row style={styles.row} testID="item-row">
+      <Row alignHorizontal="justify" style={styles.row} testID="item-row">
         <Pressable
           style={[styles.name, { maxWidth: width / 2 }]}
           disabled={!hint}
@@ -42,7 +43,7 @@ export function ItemRow({ item }: ItemRowProps) {
             {unit !== null && unit !== '' ? `${item.value} ${unit}` : String(item.value)}
           </Text>
         )}
-      </Layout.Row>
+      </Row>
       <Layout.LineSpacer />
     </>
   );

@@ -3,6 +3,8 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { Row } from './Stack';
+
 const allEdges: readonly Edge[] = ['top', 'left', 'bottom', 'right'];
 
 export type ScreenProps = ViewProps & { removeEdges?: readonly Edge[] };
@@ -18,18 +20,6 @@ function Screen({ style, children, removeEdges = [], ...rest }: ScreenProps) {
     >
       {children}
     </SafeAreaView>
-  );
-}
-
-function Row({ style, ...rest }: ViewProps) {
-  return (
-    <View
-      {...rest}
-      style={[
-        { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-        style,
-      ]}
-    />
   );
 }
 
@@ -72,6 +62,7 @@ function InputWrapper({ isNotValid, style, ...rest }: InputWrapperProps) {
   const theme = useTheme();
   return (
     <Row
+      alignHorizontal="justify"
       {...rest}
       style={[
         {
@@ -94,6 +85,7 @@ function InputWrapperElevated({ style, ...rest }: ViewProps) {
   const theme = useTheme();
   return (
     <Row
+      alignHorizontal="justify"
       {...rest}
       style={[
         {
@@ -149,7 +141,6 @@ function Divider({ style, ...rest }: ViewProps) {
 export const Layout = {
   Base: View,
   Screen,
-  Row,
   LineSpacer,
   Section,
   InputWrapper,

@@ -12,12 +12,17 @@ export function RetryButton({ onRetry, testID }: { onRetry: () => void; testID?:
   const theme = useTheme();
   const { t } = useTranslation();
   return (
-    <Buttons.Row onPress={onRetry} style={styles.retry} accessibilityRole="button" testID={testID}>
+    <Buttons.RowButton
+      onPress={onRetry}
+      style={styles.retry}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Icon.Base name="spinner11" size={14} color={theme.primary[500]} />
       <Text weight="bold" color="primary" style={styles.text}>
         {t('general.tryAgain')}
       </Text>
-    </Buttons.Row>
+    </Buttons.RowButton>
   );
 }
 

@@ -77,6 +77,20 @@ describe('Row', () => {
       justifyContent: 'space-between',
     });
   });
+
+  it("takes a view's props, its style over its own", () => {
+    const json = render(
+      <Row testID="row" accessibilityRole="header" style={{ alignItems: 'flex-start', padding: 4 }}>
+        <Text>A</Text>
+      </Row>,
+    ).toJSON() as Node;
+    expect(json.props).toMatchObject({ testID: 'row', accessibilityRole: 'header' });
+    expect(StyleSheet.flatten(json.props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      padding: 4,
+    });
+  });
 });
 
 describe('Inline', () => {

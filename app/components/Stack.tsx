@@ -40,7 +40,7 @@ export function Stack({ children, space, separator, ...rest }: StackProps) {
   );
 }
 
-export type RowProps = {
+export type RowProps = ViewProps & {
   children?: ReactNode;
   alignHorizontal?: HorizontalAlignment;
   alignVertical?: VerticalAlignment;
@@ -50,7 +50,11 @@ export type RowProps = {
   paddingEnd?: number;
 };
 
-/** Children side by side, with a gap (and a separator) between each two. */
+/**
+ * Children side by side, centred on the cross axis unless told otherwise,
+ * with a gap (and a separator) between each two. The app's one row: a label
+ * and its value apart are `alignHorizontal="justify"`.
+ */
 export function Row({
   children,
   alignHorizontal,
@@ -59,16 +63,22 @@ export function Row({
   space,
   flexWrap,
   paddingEnd,
+  style,
+  ...rest
 }: RowProps) {
   return (
     <View
-      style={{
-        flexDirection: 'row',
-        justifyContent: alignHorizontal && justify[alignHorizontal],
-        alignItems: align[alignVertical],
-        flexWrap,
-        paddingEnd,
-      }}
+      {...rest}
+      style={[
+        {
+          flexDirection: 'row',
+          justifyContent: alignHorizontal && justify[alignHorizontal],
+          alignItems: align[alignVertical],
+          flexWrap,
+          paddingEnd,
+        },
+        style,
+      ]}
     >
       {flattenChildren(children).map(({ key, node }, index) => (
         <Fragment key={key}>

@@ -1,27 +1,27 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChargeCostReply } from '@/api/charging';
 import type { InsuranceOffer } from '@/api/insurance';
-import type { InsuranceProvider } from '@/api/insuranceProvider';
-import type {
-  BranchDocument,
-  ConnectedBranch,
-  LeasingPromo,
-  MediaItem,
-  MediaType,
-  VehicleDocument,
-} from '@/types/documents';
+import type { MediaItem, MediaType, VehicleDocument } from '@/types/documents';
 
 /**
- * Every route of the app and its parameters. A route is opened by its name;
- * the navigation state is never persisted, so parameters may hold documents
- * and callbacks.
+ * Every route of the app and its parameters. A route is opened by its name.
+ * Parameters are ids and plain values, never callbacks: a reload of the web
+ * page or a link rebuilds them from the address, and the screens read the
+ * documents from the query cache. The media viewers and the insurance offers
+ * take what they show: their pictures come from more than the ad (an offer's
+ * own car), and the offers from a quote asked with a personal number, which
+ * no address may hold.
  */
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ConsumerAdListing: { vehicleId: string; initialData?: VehicleDocument };
-  ImageList: { images: MediaItem[] | undefined; selectedType: MediaType };
-  SveaCalculator: { vehicle: VehicleDocument };
+  ConsumerAdListing: {
+    vehicleId: string;
+    initialData?: VehicleDocument;
+    /** The branch chosen in the central storage's branch list. */
+    branchId?: string;
+  };
+  ImageList: { vehicleId: string; selectedType: MediaType };
+  SveaCalculator: { vehicleId: string };
   SveaDetails: { clientGuid: string; loanAmount: number; campaignId: string; vehicleId: string };
   PdfViewer: { clientGuid: string; externalReference: string };
   ConsumerToDealerLanding: undefined;
@@ -34,11 +34,7 @@ export type RootStackParamList = {
   Gallery360Screen: { images: string[] };
   MediaGalleryScreen: { images: MediaItem[]; index: number; image?: string };
   GallerySphereScreen: { image: string };
-  ConsumerAdListingChargeCostsModal: {
-    vehicleId: string;
-    distance: number;
-    defaults: ChargeCostReply;
-  };
+  ConsumerAdListingChargeCostsModal: { vehicleId: string; distance: number };
   AllFacets: undefined;
   MapFacet: undefined;
   MultipleChoiceFacet: { facetID: string };
@@ -55,21 +51,18 @@ export type RootStackParamList = {
     link?: string;
     linkText?: string;
   };
-  CreateSubscription: { vehicle: VehicleDocument };
+  CreateSubscription: { vehicleId: string };
   SubscriptionNamespaceSettings: { id: string };
-  FinanceCalculator: { vehicle: VehicleDocument };
-  PrivateLeasingInfo: { item: LeasingPromo; price: number };
-  BusinessLeasingInfo: { item: LeasingPromo; price: number };
-  InsuranceInfo: { item: InsuranceProvider };
-  SelectBranchModal: {
-    branches: ConnectedBranch[];
-    onSelect: (branch: ConnectedBranch) => void;
-  };
+  FinanceCalculator: { vehicleId: string };
+  PrivateLeasingInfo: { vehicleId: string };
+  BusinessLeasingInfo: { vehicleId: string };
+  InsuranceInfo: { vehicleId: string; branchId?: string };
+  SelectBranchModal: { vehicleId: string };
   InsuranceCalculatorDefault: { vehicleId: string };
   ConsumerInsurance: { insurance: InsuranceOffer; logo?: string };
   MultipleInsuranceCalculator: { insurances: InsuranceOffer[]; logo?: string };
   LoginModal: undefined;
-  CreateConversation: { vehicle: VehicleDocument; branch?: BranchDocument };
+  CreateConversation: { vehicleId: string; branchId?: string };
 };
 
 /** The order flow's nested stack; its steps take no parameters. */

@@ -1,8 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import '@/localization/i18n';
-import { requests, server, settle, signIn, wrapper } from '@/api/savedItems.harness';
+import {
+  requests,
+  server,
+  settle,
+  signIn,
+  testQueryClient,
+  wrapper,
+} from '@/api/savedItems.harness';
 import { useSubscriptions } from '@/api/savedVehicles';
+import { vehicleKeys } from '@/api/vehicles';
 import { showAlert } from '@/platform/alert';
 import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
@@ -99,7 +107,9 @@ describe('the save toggle', () => {
     server.onGet('/subscriptions/advertisements').reply(() => new Promise(() => {}));
     const { result } = renderToggle();
     await act(() => result.current.like.toggleSubscribe(vehicle));
-    expect(mockNavigate).toHaveBeenCalledWith('CreateSubscription', { vehicle });
+    // The picker gets the id; the hit it saves from waits in the cache.
+    expect(mockNavigate).toHaveBeenCalledWith('CreateSubscription', { vehicleId: 'v1' });
+    expect(testQueryClient().getQueryData(vehicleKeys.hit('v1'))).toBe(vehicle);
     expect(mockSendAnalytics).toHaveBeenCalledWith([
       {
         conversionType: 'save',

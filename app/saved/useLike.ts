@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { vehicleSummaryItem } from '@/analytics/analyticsItem';
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { useDeleteSubscriptionMutation, useSubscriptions } from '@/api/savedVehicles';
+import { seedVehicleHit } from '@/api/vehicles';
 import { useGetLoginStatus } from '@/auth/useGetLoginStatus';
 import { showRequestFailure } from '@/components/showRequestFailure';
 import type { VehicleDocument } from '@/types/documents';
@@ -22,6 +24,7 @@ export function useLike() {
   });
   const { mutate: sendAnalytics } = useSendAnalytics();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
 
   const toggleSubscribe = useCallback(
     async (vehicle: VehicleDocument) => {
@@ -34,7 +37,9 @@ export function useLike() {
         unsave({ id: saved.id });
         return;
       }
-      navigation.navigate('CreateSubscription', { vehicle });
+      if (!vehicle._id) return;
+      seedVehicleHit(queryClient, vehicle);
+      navigation.navigate('CreateSubscription', { vehicleId: vehicle._id });
       sendAnalytics([
         {
           conversionType: 'save',
@@ -43,7 +48,7 @@ export function useLike() {
         },
       ]);
     },
-    [isLoggedIn, navigation, sendAnalytics, subscriptions, unsave],
+    [isLoggedIn, navigation, queryClient, sendAnalytics, subscriptions, unsave],
   );
 
   return { toggleSubscribe };

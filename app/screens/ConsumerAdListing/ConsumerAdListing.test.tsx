@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 import { mockApi } from '@/testing/mockApi';
 import { setTestRoute } from '@/testing/mockNavigation';
 import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
-import type { ConnectedBranch, VehicleDocument } from '@/types/documents';
+import type { VehicleDocument } from '@/types/documents';
 
 import ConsumerAdListing, { type ConsumerAdListingProps } from './ConsumerAdListing';
 
@@ -31,14 +31,9 @@ jest.mock('@/screens/ConsumerAdListing/components/PriceCard', () => {
   const { Pressable, Text, View } = require('react-native');
   return {
     __esModule: true,
-    default: (props: {
-      branchId: string | null;
-      selectBranch: (branch: ConnectedBranch) => void;
-      onLayout: (event: unknown) => void;
-    }) => (
+    default: (props: { branchId: string | null; onLayout: (event: unknown) => void }) => (
       <View testID="price-card">
         <Text testID="branch">{String(props.branchId)}</Text>
-        <Pressable testID="pick-branch" onPress={() => props.selectBranch({ id: 'picked' })} />
         <Pressable
           testID="lay-out"
           onPress={() =>
@@ -72,13 +67,28 @@ const reply = (document: VehicleDocument | null) =>
 
 const vehicleRequests = () => server.history.get.filter((r) => r.url === '/search/vehicles-item');
 
-function renderAd(params: ConsumerAdListingProps['route']['params']) {
-  setTestRoute({ key: 'ad', name: 'ConsumerAdListing', params });
-  const props = {
-    route: { key: 'ad', name: 'ConsumerAdListing', params },
-    navigation: {},
-  } as unknown as ConsumerAdListingProps;
-  return renderWithProviders(<ConsumerAdListing {...props} />, { queryClient });
+type Params = ConsumerAdListingProps['route']['params'];
+
+// The screen's `setParams` is recorded; the returned `setParams` draws new route parameters.
+function renderAd(params: Params) {
+  const navigation = { setParams: jest.fn() };
+  // The parts under the screen read the same route through `useRoute`.
+  const route = { key: 'ad', name: 'ConsumerAdListing', params };
+  setTestRoute(route);
+  const screenOf = () => {
+    const props = { route: { ...route }, navigation } as unknown as ConsumerAdListingProps;
+    return <ConsumerAdListing {...props} />;
+  };
+  const view = renderWithProviders(screenOf(), { queryClient });
+  function draw(next: Params) {
+    route.params = next;
+    view.rerender(screenOf());
+  }
+  return {
+    ...view,
+    navigation,
+    setParams: (next: Partial<Params>) => act(() => draw({ ...route.params, ...next })),
+  };
 }
 
 // Awaited with waitFor, not inside act: the page's lists may render as an act ends. The mark
@@ -192,23 +202,44 @@ describe('ConsumerAdListing', () => {
       ],
     };
     server.onGet('/search/vehicles-item').replyOnce(() => reply({ ...full, branches: [storage] }));
-    renderAd({ vehicleId: 'v1', initialData: hit });
+    const ad = renderAd({ vehicleId: 'v1', initialData: hit });
     expect(screen.getByTestId('branch')).toHaveTextContent('b1');
     await waitFor(() => expect(screen.getByTestId('branch')).toHaveTextContent('c1'));
 
-    fireEvent.press(screen.getByTestId('pick-branch'));
-    expect(screen.getByTestId('branch')).toHaveTextContent('picked');
+    // The branch list gives its choice back as the route's parameter.
+    ad.setParams({ branchId: 'c2' });
+    expect(screen.getByTestId('branch')).toHaveTextContent('c2');
     server
       .onGet('/search/vehicles-item')
       .replyOnce(() => reply({ ...full, branches: [{ ...storage }] }));
     await refetch();
-    expect(screen.getByTestId('branch')).toHaveTextContent('picked');
+    expect(screen.getByTestId('branch')).toHaveTextContent('c2');
 
     server
       .onGet('/search/vehicles-item')
       .replyOnce(() => reply({ ...full, branches: [{ ...storage, connectedBranches: [] }] }));
     await refetch();
     await waitFor(() => expect(screen.getByTestId('branch')).toHaveTextContent('null'));
+    // The replaced choice leaves the route, so that the same branch can be chosen again.
+    expect(ad.navigation.setParams).toHaveBeenCalledWith({ branchId: undefined });
+    ad.setParams({ branchId: undefined });
+    ad.setParams({ branchId: 'c2' });
+    expect(screen.getByTestId('branch')).toHaveTextContent('c2');
+  });
+
+  it('opened with a chosen branch (the branch list after a reload) keeps it over the rule', async () => {
+    const storage = {
+      id: 'cs',
+      isCentralStorage: true,
+      connectedBranches: [
+        { id: 'c1', name: 'Norr' },
+        { id: 'c2', name: 'Syd' },
+      ],
+    };
+    server.onGet('/search/vehicles-item').replyOnce(() => reply({ ...full, branches: [storage] }));
+    renderAd({ vehicleId: 'v1', branchId: 'c2' });
+    await screen.findByText('Hela annonsen');
+    expect(screen.getByTestId('branch')).toHaveTextContent('c2');
   });
 
   it('scrolls the price card to rest under the share bar', async () => {

@@ -27,11 +27,17 @@ import ConsumerAdListingSafetyAddons from '@/screens/ConsumerAdListing/component
 import { ConsumerAdListingShareBar } from '@/screens/ConsumerAdListing/components/ShareBar';
 import { ConsumerAdListingStatus } from '@/screens/ConsumerAdListing/components/Status';
 import { branchRuleKey, ruleBranchId } from '@/screens/ConsumerAdListing/rules/branch';
-import type { ConnectedBranch } from '@/types/documents';
 import { priceOffset } from '@/vehicle/adLayout';
 import { shownVehicle } from '@/vehicle/adStatus';
 
-type BranchState = { ruleKey: string | undefined; branchId: string | null };
+type BranchState = {
+  ruleKey: string | undefined;
+  branchId: string | null;
+  /** Whether the rule has given a branch yet. */
+  ruled: boolean;
+  /** The route's chosen branch last taken. */
+  chosen: string | undefined;
+};
 
 export type ConsumerAdListingProps = NativeStackScreenProps<
   RootStackParamList,
@@ -39,8 +45,8 @@ export type ConsumerAdListingProps = NativeStackScreenProps<
 >;
 
 /** One vehicle's ad: its sections in one scroll view under the share bar, the contact bar below. */
-export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
-  const { vehicleId, initialData } = route.params;
+export default function ConsumerAdListing({ navigation, route }: ConsumerAdListingProps) {
+  const { vehicleId, initialData, branchId: chosen } = route.params;
   const insets = useSafeAreaInsets();
   const scrollY = useSharedValue(0);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
@@ -62,22 +68,29 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
     if (data) sendVehicleEvents([{ eventType: 'view' }]);
   }, [data, dataUpdatedAt, sendVehicleEvents]);
 
-  // The branch rule runs as the selling branch changes; a chosen branch holds until then.
+  // The branch rule runs as the selling branch changes; a branch chosen in the branch list (the
+  // route's `branchId`) holds until then. An ad opened with a choice keeps it over the rule's first
+  // branch.
   const firstBranch = shown?.branches?.[0];
   const ruleKey = branchRuleKey(firstBranch);
-  const [branch, setBranch] = useState<BranchState>({ ruleKey: undefined, branchId: null });
+  const [branch, setBranch] = useState<BranchState>({
+    ruleKey: undefined,
+    branchId: null,
+    ruled: false,
+    chosen: undefined,
+  });
   let { branchId } = branch;
-  if (branch.ruleKey !== ruleKey) {
-    const next = ruleBranchId(firstBranch);
-    if (next !== undefined) branchId = next;
-    setBranch({ ruleKey, branchId });
+  if (branch.ruleKey !== ruleKey || branch.chosen !== chosen) {
+    const next = branch.ruleKey !== ruleKey ? ruleBranchId(firstBranch) : undefined;
+    if (next !== undefined && (branch.ruled || !chosen)) branchId = next;
+    if (chosen && branch.chosen !== chosen) branchId = chosen;
+    setBranch({ ruleKey, branchId, ruled: branch.ruled || next !== undefined, chosen });
   }
-
-  const selectBranch = useCallback(
-    (chosen: ConnectedBranch) =>
-      setBranch((current) => ({ ...current, branchId: chosen.id ?? null })),
-    [setBranch],
-  );
+  // A choice the rule has replaced leaves the route, so that choosing it again counts.
+  const choiceReplaced = chosen !== undefined && branch.chosen === chosen && branchId !== chosen;
+  useEffect(() => {
+    if (choiceReplaced) navigation.setParams({ branchId: undefined });
+  }, [choiceReplaced, navigation]);
 
   const onPriceCardLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -111,11 +124,7 @@ export default function ConsumerAdListing({ route }: ConsumerAdListingProps) {
         {/* A gone or unread ad offers nothing of a car: only its status and the way back. */}
         {shown ? (
           <>
-            <ConsumerAdListingPriceCard
-              onLayout={onPriceCardLayout}
-              branchId={branchId}
-              selectBranch={selectBranch}
-            />
+            <ConsumerAdListingPriceCard onLayout={onPriceCardLayout} branchId={branchId} />
             <ConsumerAdListingPackaging />
             <ConsumerListingProperties />
             <ConsumerAdListingOptions />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ChargeCostReply } from '@/api/charging';
+import { chargingKeys, type ChargeCostReply } from '@/api/charging';
 import { renderSection, sectionServer } from '@/vehicle/adSection.harness';
 
 import ConsumerAdListingChargeCostsModal, {
@@ -25,17 +25,19 @@ const defaults = (costPerKwh?: number): ChargeCostReply => ({
 
 const navigation = { goBack: jest.fn(), isFocused: jest.fn(() => true) };
 
-function open(reply: ChargeCostReply, distance = 3000) {
+// The ad's card leaves its reply in the cache; `null` is the calculator after a reload.
+function open(reply: ChargeCostReply | null, distance = 3000) {
   const props = {
     navigation,
     route: {
       key: 'calculator',
       name: 'ConsumerAdListingChargeCostsModal',
-      params: { vehicleId: 'v1', distance, defaults: reply },
+      params: { vehicleId: 'v1', distance },
     },
   } as unknown as ConsumerAdListingChargeCostsModalProps;
   return renderSection(<ConsumerAdListingChargeCostsModal {...props} />, {
     vehicle: { _id: 'v1', fuelType: 'El' },
+    cache: reply ? [[chargingKeys.costPerKilometer({ movraId: 'v1' }), reply]] : [],
     safeArea: true,
   });
 }
@@ -55,9 +57,26 @@ beforeEach(() => {
   navigation.goBack.mockClear();
   navigation.isFocused.mockReturnValue(true);
 });
+// The kit gives the stand-in its empty answers again before each test.
 afterEach(() => jest.useRealTimers());
 
 describe('ConsumerAdListingChargeCostsModal', () => {
+  it('after a reload asks for the card\'s reply first; a failure offers "Försök igen"', async () => {
+    sectionServer.resetHandlers();
+    sectionServer.onGet(/costPerKilometer/).replyOnce(500, {});
+    open(null);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await screen.findByText('Försök igen');
+    sectionServer.onGet(/costPerKilometer/).replyOnce(200, defaults(1.1));
+    fireEvent.press(screen.getByText('Försök igen'));
+    await screen.findByTestId('calculator-monthly');
+    expect(screen.getByTestId('calculator-distance')).toHaveTextContent('3 000 mil');
+    expect(screen.getByTestId('calculator-monthly')).toHaveTextContent('500 kr/mån*');
+    await wait(10);
+    // The card's reply twice (failed, then answered), then the sheet's own price as ever.
+    expect(askedPrices()).toEqual([null, null, '1.1']);
+  });
+
   it('starts at the card distance and price, and sends an own price 350 ms after typing', async () => {
     open(defaults(1.1));
     expect(screen.getByTestId('calculator-distance')).toHaveTextContent('3 000 mil');

@@ -15,12 +15,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useViewVehicleAnalyitcs } from '@/analytics/useViewVehicleAnalyitcs';
-import { useGetChargeCostPerKilometerQuery } from '@/api/charging';
+import { useGetChargeCostPerKilometerQuery, type ChargeCostReply } from '@/api/charging';
 import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
+import { FailedRequest } from '@/components/FailedRequest';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
+import { ScreenLoading } from '@/components/ScreenLoading';
 import { Slider } from '@/components/Slider';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { numberMask } from '@/helpers/numberMask';
@@ -81,27 +84,57 @@ function Choice({
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <Layout.Row style={styles.detail}>
+    <Row alignHorizontal="justify" style={styles.detail}>
       <Text size="small" weight="light" style={styles.detailLabel}>
         {label}
       </Text>
       <Text size="small" weight="light">
         {value}
       </Text>
-    </Layout.Row>
+    </Row>
   );
 }
 
-/** The charging-cost calculator: the distance, the price it rests on and the figures behind it. */
+/**
+ * The charging-cost calculator: the distance, the price it rests on and the
+ * figures behind it. It starts from the ad's card's reply, cached, and asks
+ * for it after a reload.
+ */
 export default function ConsumerAdListingChargeCostsModal({
   navigation,
   route,
 }: ConsumerAdListingChargeCostsModalProps) {
+  const card = useGetChargeCostPerKilometerQuery({
+    movraId: route.params.vehicleId,
+    options: { staleTime: Infinity },
+  });
+  if (card.data)
+    return <ChargeCostsSheet navigation={navigation} route={route} defaults={card.data} />;
+  return (
+    <Layout.Screen>
+      {card.isError ? (
+        <FailedRequest
+          onRetry={() => void card.refetch()}
+          style={styles.failed}
+          testID="charge-costs-failed"
+        />
+      ) : (
+        <ScreenLoading />
+      )}
+    </Layout.Screen>
+  );
+}
+
+function ChargeCostsSheet({
+  navigation,
+  route,
+  defaults,
+}: ConsumerAdListingChargeCostsModalProps & { defaults: ChargeCostReply }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { vehicleId, defaults } = route.params;
+  const { vehicleId } = route.params;
   const { data: vehicle } = useSearchSingleVehicle({ vehicleId });
   const { mutate: sendVehicleEvents } = useViewVehicleAnalyitcs({ vehicleId });
 
@@ -194,14 +227,17 @@ export default function ConsumerAdListingChargeCostsModal({
           stickyHeaderIndices={[0]}
           contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}
         >
-          <Layout.Row style={[styles.header, { backgroundColor: theme.canvasColor }]}>
+          <Row
+            alignHorizontal="justify"
+            style={[styles.header, { backgroundColor: theme.canvasColor }]}
+          >
             <Text size="H3" weight="bold">
               {t('consumerAdListing.calculateChargeCost')}
             </Text>
             <Buttons.IconButton size={30} onPress={close} hitSlop={10} testID="charge-close">
               <Icon.Base name="cancel-thin" size={15} color={theme.text.textColor} />
             </Buttons.IconButton>
-          </Layout.Row>
+          </Row>
           <View style={[styles.settings, { backgroundColor: theme.canvasColor }]}>
             <Text weight="light">{t('consumerAdListing.haveYouThoughtAboutElectricityCar')}</Text>
             <Text weight="medium" style={styles.gap}>
@@ -305,7 +341,11 @@ export default function ConsumerAdListingChargeCostsModal({
                 ) : null}
               </View>
             ) : null}
-            <Buttons.Row onPress={toggleDetails} style={styles.toggle} testID="calculator-details">
+            <Buttons.RowButton
+              onPress={toggleDetails}
+              style={styles.toggle}
+              testID="calculator-details"
+            >
               <Text color="link">
                 {`${t(details ? 'general.less' : 'general.more')} ${t('general.information')}`}
               </Text>
@@ -315,7 +355,7 @@ export default function ConsumerAdListingChargeCostsModal({
                 color={theme.text.linkColor}
                 style={details ? styles.turned : null}
               />
-            </Buttons.Row>
+            </Buttons.RowButton>
           </Layout.Card>
         </ScrollView>
       </Animated.View>
@@ -344,4 +384,5 @@ const styles = StyleSheet.create({
   detailLabel: { flex: 1, marginRight: 10 },
   toggle: { padding: 15, gap: 5 },
   turned: { transform: [{ rotate: '180deg' }] },
+  failed: { flex: 1 },
 });

@@ -10,28 +10,47 @@ import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/routes';
 import { sortBranchesByName } from '@/screens/ConsumerAdListing/rules/branch';
 import { useTheme } from '@/theme/ThemeProvider';
-import type { ConnectedBranch } from '@/types/documents';
+import type { ConnectedBranch, VehicleDocument } from '@/types/documents';
+import { RouteVehicle } from '@/vehicle/RouteVehicle';
 
 export type SelectBranchModalProps = NativeStackScreenProps<
   RootStackParamList,
   'SelectBranchModal'
 >;
 
-/** The branches of a central storage, to pick the one the ad contacts. */
+/**
+ * The branches of a central storage, to pick the one the ad contacts. The
+ * choice goes back to the ad below as its `branchId`; opened without it (a
+ * reload) the choice opens the ad.
+ */
 export default function SelectBranchModal({ navigation, route }: SelectBranchModalProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const { branches, onSelect } = route.params;
-  const sorted = useMemo(() => sortBranchesByName(branches), [branches]);
+  const { vehicleId } = route.params;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('general.changeBranch'), headerTitleAlign: 'center' });
   }, [navigation, t]);
 
-  const choose = (branch: ConnectedBranch) => {
-    onSelect(branch);
-    navigation.goBack();
-  };
+  const choose = (branch: ConnectedBranch) =>
+    navigation.popTo('ConsumerAdListing', { vehicleId, branchId: branch.id }, { merge: true });
+
+  return (
+    <RouteVehicle vehicleId={vehicleId}>
+      {(vehicle) => <BranchList vehicle={vehicle} onChoose={choose} />}
+    </RouteVehicle>
+  );
+}
+
+function BranchList({
+  vehicle,
+  onChoose,
+}: {
+  vehicle: VehicleDocument;
+  onChoose: (branch: ConnectedBranch) => void;
+}) {
+  const theme = useTheme();
+  const branches = vehicle.branches?.[0]?.connectedBranches;
+  const sorted = useMemo(() => sortBranchesByName(branches), [branches]);
 
   return (
     <FlatList
@@ -40,7 +59,11 @@ export default function SelectBranchModal({ navigation, route }: SelectBranchMod
       ItemSeparatorComponent={Layout.Divider}
       style={{ backgroundColor: theme.canvasColor }}
       renderItem={({ item }) => (
-        <Buttons.Base onPress={() => choose(item)} style={styles.row} testID={`branch-${item.id}`}>
+        <Buttons.Base
+          onPress={() => onChoose(item)}
+          style={styles.row}
+          testID={`branch-${item.id}`}
+        >
           <Text size="H6">{item.name}</Text>
           <View style={styles.city}>
             <Icon.Base name="location-marker" size={16} color={theme.primary[500]} />

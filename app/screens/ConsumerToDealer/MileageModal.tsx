@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native'
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useTextInput } from '@/components/useTextInput';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -44,7 +45,7 @@ export function MileageModal({ navigation }: MileageModalProps) {
       />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-200}>
         <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
-          <Layout.Row style={styles.header}>
+          <Row alignHorizontal="justify" style={styles.header}>
             <Text size="H5" weight="bold">
               {t('general.mileage')}
             </Text>
@@ -55,7 +56,7 @@ export function MileageModal({ navigation }: MileageModalProps) {
             >
               <Icon.Base name="cancel-thin" size={14} color={theme.primary[500]} />
             </Buttons.IconButton>
-          </Layout.Row>
+          </Row>
           <Layout.InputWrapper isNotValid={Boolean(mileage.error)}>
             <FieldInput
               field={mileage}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
+import { retailerKeys } from '@/api/retailers';
+import { vehicleKeys } from '@/api/vehicles';
 import { showAlert } from '@/platform/alert';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
 
@@ -34,17 +36,23 @@ beforeEach(() => {
 });
 afterEach(settle);
 
-function open(withBranch: BranchDocument | null = branch) {
+// The ad leaves its vehicle and its branch in the cache; `cached: false` is a reload.
+function open(withBranch: BranchDocument | null = branch, cached = true) {
   const navigation = { replace: jest.fn(), setOptions: jest.fn() };
+  const documents: [readonly unknown[], unknown][] = cached
+    ? [[vehicleKeys.single('doc-1'), vehicle]]
+    : [];
+  if (withBranch && cached) documents.push([retailerKeys.one(withBranch.id), withBranch]);
   renderSignedIn(
     <CreateConversation
       navigation={navigation as never}
       route={{
         key: 'k',
         name: 'CreateConversation',
-        params: { vehicle, branch: withBranch ?? undefined },
+        params: { vehicleId: 'doc-1', branchId: withBranch?.id },
       }}
     />,
+    documents,
   );
   return navigation;
 }
@@ -64,6 +72,26 @@ describe('CreateConversation', () => {
     open(null);
     expect(screen.queryByText('Jag har inbytesbil')).toBeNull();
     expect(screen.getByText('Kontakta  gällande')).toBeTruthy();
+  });
+
+  it('after a reload fetches the car and the branch by their ids; a failure offers "Försök igen"', async () => {
+    const found = (document: object) => ({ documentList: { documents: [document] } });
+    server.onGet('/search/vehicles-item').reply(200, found(vehicle));
+    server.onGet('/search/retailers-item').replyOnce(500, {});
+    open(branch, false);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    server.onGet('/search/retailers-item').replyOnce(200, found(branch));
+    fireEvent.press(await screen.findByText('Försök igen'));
+    await screen.findByText('Kontakta Bilhuset Syd gällande');
+    expect(screen.getByText('Volvo V60')).toBeTruthy();
+    expect(screen.getByTestId('conversation-financing')).toBeTruthy();
+    const asked = server.history.get.map((r) => [r.url, r.params]);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        ['/search/vehicles-item', { id: 'doc-1' }],
+        ['/search/retailers-item', { id: 'b1' }],
+      ]),
+    );
   });
 
   it('is disabled while the message is empty; a short one sends nothing and errs after blur', async () => {

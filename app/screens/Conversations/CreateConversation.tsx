@@ -8,10 +8,13 @@ import { vehicleSummaryItem } from '@/analytics/analyticsItem';
 import { useFacebookEvent } from '@/analytics/useFacebookEvent';
 import { useSendAnalytics } from '@/analytics/useSendAnalytics';
 import { useCreateConversation } from '@/api/conversations';
+import { useSearchRetailer } from '@/api/retailers';
 import { useGetUserProfile } from '@/api/user';
 import { Buttons } from '@/components/Buttons';
 import { CheckBox } from '@/components/CheckBox';
+import { FailedRequest } from '@/components/FailedRequest';
 import { Layout } from '@/components/Layout';
+import { ScreenLoading } from '@/components/ScreenLoading';
 import { showRequestFailure } from '@/components/showRequestFailure';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -20,11 +23,13 @@ import { numberMask } from '@/helpers/numberMask';
 import type { RootStackParamList } from '@/navigation/routes';
 import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { useTheme } from '@/theme/ThemeProvider';
+import type { BranchDocument, VehicleDocument } from '@/types/documents';
 import {
   conversationDescriptionValidation,
   milageValidation,
   vehicleRegValidation,
 } from '@/validation/rules';
+import { RouteVehicle } from '@/vehicle/RouteVehicle';
 
 import { conversationSeller, headingName, newConversation } from './newConversation';
 
@@ -63,11 +68,48 @@ function CheckRow({
   );
 }
 
-/** The first message to a seller about a car, with interests and an optional trade-in car. */
+/**
+ * The first message to a seller about a car, with interests and an optional
+ * trade-in car. The car and the branch are the ad's cached documents, fetched
+ * when the cache does not hold them (a reload, a link).
+ */
 export function CreateConversation({ navigation, route }: Props) {
+  const { vehicleId, branchId } = route.params;
+  const branch = useSearchRetailer({ branchId });
+  return (
+    <RouteVehicle vehicleId={vehicleId}>
+      {(vehicle) =>
+        branchId && branch.isPending ? (
+          <ScreenLoading />
+        ) : branch.isError && !branch.data ? (
+          <FailedRequest
+            onRetry={() => void branch.refetch()}
+            style={styles.screen}
+            testID="conversation-branch-failed"
+          />
+        ) : (
+          <ConversationForm
+            navigation={navigation}
+            screenName={route.name}
+            vehicle={vehicle}
+            branch={branch.data ?? undefined}
+          />
+        )
+      }
+    </RouteVehicle>
+  );
+}
+
+type FormProps = {
+  navigation: Props['navigation'];
+  screenName: string;
+  vehicle: VehicleDocument;
+  branch: BranchDocument | undefined;
+};
+
+function ConversationForm({ navigation, screenName, vehicle, branch }: FormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { vehicle, branch } = route.params;
   const { data: profile } = useGetUserProfile();
   const { mutateAsync: create, isPending } = useCreateConversation();
   const { mutate: sendAnalytics } = useSendAnalytics();
@@ -124,7 +166,7 @@ export function CreateConversation({ navigation, route }: Props) {
         },
       ]);
       void sendFacebookEvent(
-        { eventName: 'purchased', ConversionType: 'Send message', screenName: route.name },
+        { eventName: 'purchased', ConversionType: 'Send message', screenName },
         vehicle,
       );
       navigation.replace('TabNavigator', {

@@ -30,12 +30,12 @@ function ClearFacet({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   const { t } = useTranslation();
   return (
-    <Buttons.Row onPress={onPress} testID="facet-clear" style={styles.clear}>
+    <Buttons.RowButton onPress={onPress} testID="facet-clear" style={styles.clear}>
       <Icon.Base name="trash" size={15} color={theme.primary[500]} style={styles.clearGlyph} />
       <Text weight="bold" color="primary">
         {t('general.clear')}
       </Text>
-    </Buttons.Row>
+    </Buttons.RowButton>
   );
 }
 

@@ -18,7 +18,7 @@ function ChosenChip({ facetID, value }: { facetID: string; value: string }) {
   const excluded = isExcludedChip({ text: value });
   const mark = excluded ? theme.primary[500] : theme.colors.white;
   return (
-    <Buttons.Row
+    <Buttons.RowButton
       onPress={() => editFilter(removeChosenValue(facetID, value))}
       testID={`chosen-chip-${value}`}
       style={[styles.chip, { backgroundColor: excluded ? theme.primary[100] : theme.primary[500] }]}
@@ -30,7 +30,7 @@ function ChosenChip({ facetID, value }: { facetID: string; value: string }) {
         {chipLabel({ facetID, text: value })}
       </Text>
       <Icon.Base name="cancel" size={10} color={mark} />
-    </Buttons.Row>
+    </Buttons.RowButton>
   );
 }
 

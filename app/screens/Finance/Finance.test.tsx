@@ -66,7 +66,7 @@ describe('loan card', () => {
       { eventType: 'microConversion', conversionType: 'financeInterest' },
     ]);
     expect(mockNavigate).toHaveBeenCalledTimes(2);
-    expect(mockNavigate).toHaveBeenCalledWith('FinanceCalculator', { vehicle: shown });
+    expect(mockNavigate).toHaveBeenCalledWith('FinanceCalculator', { vehicleId: 'v1' });
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('partner-lender card', () => {
     expect(screen.getByText('250 000 kr, 72 mån')).toBeTruthy();
     expect(screen.getByText('*Beräknat på 9.90% effektiv ränta')).toBeTruthy();
     fireEvent.press(screen.getByTestId('svea-card'));
-    expect(mockNavigate).toHaveBeenCalledWith('SveaCalculator', { vehicle: partner });
+    expect(mockNavigate).toHaveBeenCalledWith('SveaCalculator', { vehicleId: 'v1' });
     expect(mockSendEvents).toHaveBeenCalledTimes(1);
   });
 

@@ -51,7 +51,7 @@ function DealerLoanCard({ vehicle }: { vehicle: VehicleDocument }) {
       }
       onPress={() => {
         sendInterest();
-        navigation.navigate('FinanceCalculator', { vehicle });
+        navigation.navigate('FinanceCalculator', { vehicleId });
       }}
     />
   );

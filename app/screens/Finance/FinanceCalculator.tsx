@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';
 import { Slider } from '@/components/Slider';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useFinance } from '@/finance/useFinance';
 import { localeString } from '@/helpers/localeString';
@@ -17,6 +18,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { openUrl } from '@/platform/openUrl';
 import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
+import { RouteVehicle } from '@/vehicle/RouteVehicle';
 
 import { termBounds } from './calculatorBounds';
 
@@ -46,26 +49,35 @@ function SliderBlock({
 
 function CostRow({ label, value }: { label: string; value: string }) {
   return (
-    <Layout.Row style={styles.row}>
+    <Row alignHorizontal="justify" style={styles.row}>
       <Text size="small">{label}</Text>
       <Text size="small" weight="medium">
         {value}
       </Text>
-    </Layout.Row>
+    </Row>
   );
 }
 
 /** The loan calculator: down payment, term and residual set with sliders on the shared finance state. */
 export function FinanceCalculator({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const { vehicle } = route.params;
-  const { dispatch, finance } = useFinance(vehicle);
-  const option = finance.options;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('consumerAdListing.loadOptions') });
   }, [navigation, t]);
+
+  return (
+    <RouteVehicle vehicleId={route.params.vehicleId}>
+      {(vehicle) => <LoanCalculator vehicle={vehicle} />}
+    </RouteVehicle>
+  );
+}
+
+function LoanCalculator({ vehicle }: { vehicle: VehicleDocument }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { dispatch, finance } = useFinance(vehicle);
+  const option = finance.options;
 
   const maxResidual = option?.residualValueMaxPercentage;
   const showResidual = finance.residualPercentage !== 0 || Boolean(maxResidual);
@@ -146,7 +158,7 @@ export function FinanceCalculator({ navigation, route }: Props) {
             />
           </View>
           {option?.financialInstitutionCtaName ? (
-            <Buttons.Row
+            <Buttons.RowButton
               testID="lender-link"
               style={styles.link}
               onPress={() => {
@@ -165,7 +177,7 @@ export function FinanceCalculator({ navigation, route }: Props) {
                 color={theme.text.linkColor}
                 style={styles.glyph}
               />
-            </Buttons.Row>
+            </Buttons.RowButton>
           ) : null}
         </Layout.Card>
         {option?.financialInstitutionImageUrl ? (

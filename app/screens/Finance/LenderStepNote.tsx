@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 
 /** The faded note under a lender step's button, with the step count at its right. */
 export function LenderStepNote({ text, step }: { text: string; step: string }) {
   return (
-    <Layout.Row style={styles.note}>
+    <Row alignHorizontal="justify" style={styles.note}>
       <Text size="small" color="faded" style={styles.noteText}>
         {text}
       </Text>
       <Text size="small" color="faded">
         {step}
       </Text>
-    </Layout.Row>
+    </Row>
   );
 }
 

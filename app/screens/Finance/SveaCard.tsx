@@ -43,7 +43,7 @@ export function SveaCard({ vehicle }: { vehicle: VehicleDocument }) {
       activeOpacity={0.8}
       onPress={() => {
         sendInterest();
-        navigation.navigate('SveaCalculator', { vehicle });
+        navigation.navigate('SveaCalculator', { vehicleId });
       }}
     >
       <View style={[styles.frame, { borderColor: theme.neutral[300] }]}>

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import '@/localization/i18n';
 import { sveaApi, sveaTokenClient } from '@/api/svea';
+import { vehicleKeys } from '@/api/vehicles';
 import { FinanceProvider } from '@/finance/FinanceProvider';
 import { useFinance } from '@/finance/useFinance';
 import { clearRecording, recordedEvents } from '@/platform/crashReporter.web';
@@ -19,6 +20,7 @@ jest.mock('@/platform/openUrl', () => ({ openUrl: (url: string) => mockOpenUrl(u
 
 const tokens = mockApi(sveaTokenClient);
 const lender = mockApi(sveaApi);
+const search = mockApi();
 
 const offer = {
   financialInstitution: 'Nordfinans',
@@ -38,9 +40,15 @@ const matrixTerms = (residualMatrix: string, fields: Partial<BrandingDocument> =
   { _id: 'b1', name: 'Nordfinans', residualMatrix, ...fields },
 ];
 
-function withProviders(node: ReactElement, brandings: BrandingDocument[] = []) {
+// The ad's vehicle in the cache, as the ad leaves it for the calculators it opens.
+function withProviders(
+  node: ReactElement,
+  brandings: BrandingDocument[] = [],
+  vehicle?: VehicleDocument,
+) {
   const client = testQueryClient({ queries: { staleTime: Infinity } });
   client.setQueryData(['brandings'], brandings);
+  if (vehicle) client.setQueryData(vehicleKeys.single(vehicle._id), vehicle);
   return (
     <QueryClientProvider client={client}>
       <FinanceProvider>{node}</FinanceProvider>
@@ -50,10 +58,16 @@ function withProviders(node: ReactElement, brandings: BrandingDocument[] = []) {
 
 const navigation = () => ({ setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() });
 
-function renderCalculator(vehicle: VehicleDocument, brandings: BrandingDocument[] = []) {
+function renderCalculator(vehicle: VehicleDocument | null, brandings: BrandingDocument[] = []) {
   const nav = navigation();
-  const route = { key: 'f', name: 'FinanceCalculator' as const, params: { vehicle } };
-  render(withProviders(<FinanceCalculator navigation={nav as never} route={route} />, brandings));
+  const route = { key: 'f', name: 'FinanceCalculator' as const, params: { vehicleId: 'v1' } };
+  render(
+    withProviders(
+      <FinanceCalculator navigation={nav as never} route={route} />,
+      brandings,
+      vehicle ?? undefined,
+    ),
+  );
   return nav;
 }
 
@@ -109,6 +123,37 @@ describe('loan calculator', () => {
     fireEvent.press(screen.getByTestId('lender-link'));
     expect(mockOpenUrl).toHaveBeenCalledTimes(opened);
   });
+});
+
+describe('a calculator opened without the ad below it (a reload, a link)', () => {
+  const documents = (document: VehicleDocument) => ({
+    documentList: { documents: [document], numberOfHits: 1 },
+  });
+
+  it.each([
+    ['loan calculator', FinanceCalculator, 'finance-calculator'],
+    ['campaign chooser', SveaCalculator, 'svea-loan-amount'],
+  ] as const)(
+    'the %s fetches the car by its id and offers "Försök igen"',
+    async (_, Screen, id) => {
+      tokens.onPost().reply(200, { token_type: 'Bearer', access_token: 't' });
+      lender.onGet().reply(200, []);
+      search.onGet('/search/vehicles-item').replyOnce(500, {});
+      const nav = {
+        ...navigation(),
+        getState: () => ({ routeNames: [] }),
+        getParent: () => undefined,
+      };
+      const route = { key: 'r', name: 'FinanceCalculator' as const, params: { vehicleId: 'v1' } };
+      render(withProviders(<Screen navigation={nav as never} route={route as never} />));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      expect(screen.queryByTestId(id)).toBeNull();
+      search.onGet('/search/vehicles-item').replyOnce(200, documents(car()));
+      fireEvent.press(await screen.findByText('Försök igen'));
+      await screen.findByTestId(id);
+      expect(search.history.get.map((r) => r.params)).toEqual([{ id: 'v1' }, { id: 'v1' }]);
+    },
+  );
 });
 
 describe('finance state lifecycle', () => {
@@ -174,8 +219,8 @@ describe('campaign chooser', () => {
       getState: () => ({ routeNames: ['SveaDetails'] }),
       getParent: () => undefined,
     };
-    const route = { key: 's', name: 'SveaCalculator' as const, params: { vehicle } };
-    render(withProviders(<SveaCalculator navigation={nav as never} route={route} />));
+    const route = { key: 's', name: 'SveaCalculator' as const, params: { vehicleId: 'v1' } };
+    render(withProviders(<SveaCalculator navigation={nav as never} route={route} />, [], vehicle));
     return nav;
   }
 

@@ -65,7 +65,7 @@ export default function BasicModalScreen({ navigation, route }: BasicModalScreen
       <View style={styles.body}>
         <Markdown>{description ?? ''}</Markdown>
         {link ? (
-          <Buttons.Row
+          <Buttons.RowButton
             onPress={() => openLink(link)}
             style={styles.link}
             accessibilityRole="link"
@@ -73,7 +73,7 @@ export default function BasicModalScreen({ navigation, route }: BasicModalScreen
           >
             <Text color="link">{linkText || t('general.moreInformation')}</Text>
             <Icon.Base name="external-link" size={16} color={theme.accent01[500]} />
-          </Buttons.Row>
+          </Buttons.RowButton>
         ) : null}
       </View>
     </Layout.Screen>

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Layout } from '@/components/Layout';
 import type { RootStackParamList } from '@/navigation/routes';
+import { businessLeasingPromo } from '@/vehicle/prices';
+import { RouteVehicle } from '@/vehicle/RouteVehicle';
 
 import { LeasingInfo } from './LeasingInfo';
 
@@ -19,7 +21,14 @@ export function BusinessLeasingInfo({ navigation, route }: BusinessLeasingInfoPr
   }, [navigation, t]);
   return (
     <Layout.Screen removeEdges={['top']}>
-      <LeasingInfo item={route.params.item} price={route.params.price} business />
+      <RouteVehicle vehicleId={route.params.vehicleId}>
+        {(vehicle) => {
+          const item = businessLeasingPromo(vehicle.leasingPromos);
+          return item ? (
+            <LeasingInfo item={item} price={vehicle.businessLeasingPrice} business />
+          ) : null;
+        }}
+      </RouteVehicle>
     </Layout.Screen>
   );
 }

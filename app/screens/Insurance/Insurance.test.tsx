@@ -83,7 +83,7 @@ describe('the insurance card', () => {
     expect(screen.queryByText('Trygg')).toBeNull();
     expect(screen.queryByText(/kr\/mån/)).toBeNull();
     fireEvent.press(screen.getByText('Bilförsäkring från If'));
-    expect(mockNavigate).toHaveBeenCalledWith('InsuranceInfo', { item: provider });
+    expect(mockNavigate).toHaveBeenCalledWith('InsuranceInfo', { vehicleId: 'v1', branchId: 'b1' });
   });
 });
 

@@ -31,7 +31,7 @@ export function Insurance({ branchId }: { branchId: string | null | undefined })
 
   const open = () => {
     if (perPerson) navigation.navigate('InsuranceCalculatorDefault', { vehicleId });
-    else navigation.navigate('InsuranceInfo', { item: provider });
+    else navigation.navigate('InsuranceInfo', { vehicleId, branchId: branchId ?? undefined });
   };
 
   return (

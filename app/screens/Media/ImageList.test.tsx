@@ -1,7 +1,11 @@
 import '@/localization/i18n';
 
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
+import { api } from '@/api/clients';
+import { vehicleKeys } from '@/api/vehicles';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { testNavigation } from '@/testing/mockNavigation';
 import type { MediaItem, MediaType } from '@/types/documents';
@@ -36,18 +40,43 @@ const video: MediaItem = {
 };
 const media = [picture(1), spin, picture(2), sphere, video, picture(3)];
 
-function openList(images: MediaItem[] | undefined, selectedType: MediaType = 'Image') {
-  const route = { key: 'list', name: 'ImageList', params: { images, selectedType } };
+const server = new MockAdapter(api);
+
+// The ad leaves its vehicle with `images` in the cache; `null` is the list after a reload.
+function openList(images: MediaItem[] | undefined | null, selectedType: MediaType = 'Image') {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+  });
+  if (images !== null) client.setQueryData(vehicleKeys.single('v1'), { _id: 'v1', media: images });
+  const route = { key: 'list', name: 'ImageList', params: { vehicleId: 'v1', selectedType } };
   const navigation = { navigate: mockNavigate, goBack: mockGoBack };
-  return render(<ImageList route={route as never} navigation={navigation as never} />);
+  return render(
+    <QueryClientProvider client={client}>
+      <ImageList route={route as never} navigation={navigation as never} />
+    </QueryClientProvider>,
+  );
 }
 
 beforeEach(() => {
+  server.reset();
   mockNavigate.mockClear();
   mockGoBack.mockClear();
 });
 
 describe('ImageList', () => {
+  it('after a reload fetches the ad for its media; a failure offers "Försök igen" under the back button', async () => {
+    server.onGet('/search/vehicles-item').replyOnce(500, {});
+    openList(null, 'Sphere');
+    await screen.findByText('Försök igen');
+    expect(screen.getByTestId('image-list-back')).toBeTruthy();
+    server
+      .onGet('/search/vehicles-item')
+      .replyOnce(200, { documentList: { documents: [{ _id: 'v1', media }], numberOfHits: 1 } });
+    fireEvent.press(screen.getByText('Försök igen'));
+    await screen.findByTestId('image-list-tile-sphere');
+    expect(screen.getByRole('tab', { name: /360/ }).props.accessibilityState.selected).toBe(true);
+  });
+
   it('opens on the route selection: the videos only, with the video tab marked', () => {
     openList(media, 'Embedded');
     expect(screen.getAllByTestId(/^image-list-tile-/).map((t) => t.props.testID)).toEqual([

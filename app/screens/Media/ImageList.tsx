@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
+import { useSearchSingleVehicle } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
 import { ListButtonSelector } from '@/components/ButtonSelector';
 import { Icon } from '@/components/Icon';
@@ -14,6 +15,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { MediaItem, MediaType } from '@/types/documents';
 import { hasMediaOfType, mediaOfType, mediaTile } from '@/vehicle/media';
+import { RouteVehicle } from '@/vehicle/RouteVehicle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageList'>;
 
@@ -40,21 +42,17 @@ const tabs: { type: MediaType; icon: 'image' | '360' | 'video'; label: string }[
   { type: 'Embedded', icon: 'video', label: 'general.video' },
 ];
 
-/** The ad's whole media list, one tile under the other, under the header's three media tabs. */
+/**
+ * The ad's whole media list, one tile under the other, under the header's
+ * three media tabs; the media are the ad's cached vehicle's, fetched after a
+ * reload.
+ */
 export default function ImageList({ navigation, route }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const media = route.params?.images;
-  const [selectedType, setSelectedType] = useState<MediaType>(
-    route.params?.selectedType ?? 'Image',
-  );
-  const shown = mediaOfType(media, selectedType);
-  const pictures = mediaOfType(media, 'Image');
-
-  const renderItem = ({ item, index }: ListRenderItemInfo<MediaItem>) => (
-    <Tile item={item} index={index} pictures={pictures} width={width - 20} />
-  );
+  const { vehicleId } = route.params;
+  const media = useSearchSingleVehicle({ vehicleId }).data?.media;
+  const [selectedType, setSelectedType] = useState<MediaType>(route.params.selectedType ?? 'Image');
 
   return (
     <Layout.Screen testID="image-list">
@@ -79,15 +77,34 @@ export default function ImageList({ navigation, route }: Props) {
           />
         ))}
       </View>
-      <FlatList
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => item.id ?? `media-${index}`}
-        ItemSeparatorComponent={Spacer}
-        contentContainerStyle={styles.content}
-        testID="image-list-list"
-      />
+      <RouteVehicle vehicleId={vehicleId}>
+        {(vehicle) => <MediaList media={vehicle.media} selectedType={selectedType} />}
+      </RouteVehicle>
     </Layout.Screen>
+  );
+}
+
+function MediaList({
+  media,
+  selectedType,
+}: {
+  media: MediaItem[] | undefined;
+  selectedType: MediaType;
+}) {
+  const { width } = useWindowDimensions();
+  const pictures = mediaOfType(media, 'Image');
+  const renderItem = ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+    <Tile item={item} index={index} pictures={pictures} width={width - 20} />
+  );
+  return (
+    <FlatList
+      data={mediaOfType(media, selectedType)}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => item.id ?? `media-${index}`}
+      ItemSeparatorComponent={Spacer}
+      contentContainerStyle={styles.content}
+      testID="image-list-list"
+    />
   );
 }
 

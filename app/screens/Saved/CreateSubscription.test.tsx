@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { vehicleKeys } from '@/api/vehicles';
 import { showAlert } from '@/platform/alert';
 import type { VehicleDocument } from '@/types/documents';
 
@@ -22,17 +23,26 @@ afterEach(settle);
 
 let cache: QueryClient;
 
-function open() {
+// Where the picker finds the car: the ad's document, a result card's hit, or nowhere (a reload).
+function open(from: 'ad' | 'hit' | 'nothing' = 'ad') {
   const { navigation } = fakeNavigation();
+  const cached: [readonly unknown[], unknown][] = [[['subscriptions'], []]];
+  if (from === 'ad') cached.push([vehicleKeys.single('v1'), vehicle]);
+  if (from === 'hit') cached.push([vehicleKeys.hit('v1'), vehicle]);
   ({ queryClient: cache } = renderSaved(
     <CreateSubscription
       navigation={navigation as never}
-      route={{ key: 'k', name: 'CreateSubscription', params: { vehicle } }}
+      route={{ key: 'k', name: 'CreateSubscription', params: { vehicleId: 'v1' } }}
     />,
-    [[['subscriptions'], []]],
+    cached,
   ));
   return navigation;
 }
+
+const vehicleFetches = () => server.history.get.filter((r) => r.url === '/search/vehicles-item');
+const documents = (document: VehicleDocument) => ({
+  documentList: { documents: [document], numberOfHits: 1 },
+});
 
 const carPosts = () => server.history.post.filter((r) => r.url === '/subscriptions/advertisements');
 const listPosts = () =>
@@ -50,6 +60,29 @@ describe('CreateSubscription', () => {
       advertisementId: 'v1',
       namespaceId: 'n1',
     });
+  });
+
+  it("files a result card's car from its hit, fetching nothing", async () => {
+    const navigation = open('hit');
+    fireEvent.press(await screen.findByTestId('list-add'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(carPosts()).toHaveLength(1));
+    expect(JSON.parse(carPosts()[0].data)).toMatchObject({ title: 'Volvo V60', price: 250000 });
+    expect(vehicleFetches()).toHaveLength(0);
+  });
+
+  it('opened with nothing cached fetches the car; a failure offers "Försök igen"', async () => {
+    server.onGet('/search/vehicles-item').replyOnce(500, {});
+    const navigation = open('nothing');
+    expect(navigation.options.title).toBe('Välj lista');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Försök igen'));
+    server.onGet('/search/vehicles-item').replyOnce(200, documents(vehicle));
+    fireEvent.press(await screen.findByTestId('list-add'));
+    await waitFor(() => expect(carPosts()).toHaveLength(1));
+    expect(JSON.parse(carPosts()[0].data)).toMatchObject({ advertisementId: 'v1' });
+    expect(vehicleFetches()).toHaveLength(2);
+    expect(vehicleFetches()[0].params).toMatchObject({ id: 'v1' });
   });
 
   it('a failed save is told after the screen has closed, and the saved cars are read again', async () => {

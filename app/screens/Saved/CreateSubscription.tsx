@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,20 +10,45 @@ import {
   type AdSubscriptionNamespace,
 } from '@/api/savedLists';
 import { useCreateSubscriptionMutation } from '@/api/savedVehicles';
+import { vehicleKeys } from '@/api/vehicles';
 import { Buttons } from '@/components/Buttons';
 import { showRequestFailure } from '@/components/showRequestFailure';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeProvider';
+import type { VehicleDocument } from '@/types/documents';
+import { RouteVehicle } from '@/vehicle/RouteVehicle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateSubscription'>;
 
-/** Files a car into one of the user's lists, or into a list made here. */
+/**
+ * Files a car into one of the user's lists, or into a list made here. The car
+ * is the ad's cached document, else the search hit its heart left, else
+ * fetched (a reload, a link).
+ */
 export function CreateSubscription({ navigation, route }: Props) {
   const { t } = useTranslation();
+  const { vehicleId } = route.params;
+  const queryClient = useQueryClient();
+  const [hit] = useState(() =>
+    queryClient.getQueryData<VehicleDocument>(vehicleKeys.hit(vehicleId)),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('profile.selectList') });
+  }, [navigation, t]);
+
+  return (
+    <RouteVehicle vehicleId={vehicleId} hit={hit}>
+      {(vehicle) => <ListPicker vehicle={vehicle} onFiled={() => navigation.pop()} />}
+    </RouteVehicle>
+  );
+}
+
+function ListPicker({ vehicle, onFiled }: { vehicle: VehicleDocument; onFiled: () => void }) {
+  const { t } = useTranslation();
   const theme = useTheme();
-  const { vehicle } = route.params;
   const { data: namespaces } = useSubscriptionNamespaces();
   // The screen closes before the answer, so the hook, not the screen, tells of a failed save.
   const { mutate: save } = useCreateSubscriptionMutation({
@@ -35,13 +61,9 @@ export function CreateSubscription({ navigation, route }: Props) {
   const busy = useRef(false);
   const blank = name.trim() === '';
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('profile.selectList') });
-  }, [navigation, t]);
-
   const fileInto = (namespace: AdSubscriptionNamespace) => {
     save({ vehicle, namespace });
-    navigation.pop();
+    onFiled();
   };
 
   const createAndFile = async () => {

@@ -6,6 +6,7 @@ import { useCreateSearchSubscription, useUpdateSearchSubscription } from '@/api/
 import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
 import { showRequestFailure } from '@/components/showRequestFailure';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { filterQuery } from '@/search/filterReads';
@@ -57,14 +58,14 @@ export function SaveSearch({ closeModal }: { closeModal: () => void }) {
     <View style={styles.content}>
       {applied ? (
         <>
-          <Layout.Row>
+          <Row alignHorizontal="justify">
             <Text style={styles.appliedName} numberOfLines={1}>
               {applied.name}
             </Text>
             <Buttons.Base onPress={updateApplied} testID="save-search-update">
               <Text color="primary">{t('general.update')}</Text>
             </Buttons.Base>
-          </Layout.Row>
+          </Row>
           <Layout.LineSpacer style={styles.spacer} />
         </>
       ) : null}

@@ -87,15 +87,15 @@ export function SearchHeader({
         </View>
       ) : null}
       <View style={styles.entries}>
-        <Buttons.Row
+        <Buttons.RowButton
           onPress={() => setSaveSearchModalVisibility(true)}
           testID="sort-entry"
           style={styles.entry}
         >
           <Icon.Base name="sort" size={14} color={theme.primary[500]} style={styles.glyph} />
           <Text weight="medium">{t('search.sorting')}</Text>
-        </Buttons.Row>
-        <Buttons.Row onPress={openSave} testID="save-entry" style={styles.entry}>
+        </Buttons.RowButton>
+        <Buttons.RowButton onPress={openSave} testID="save-entry" style={styles.entry}>
           <Icon.Base
             name="heart-not-filled"
             size={14}
@@ -103,7 +103,7 @@ export function SearchHeader({
             style={[styles.glyph, styles.heart]}
           />
           <Text weight="medium">{applied ? t('search.update/new') : t('search.saveSearch')}</Text>
-        </Buttons.Row>
+        </Buttons.RowButton>
       </View>
     </View>
   );

@@ -35,7 +35,7 @@ export function Bubble({ facetID, onRemoveBubble, facetType, item, grouped }: Bu
   // A long text ends in an ellipsis: the whole chip fits in the bar's visible room.
   const maxWidth = width - chipBarStart - chipBarEnd - chipMargins - (grouped ? groupChrome : 0);
   return (
-    <Buttons.Row
+    <Buttons.RowButton
       onPress={() => openFacet(facetID, facetType)}
       testID={`bubble-${facetID}`}
       aria-label={label}
@@ -70,7 +70,7 @@ export function Bubble({ facetID, onRemoveBubble, facetType, item, grouped }: Bu
       >
         <Icon.Base name="cancel-thin" size={10} color={mark} />
       </Buttons.Base>
-    </Buttons.Row>
+    </Buttons.RowButton>
   );
 }
 

@@ -21,7 +21,7 @@ const trashShadow = { shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.15
 function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
   const theme = useTheme();
   return (
-    <Buttons.Row
+    <Buttons.RowButton
       onPress={() => editFilter(clearFacet(item.facetID))}
       testID={`bubble-group-${item.facetID}`}
       style={[styles.group, { backgroundColor: theme.primary[300] }]}
@@ -37,7 +37,7 @@ function ChipGroup({ item }: { item: Extract<ChipItem, { kind: 'group' }> }) {
           grouped
         />
       ))}
-    </Buttons.Row>
+    </Buttons.RowButton>
   );
 }
 

@@ -103,7 +103,7 @@ export function SearchHeaderFacetBar() {
         ))}
       </Animated.ScrollView>
       <Animated.View style={[styles.allFilters, buttonStyle]}>
-        <Buttons.Row
+        <Buttons.RowButton
           onPress={openAllFacets}
           testID="facet-bar-all-filters"
           style={[
@@ -115,7 +115,7 @@ export function SearchHeaderFacetBar() {
           <Text size="small" weight="bold" style={styles.allFiltersText}>
             {t('facet.allFilters')}
           </Text>
-        </Buttons.Row>
+        </Buttons.RowButton>
       </Animated.View>
     </View>
   );

@@ -58,7 +58,6 @@ describe('ConsumerAdListingChargeCosts', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ConsumerAdListingChargeCostsModal', {
       vehicleId: 'v1',
       distance: 2000,
-      defaults: reply(1.3),
     });
     expect(sectionServer.history.get).toHaveLength(0);
   });

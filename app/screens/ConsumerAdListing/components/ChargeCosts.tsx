@@ -47,11 +47,7 @@ export default function ConsumerAdListingChargeCosts() {
   }.`;
   const openCalculator = () => {
     sendVehicleEvents([{ eventType: 'chargingCostCustomizeClick' }]);
-    navigation.navigate('ConsumerAdListingChargeCostsModal', {
-      vehicleId,
-      distance,
-      defaults: reply,
-    });
+    navigation.navigate('ConsumerAdListingChargeCostsModal', { vehicleId, distance });
   };
 
   return (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useLinkView } from '@/components/useLinkView';
 import { dayOfWeek } from '@/helpers/dateHelper';
@@ -43,15 +44,19 @@ export function DealerContact({ retailer, openMap }: DealerContactProps) {
   return (
     <View testID="dealer-contact">
       {link ? (
-        <Buttons.Row onPress={() => openLink(link)} style={styles.start} accessibilityRole="link">
+        <Buttons.RowButton
+          onPress={() => openLink(link)}
+          style={styles.start}
+          accessibilityRole="link"
+        >
           <Text color="link">{`${t('general.readMoreAbout')} ${retailer.name ?? ''}`}</Text>
           <Icon.Base name="external-link" size={16} color={theme.accent01[500]} />
-        </Buttons.Row>
+        </Buttons.RowButton>
       ) : null}
       <Divider />
       {position ? (
         <Buttons.Base onPress={openMap} testID="dealer-address">
-          <Layout.Row>
+          <Row alignHorizontal="justify">
             <Text weight="medium">{t('general.address')}</Text>
             <View style={styles.value}>
               <Text color="link" style={styles.valueText}>
@@ -59,13 +64,13 @@ export function DealerContact({ retailer, openMap }: DealerContactProps) {
               </Text>
               <Icon.Base name="external-link" size={16} color={theme.text.linkColor} />
             </View>
-          </Layout.Row>
+          </Row>
         </Buttons.Base>
       ) : null}
       {openingHours ? (
         <>
           <Divider />
-          <Layout.Row>
+          <Row alignHorizontal="justify">
             <Text weight="medium">{t('general.openToday')}</Text>
             <Buttons.Base
               onPress={() => setWeekOpen(!weekOpen)}
@@ -79,16 +84,16 @@ export function DealerContact({ retailer, openMap }: DealerContactProps) {
                 color={theme.text.linkColor}
               />
             </Buttons.Base>
-          </Layout.Row>
+          </Row>
           {weekOpen ? (
             <View style={styles.week} testID="dealer-week">
               {daysInEnglish.map((day, index) => {
                 const weight = day === today ? 'base' : 'light';
                 return (
-                  <Layout.Row key={day} style={styles.day} testID="dealer-day">
+                  <Row alignHorizontal="justify" key={day} style={styles.day} testID="dealer-day">
                     <Text weight={weight}>{daysInSwedish[index]}</Text>
                     <Text weight={weight}>{hoursText(openingHours[day as Weekday], closed)}</Text>
-                  </Layout.Row>
+                  </Row>
                 );
               })}
             </View>
@@ -98,14 +103,14 @@ export function DealerContact({ retailer, openMap }: DealerContactProps) {
       {telephoneNumber ? (
         <>
           <Divider />
-          <Layout.Row>
+          <Row alignHorizontal="justify">
             <Text weight="medium">{t('general.phoneNumber')}</Text>
             <Buttons.Base onPress={call} testID="dealer-phone" style={styles.phone}>
               <Text color="link" style={styles.valueText}>
                 {phoneText(telephoneNumber)}
               </Text>
             </Buttons.Base>
-          </Layout.Row>
+          </Row>
         </>
       ) : null}
       <Divider />

@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';
 import { Markdown } from '@/components/Markdown';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { staticMap } from '@/helpers/staticMap';
@@ -81,7 +82,7 @@ export default function ConsumerAdListingDealerDetails({
     <View testID="dealer-details">
       {promos.length > 0 ? <Promotions promos={promos} /> : null}
       <Layout.Section>
-        <Layout.Row>
+        <Row alignHorizontal="justify">
           <Text size="H3" weight="bold" style={styles.name}>
             {retailer.name}
           </Text>
@@ -92,7 +93,7 @@ export default function ConsumerAdListingDealerDetails({
               contentFit="contain"
             />
           ) : null}
-        </Layout.Row>
+        </Row>
         <View style={styles.town}>
           <Icon.Base name="location-marker" size={12} color={theme.primary[500]} />
           <Text size="H6">{retailer.position?.city}</Text>

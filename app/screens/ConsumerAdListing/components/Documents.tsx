@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useLinkView } from '@/components/useLinkView';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -26,7 +27,7 @@ export default function ConsumerAdListingDocuments() {
           style={[styles.tile, { backgroundColor: theme.contrastCanvasColor }]}
           testID="document"
         >
-          <Layout.Row>
+          <Row alignHorizontal="justify">
             <Text weight="light" numberOfLines={1} style={styles.name}>
               {document.name}
             </Text>
@@ -37,7 +38,7 @@ export default function ConsumerAdListingDocuments() {
                 </Text>
               </View>
             ) : null}
-          </Layout.Row>
+          </Row>
         </Buttons.Base>
       ))}
     </Layout.Section>

@@ -138,9 +138,9 @@ describe('ConsumerAdListingImageSlider', () => {
     expect(mockFacebookEvent).toHaveBeenCalledTimes(1);
     expect(mockFacebookEvent).toHaveBeenCalledWith({ eventName: 'ad_see_pictures' });
     expect(mockNavigate.mock.calls).toEqual([
-      ['ImageList', { images: media, selectedType: 'Image' }],
-      ['ImageList', { images: media, selectedType: 'Sphere' }],
-      ['ImageList', { images: media, selectedType: 'Sphere' }],
+      ['ImageList', { vehicleId: 'v1', selectedType: 'Image' }],
+      ['ImageList', { vehicleId: 'v1', selectedType: 'Sphere' }],
+      ['ImageList', { vehicleId: 'v1', selectedType: 'Sphere' }],
     ]);
   });
 

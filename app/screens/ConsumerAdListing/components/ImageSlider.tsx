@@ -15,6 +15,7 @@ import { Images } from '@/components/Images';
 import ImageSwiper from '@/components/ImageSwiper';
 import { Layout } from '@/components/Layout';
 import { Markdown } from '@/components/Markdown';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { setting } from '@/config/config';
 import { localeString } from '@/helpers/localeString';
@@ -59,7 +60,7 @@ export default function ConsumerAdListingImageSlider({
       sendFacebookEvent({ eventName: 'ad_see_pictures' }).catch(() => undefined);
     }
     expandSent.current = true;
-    navigation.navigate('ImageList', { images: media, selectedType });
+    navigation.navigate('ImageList', { vehicleId, selectedType });
   };
 
   const openHistoryInfo = () =>
@@ -115,7 +116,7 @@ export default function ConsumerAdListingImageSlider({
             {vehicle.shortDescription}
           </Text>
         </Text>
-        <Layout.Row>
+        <Row alignHorizontal="justify">
           <View>
             <Images.Base source={carfaxLogo} style={styles.carfaxLogo} contentFit="contain" />
             <Text size="small" weight="light">
@@ -131,8 +132,11 @@ export default function ConsumerAdListingImageSlider({
           >
             <Icon.Base name="info" size={16} color={theme.accent01[500]} />
           </Buttons.IconButton>
-        </Layout.Row>
-        <Layout.Row style={[styles.facts, { backgroundColor: theme.canvasColor }]}>
+        </Row>
+        <Row
+          alignHorizontal="justify"
+          style={[styles.facts, { backgroundColor: theme.canvasColor }]}
+        >
           <IconSpec iconName="fuel" text={vehicle.fuelType} />
           <IconSpec iconName="gearbox" text={vehicle.gearboxType} />
           <IconSpec
@@ -140,7 +144,7 @@ export default function ConsumerAdListingImageSlider({
             text={`${localeString(vehicle.mileage)} ${t('general.mile')}`}
           />
           <IconSpec iconName="calendar" text={vehicle.modelYear} />
-        </Layout.Row>
+        </Row>
         {vehicle.description ? (
           <View style={styles.description}>
             <Markdown>{vehicle.description}</Markdown>

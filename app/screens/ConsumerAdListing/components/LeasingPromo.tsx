@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';
 import { Markdown } from '@/components/Markdown';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useLinkView } from '@/components/useLinkView';
 import { numberMask } from '@/helpers/numberMask';
@@ -38,10 +39,10 @@ function PromoOption({ label }: { label: string }) {
 function Term({ label, value }: { label: string; value: string }) {
   return (
     <>
-      <Layout.Row style={styles.term}>
+      <Row alignHorizontal="justify" style={styles.term}>
         <Text weight="medium">{label}</Text>
         <Text weight="light">{value}</Text>
-      </Layout.Row>
+      </Row>
       <Layout.LineSpacer />
     </>
   );

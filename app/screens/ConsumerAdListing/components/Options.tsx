@@ -28,7 +28,7 @@ function ToggleRow({
 }) {
   const theme = useTheme();
   return (
-    <Buttons.Row onPress={onPress} style={styles.toggle} testID={`equipment-${glyph}`}>
+    <Buttons.RowButton onPress={onPress} style={styles.toggle} testID={`equipment-${glyph}`}>
       <Text color="link">{label}</Text>
       <Buttons.IconButton
         size={20}
@@ -37,7 +37,7 @@ function ToggleRow({
       >
         <Icon.Base name={glyph} size={10} color={theme.colors.white} />
       </Buttons.IconButton>
-    </Buttons.Row>
+    </Buttons.RowButton>
   );
 }
 

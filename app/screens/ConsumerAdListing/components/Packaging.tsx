@@ -14,6 +14,7 @@ import { Buttons } from '@/components/Buttons';
 import { Images } from '@/components/Images';
 import { Layout } from '@/components/Layout';
 import { Markdown } from '@/components/Markdown';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { replaceImageUrl } from '@/helpers/replaceImageUrl';
 import { packagingCards, type PackagingCard } from '@/screens/ConsumerAdListing/rules/packaging';
@@ -36,7 +37,7 @@ function Card({ card, width }: { card: PackagingCard; width: number }) {
     // One page per card: 20 points before the card and 20 after it, so that a page snaps to its card.
     <View style={[styles.slot, { width }]}>
       <Layout.Card style={[styles.card, { width: width - 40 }]} testID="packaging-card">
-        <Layout.Row>
+        <Row alignHorizontal="justify">
           <Text size="H3" weight="bold" style={styles.title}>
             {card.title}
           </Text>
@@ -49,7 +50,7 @@ function Card({ card, width }: { card: PackagingCard; width: number }) {
               />
             ) : null}
           </View>
-        </Layout.Row>
+        </Row>
         <View style={styles.description}>
           <Markdown>{card.description ?? ''}</Markdown>
           <LinearGradient colors={fade} locations={[0, 0.9]} style={styles.fade} />

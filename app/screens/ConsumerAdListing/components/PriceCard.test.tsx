@@ -92,7 +92,7 @@ describe('price card: leasing', () => {
   const privatePromo = { isBusinessLeasing: false, mileagePerYear: 1500, periodMonths: 36 };
   const businessPromo = { isBusinessLeasing: true, mileagePerYear: 2000, periodMonths: 24 };
 
-  it('shows both offers with their mileage, and a press opens the offer with its price', () => {
+  it("shows both offers with their mileage, and a press opens the offer by the ad's id", () => {
     renderPriceCard({
       vehicle: vehicle({
         leasingPrice: 2995.5,
@@ -105,15 +105,9 @@ describe('price card: leasing', () => {
     expect(screen.getByText('Inklusive 1 500 mil/år i 36 månader.')).toBeTruthy();
     expect(screen.getByText('Inklusive 2 000 mil/år i 24 månader. Pris exkl. moms')).toBeTruthy();
     fireEvent.press(screen.getByText('Privatleasa'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('PrivateLeasingInfo', {
-      item: privatePromo,
-      price: 2995.5,
-    });
+    expect(mockNavigate).toHaveBeenLastCalledWith('PrivateLeasingInfo', { vehicleId: 'v1' });
     fireEvent.press(screen.getByText('Företagsleasa'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('BusinessLeasingInfo', {
-      item: businessPromo,
-      price: 2396,
-    });
+    expect(mockNavigate).toHaveBeenLastCalledWith('BusinessLeasingInfo', { vehicleId: 'v1' });
   });
 
   it('without offers shows the costs, "Pris exkl. moms" alone, and presses open nothing', () => {

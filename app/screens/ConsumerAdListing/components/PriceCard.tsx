@@ -6,7 +6,6 @@ import { isCentralStorage, isDealerAd } from '@/screens/ConsumerAdListing/rules/
 import { Finance } from '@/screens/Finance/Finance';
 import { Insurance } from '@/screens/Insurance/Insurance';
 import { useTheme } from '@/theme/ThemeProvider';
-import type { BranchDocument } from '@/types/documents';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 import { Actions } from './PriceCardActions';
@@ -19,16 +18,11 @@ import { ShareRow } from './PriceCardShareRow';
 
 export type PriceCardProps = {
   branchId: string | null | undefined;
-  selectBranch: (branch: BranchDocument) => void;
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
 /** The white card under the media header: prices, ways to pay, contact and the dealer. */
-export default function ConsumerAdListingPriceCard({
-  branchId,
-  selectBranch,
-  onLayout,
-}: PriceCardProps) {
+export default function ConsumerAdListingPriceCard({ branchId, onLayout }: PriceCardProps) {
   const theme = useTheme();
   const { vehicle } = useAdVehicle();
   const { data: branch } = useSearchRetailer({ branchId: branchId ?? undefined });
@@ -54,7 +48,7 @@ export default function ConsumerAdListingPriceCard({
       <Actions branchId={branchId} branch={branch} />
       <ShareRow />
       {isDealerAd(vehicle) && branch ? <DealerBlock branch={branch} /> : null}
-      {isCentralStorage(vehicle) ? <CentralStorageRow selectBranch={selectBranch} /> : null}
+      {isCentralStorage(vehicle) ? <CentralStorageRow /> : null}
     </Layout.Base>
   );
 }

@@ -223,8 +223,8 @@ describe('"Skicka meddelande"', () => {
     signIn(true);
     fireEvent.press(screen.getByText('Skicka meddelande'));
     expect(mockNavigate).toHaveBeenLastCalledWith('CreateConversation', {
-      vehicle: shown,
-      branch: dealer,
+      vehicleId: 'v1',
+      branchId: dealer.id,
     });
   });
 
@@ -234,8 +234,8 @@ describe('"Skicka meddelande"', () => {
     signIn(true);
     fireEvent.press(screen.getByText('Skicka meddelande'));
     expect(mockNavigate).toHaveBeenLastCalledWith('CreateConversation', {
-      vehicle: shown,
-      branch: undefined,
+      vehicleId: 'v1',
+      branchId: undefined,
     });
   });
 });
@@ -389,7 +389,7 @@ describe('save and share', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('LoginModal');
     signIn(true);
     fireEvent.press(screen.getByText('Spara'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('CreateSubscription', { vehicle: shown });
+    expect(mockNavigate).toHaveBeenLastCalledWith('CreateSubscription', { vehicleId: 'v1' });
     expect(mockSendAnalytics).toHaveBeenCalledWith([
       expect.objectContaining({
         conversionType: 'save',
@@ -491,22 +491,17 @@ describe('dealer block', () => {
 });
 
 describe('central storage', () => {
-  it('offers the connected branches and hands the choice to the screen', () => {
-    const selectBranch = jest.fn();
+  it('opens the branch list of the ad by its id', () => {
     const connectedBranches = [
       { id: 'b1', name: 'Bilhallen Västerås', position: { city: 'Västerås' } },
     ];
     renderPriceCard({
       vehicle: vehicle({ branches: [{ id: 's1', isCentralStorage: true, connectedBranches }] }),
       branches: [dealer],
-      selectBranch,
     });
     expect(screen.getByText('Byt handlare')).toBeTruthy();
     fireEvent.press(screen.getByText('Byt handlare'));
-    expect(mockNavigate).toHaveBeenCalledWith('SelectBranchModal', {
-      branches: connectedBranches,
-      onSelect: selectBranch,
-    });
+    expect(mockNavigate).toHaveBeenCalledWith('SelectBranchModal', { vehicleId: 'v1' });
   });
 
   it('does not show for a vehicle in an ordinary branch', () => {

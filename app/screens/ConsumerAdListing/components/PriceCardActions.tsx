@@ -84,7 +84,12 @@ export function Actions({ branchId, branch }: ActionsProps) {
     // A private seller has no branch to wait for: the message goes to the ad's own contact.
     if (!vehicle || (!branch && !isPrivateAd(vehicle))) return;
     if (!isLoggedIn) navigation.navigate('LoginModal');
-    else navigation.navigate('CreateConversation', { vehicle, branch: branch ?? undefined });
+    else {
+      navigation.navigate('CreateConversation', {
+        vehicleId,
+        branchId: branch && branchId ? branchId : undefined,
+      });
+    }
   };
   const secondary = { backgroundColor: theme.primary[100] };
 

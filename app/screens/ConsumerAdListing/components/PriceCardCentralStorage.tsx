@@ -4,23 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/Buttons';
 import { Text } from '@/components/Text';
-import type { BranchDocument } from '@/types/documents';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
-/** The switch between the branches that a central storage serves. */
-export function CentralStorageRow({
-  selectBranch,
-}: {
-  selectBranch: (branch: BranchDocument) => void;
-}) {
+/** The switch between the branches that a central storage serves; the choice comes back as the ad's `branchId`. */
+export function CentralStorageRow() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { vehicle } = useAdVehicle();
-  const changeBranch = () =>
-    navigation.navigate('SelectBranchModal', {
-      branches: vehicle?.branches?.[0]?.connectedBranches ?? [],
-      onSelect: selectBranch,
-    });
+  const { vehicleId } = useAdVehicle();
+  const changeBranch = () => navigation.navigate('SelectBranchModal', { vehicleId });
   return (
     <View style={styles.row} testID="central-storage">
       <Text weight="bold">{t('consumerAdListing.centralWarehouse')}</Text>

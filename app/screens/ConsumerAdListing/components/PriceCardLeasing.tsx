@@ -32,7 +32,7 @@ export function LeasingOptions() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const mileageSentence = useMileageSentence();
-  const { vehicle } = useAdVehicle();
+  const { vehicle, vehicleId } = useAdVehicle();
   if (!vehicle) return null;
   const { leasingPrice, businessLeasingPrice, leasingPromos } = vehicle;
   const privateLeasing = hasAmount(leasingPrice);
@@ -62,10 +62,7 @@ export function LeasingOptions() {
           }
           onPress={() => {
             if (privatePromo) {
-              navigation.navigate('PrivateLeasingInfo', {
-                item: privatePromo,
-                price: leasingPrice,
-              });
+              navigation.navigate('PrivateLeasingInfo', { vehicleId });
             }
           }}
         />
@@ -86,10 +83,7 @@ export function LeasingOptions() {
           }
           onPress={() => {
             if (businessPromo) {
-              navigation.navigate('BusinessLeasingInfo', {
-                item: businessPromo,
-                price: businessLeasingPrice,
-              });
+              navigation.navigate('BusinessLeasingInfo', { vehicleId });
             }
           }}
         />

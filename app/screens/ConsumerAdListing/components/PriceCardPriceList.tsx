@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 import { hasAmount, kronorText, priceExclVatText } from '@/vehicle/prices';
@@ -19,7 +19,7 @@ export function PriceList() {
   return (
     <View testID="price-list">
       {hasAmount(price) ? (
-        <Layout.Row>
+        <Row alignHorizontal="justify">
           <Text size="H6" weight="medium">
             {t('consumerAdListing.cashPrice')}
           </Text>
@@ -35,10 +35,10 @@ export function PriceList() {
             ) : null}
             <Text size="H3" weight="bold" testID="cash-price">{`${kronorText(price)} ${kr}`}</Text>
           </View>
-        </Layout.Row>
+        </Row>
       ) : null}
       {hasAmount(oldPrice) ? (
-        <Layout.Row>
+        <Row alignHorizontal="justify">
           <Text size="H6" weight="light" color="faded">
             {t('consumerAdListing.earlierPrice')}
           </Text>
@@ -49,17 +49,17 @@ export function PriceList() {
             style={styles.struck}
             testID="earlier-price"
           >{`${kronorText(oldPrice)} ${kr}`}</Text>
-        </Layout.Row>
+        </Row>
       ) : null}
       {deductibleVat && hasAmount(price) ? (
-        <Layout.Row style={styles.exclVat}>
+        <Row alignHorizontal="justify" style={styles.exclVat}>
           <Text size="H6" weight="medium">
             {t('consumerAdListing.exclVat')}
           </Text>
           <Text size="H3" weight="bold" testID="price-excl-vat">
             {`${priceExclVatText(price)} ${kr}`}
           </Text>
-        </Layout.Row>
+        </Row>
       ) : null}
     </View>
   );

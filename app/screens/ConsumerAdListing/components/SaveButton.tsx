@@ -13,6 +13,7 @@ import { showRequestFailure } from '@/components/showRequestFailure';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { VehicleDocument } from '@/types/documents';
+import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
 type SaveButtonProps = { vehicle: VehicleDocument | undefined; screenName: string };
 
@@ -21,6 +22,7 @@ export default function ConsumerAdListingSaveButton({ vehicle, screenName }: Sav
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
+  const { vehicleId } = useAdVehicle();
   const isLoggedIn = useGetLoginStatus();
   const { data: subscriptions } = useSubscriptions();
   // A failed unsave is told; the heart then shows the list as the service holds it.
@@ -43,7 +45,7 @@ export default function ConsumerAdListingSaveButton({ vehicle, screenName }: Sav
       unsave({ id: saved.id });
       return;
     }
-    navigation.navigate('CreateSubscription', { vehicle });
+    navigation.navigate('CreateSubscription', { vehicleId });
     sendAnalytics([
       { conversionType: 'save', eventType: 'microConversion', item: analyticsItem(vehicle) },
     ]);

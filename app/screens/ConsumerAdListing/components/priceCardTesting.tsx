@@ -38,7 +38,6 @@ type CardSetup = {
   branchId?: string | null;
   brandings?: BrandingDocument[];
   subscriptions?: AdSubscription[];
-  selectBranch?: (branch: BranchDocument) => void;
 };
 
 /** The price card over a cache that already holds the ad's documents. */
@@ -48,7 +47,6 @@ export function renderPriceCard({
   branchId = branches[0]?.id,
   brandings = [],
   subscriptions = [],
-  selectBranch = jest.fn(),
 }: CardSetup = {}) {
   // Nothing goes stale by itself: the card reads the cache the test filled.
   const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
@@ -62,7 +60,7 @@ export function renderPriceCard({
 
   const card = (id: string | null | undefined) => (
     <FinanceProvider>
-      <ConsumerAdListingPriceCard branchId={id} selectBranch={selectBranch} onLayout={jest.fn()} />
+      <ConsumerAdListingPriceCard branchId={id} onLayout={jest.fn()} />
     </FinanceProvider>
   );
   const view = renderWithProviders(card(branchId), { queryClient, safeArea: false });

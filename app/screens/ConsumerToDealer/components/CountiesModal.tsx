@@ -37,7 +37,7 @@ export function CountiesModal({
     <Modal visible={showCounties} setVisibility={setShowCounties} title="Ort">
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: bottom }}>
         {counties.map((county) => (
-          <Buttons.Row
+          <Buttons.RowButton
             key={county}
             accessibilityRole="checkbox"
             aria-checked={county === region}
@@ -53,7 +53,7 @@ export function CountiesModal({
             <Text weight="light" style={styles.name}>
               {county}
             </Text>
-          </Buttons.Row>
+          </Buttons.RowButton>
         ))}
       </ScrollView>
     </Modal>

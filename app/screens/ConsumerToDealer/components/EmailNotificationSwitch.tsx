@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -25,12 +25,12 @@ export function EmailNotificationSwitch({ on, onChange }: EmailNotificationSwitc
         label={<OfferHeading>{t('consumerToDealer.yourNotificationSettings')}</OfferHeading>}
         help={t('consumerToDealer.notificationDescription')}
       />
-      <Layout.Row style={styles.gap}>
+      <Row alignHorizontal="justify" style={styles.gap}>
         <Text weight="light" style={styles.switchText}>
           {t('consumerToDealer.sendEmailWhenConnected')}
         </Text>
         <Switch testID="offer-email-switch" value={on} onValueChange={onChange} />
-      </Layout.Row>
+      </Row>
       {on ? (
         <View style={[styles.status, { backgroundColor: theme.success[100] }]}>
           <Icon.Round

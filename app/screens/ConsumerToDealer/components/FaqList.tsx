@@ -20,12 +20,12 @@ function FaqRow({ row }: { row: Row }) {
   };
   return (
     <View style={open ? null : styles.closed}>
-      <Buttons.Row onPress={flip} style={styles.question} aria-expanded={open}>
+      <Buttons.RowButton onPress={flip} style={styles.question} aria-expanded={open}>
         <Text weight="light" color="secondary" style={styles.questionText}>
           {row.question}
         </Text>
         {open ? <SvgCloseArrow width={14} height={14} /> : <SvgOpenArrow width={14} height={14} />}
-      </Buttons.Row>
+      </Buttons.RowButton>
       <View style={open ? styles.answer : styles.hidden}>
         <Text weight="light">{row.answer}</Text>
       </View>

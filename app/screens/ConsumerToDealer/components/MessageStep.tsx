@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Layout } from '@/components/Layout';
+import { Row } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import type { TextInputState } from '@/components/useTextInput';
 import type { DraftImage } from '@/types/c2dDraft';
@@ -39,10 +40,10 @@ export function MessageStep({ message, images, setShowOptions }: MessageStepProp
       <Text weight="light" style={styles.gap}>
         {t('consumerToDealer.theMoreInformationAboutTheCarTheBetter')}
       </Text>
-      <Layout.Row>
+      <Row alignHorizontal="justify">
         <Text weight="medium">{t('consumerToDealer.messageOptional')}</Text>
         <Text size="small" color="faded">{`${message.value.length}/${messageLimit}`}</Text>
-      </Layout.Row>
+      </Row>
       <Layout.InputWrapper style={styles.messageFrame}>
         <FieldInput
           field={message}

@@ -16,9 +16,9 @@ export type OfferCardActionProps = {
 export function OfferCardAction({ icon, label, onPress, testID }: OfferCardActionProps) {
   const theme = useTheme();
   return (
-    <Buttons.Row onPress={onPress} testID={testID}>
+    <Buttons.RowButton onPress={onPress} testID={testID}>
       <Icon.Base name={icon} size={20} color={theme.text.textColor} />
       <Text style={styles.count}>{label}</Text>
-    </Buttons.Row>
+    </Buttons.RowButton>
   );
 }

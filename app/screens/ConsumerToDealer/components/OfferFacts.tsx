@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/components/Layout';
-import { Stack } from '@/components/Stack';
+import { Row, Stack } from '@/components/Stack';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -43,10 +43,10 @@ export function OfferFacts({
       ) : null}
       <Stack separator={<Layout.LineSpacer />} space={8} style={styles.rows}>
         {rows.map(([label, value]) => (
-          <Layout.Row key={label}>
+          <Row alignHorizontal="justify" key={label}>
             <Text weight="medium">{label}</Text>
             <Text color="faded">{value ?? ''}</Text>
-          </Layout.Row>
+          </Row>
         ))}
       </Stack>
       {message ? (

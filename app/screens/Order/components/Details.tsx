@@ -68,12 +68,12 @@ export function Details({
         isFetching={isFetching}
       />
       {quote.link ? (
-        <Buttons.Row onPress={() => openLink(quote.link)} style={styles.link}>
+        <Buttons.RowButton onPress={() => openLink(quote.link)} style={styles.link}>
           <Text size="H6" weight="medium" color="link" style={styles.linkText}>
             {t('general.moreInformation')}
           </Text>
           <Icon.Base name="external-link" size={15} color={theme.text.linkColor} />
-        </Buttons.Row>
+        </Buttons.RowButton>
       ) : null}
     </View>
   );
