@@ -1,11 +1,10 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '@/api/clients';
 import { vehicleKeys } from '@/api/vehicles';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { VehicleDocument } from '@/types/documents';
 
 import SelectBranchModal, { type SelectBranchModalProps } from './SelectBranchModal';
@@ -22,25 +21,18 @@ const vehicle: VehicleDocument = {
   branches: [{ id: 'cs', isCentralStorage: true, connectedBranches: branches }],
 };
 
-const server = new MockAdapter(api);
-beforeEach(() => server.reset());
+const server = mockApi();
 
 // The ad leaves its vehicle in the cache; `cached: false` is the modal after a reload.
 function renderModal(cached = true) {
   const navigation = { setOptions: jest.fn(), popTo: jest.fn() };
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-  });
-  if (cached) client.setQueryData(vehicleKeys.single('v1'), vehicle);
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
+  if (cached) queryClient.setQueryData(vehicleKeys.single('v1'), vehicle);
   const props = {
     navigation,
     route: { key: 'm', name: 'SelectBranchModal', params: { vehicleId: 'v1' } },
   } as unknown as SelectBranchModalProps;
-  render(
-    <QueryClientProvider client={client}>
-      <SelectBranchModal {...props} />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<SelectBranchModal {...props} />, { queryClient, safeArea: false });
   return navigation;
 }
 

@@ -1,45 +1,31 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '@/api/clients';
 import { setting } from '@/config/config';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 
 import { InsuranceInfo } from './InsuranceInfo';
 
-const server = new MockAdapter(api);
-beforeEach(() => server.reset());
+const server = mockApi();
 
 const provider = { title: 'Bilförsäkring från If', longDescription: 'Trygg hela vägen' };
 const providerPath = () => `${setting('ECOM_URL')}/insurance/provider/v1?branchId=b1`;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 // The ad's card leaves the insurer of the ad's branch in the cache; `cached: false` is a reload.
 function open(cached: boolean) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-  });
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   if (cached) {
-    client.setQueryData(['insuranceprovidervehicleid', { vehicleId: 'v1', branchId: 'b1' }], {
+    queryClient.setQueryData(['insuranceprovidervehicleid', { vehicleId: 'v1', branchId: 'b1' }], {
       response: provider,
     });
   }
   const navigation = { setOptions: jest.fn() };
   const route = { key: 'i', name: 'InsuranceInfo', params: { vehicleId: 'v1', branchId: 'b1' } };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <InsuranceInfo navigation={navigation as never} route={route as never} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<InsuranceInfo navigation={navigation as never} route={route as never} />, {
+    queryClient,
+  });
   return navigation;
 }
 

@@ -1,12 +1,10 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '@/api/clients';
 import { vehicleKeys } from '@/api/vehicles';
+import { mockApi } from '@/testing/mockApi';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { VehicleDocument } from '@/types/documents';
 
 import { BusinessLeasingInfo } from './BusinessLeasingInfo';
@@ -22,29 +20,17 @@ const vehicle: VehicleDocument = {
   ],
 };
 
-const server = new MockAdapter(api);
-beforeEach(() => server.reset());
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+const server = mockApi();
 
 // The ad leaves its vehicle in the cache; `cached: false` is the sheet after a reload.
 function open(Screen: typeof PrivateLeasingInfo | typeof BusinessLeasingInfo, cached: boolean) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-  });
-  if (cached) client.setQueryData(vehicleKeys.single('v1'), vehicle);
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
+  if (cached) queryClient.setQueryData(vehicleKeys.single('v1'), vehicle);
   const navigation = { setOptions: jest.fn() };
   const route = { key: 'l', params: { vehicleId: 'v1' } };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <Screen navigation={navigation as never} route={route as never} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<Screen navigation={navigation as never} route={route as never} />, {
+    queryClient,
+  });
 }
 
 describe.each([

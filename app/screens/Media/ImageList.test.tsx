@@ -1,13 +1,12 @@
 import '@/localization/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api } from '@/api/clients';
 import { vehicleKeys } from '@/api/vehicles';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { mockApi } from '@/testing/mockApi';
 import { testNavigation } from '@/testing/mockNavigation';
+import { renderWithProviders, testQueryClient } from '@/testing/renderWithProviders';
 import type { MediaItem, MediaType } from '@/types/documents';
 
 import ImageList from './ImageList';
@@ -40,25 +39,23 @@ const video: MediaItem = {
 };
 const media = [picture(1), spin, picture(2), sphere, video, picture(3)];
 
-const server = new MockAdapter(api);
+const server = mockApi();
 
 // The ad leaves its vehicle with `images` in the cache; `null` is the list after a reload.
 function openList(images: MediaItem[] | undefined | null, selectedType: MediaType = 'Image') {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-  });
-  if (images !== null) client.setQueryData(vehicleKeys.single('v1'), { _id: 'v1', media: images });
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
+  if (images !== null) {
+    queryClient.setQueryData(vehicleKeys.single('v1'), { _id: 'v1', media: images });
+  }
   const route = { key: 'list', name: 'ImageList', params: { vehicleId: 'v1', selectedType } };
   const navigation = { navigate: mockNavigate, goBack: mockGoBack };
-  return render(
-    <QueryClientProvider client={client}>
-      <ImageList route={route as never} navigation={navigation as never} />
-    </QueryClientProvider>,
+  return renderWithProviders(
+    <ImageList route={route as never} navigation={navigation as never} />,
+    { queryClient },
   );
 }
 
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockClear();
   mockGoBack.mockClear();
 });
