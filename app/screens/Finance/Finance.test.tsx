@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sveaApi, sveaTokenClient } from '@/api/svea';
-import { renderPriceCard } from '@/screens/ConsumerAdListing/components/priceCardTesting';
+import { renderPriceCard } from '@/screens/ConsumerAdListing/components/priceCard.harness';
 import { mockApi } from '@/testing/mockApi';
 import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   renderPriceCard,
   testRoute,
-} from '@/screens/ConsumerAdListing/components/priceCardTesting';
+} from '@/screens/ConsumerAdListing/components/priceCard.harness';
 import { testNavigation } from '@/testing/mockNavigation';
 import type { VehicleDocument } from '@/types/documents';
 

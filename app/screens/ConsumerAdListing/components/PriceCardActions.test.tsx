@@ -9,7 +9,7 @@ import {
   server,
   signIn,
   testRoute,
-} from '@/screens/ConsumerAdListing/components/priceCardTesting';
+} from '@/screens/ConsumerAdListing/components/priceCard.harness';
 import { testNavigation } from '@/testing/mockNavigation';
 import type { BranchDocument, VehicleDocument } from '@/types/documents';
 
