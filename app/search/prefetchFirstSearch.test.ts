@@ -12,6 +12,16 @@ import { prefetchFirstSearch, refetchUnlessJustFetched } from './prefetchFirstSe
 // The start fetches into the app's own cache, so the screens' hooks here draw over it too.
 const server = mockApi();
 const page = { documentList: { documents: [{ _id: 'a' }], numberOfHits: 1 } };
+// The first screen's search as its screen mounts it, over the cache the start fetched into.
+const mountFirstScreenSearch = () =>
+  renderHookWithProviders(
+    () =>
+      useGetSearchVehicles({
+        filter: useStore.getState().searchData,
+        options: { refetchOnMount: refetchUnlessJustFetched },
+      }),
+    { queryClient },
+  );
 const requests = (url: string) => server.history.get.filter((request) => request.url === url);
 
 beforeEach(async () => {
@@ -28,14 +38,7 @@ describe('the first search at start', () => {
     expect(requests('/search/vehicles-main')[0].params).toMatchObject({ fuelType: 'El' });
     expect(requests('/search/vehicles-facets')).toHaveLength(1);
 
-    const { result } = renderHookWithProviders(
-      () =>
-        useGetSearchVehicles({
-          filter: useStore.getState().searchData,
-          options: { refetchOnMount: refetchUnlessJustFetched },
-        }),
-      { queryClient },
-    );
+    const { result } = mountFirstScreenSearch();
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.isFetching).toBe(false);
     expect(requests('/search/vehicles-main')).toHaveLength(1);
@@ -50,14 +53,7 @@ describe('the first search at start', () => {
     const filter = useStore.getState().searchData;
     expect(queryClient.getQueryState(searchKeys.pages(filter))?.status).toBe('error');
 
-    const { result } = renderHookWithProviders(
-      () =>
-        useGetSearchVehicles({
-          filter: useStore.getState().searchData,
-          options: { refetchOnMount: refetchUnlessJustFetched },
-        }),
-      { queryClient },
-    );
+    const { result } = mountFirstScreenSearch();
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(requests('/search/vehicles-main')).toHaveLength(2);
   });

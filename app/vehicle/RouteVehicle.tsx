@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSearchSingleVehicle } from '@/api/vehicles';
 import { FailedRequest } from '@/components/FailedRequest';
 import { ScreenLoading } from '@/components/ScreenLoading';
-import { Text } from '@/components/Text';
 import type { VehicleDocument } from '@/types/documents';
+import { AdNotFound } from '@/vehicle/AdNotFound';
 import { adStatus, shownVehicle } from '@/vehicle/adStatus';
 
 type RouteVehicleProps = {
@@ -25,7 +24,6 @@ type RouteVehicleProps = {
  * is fetched, with its loading, its failure ("Försök igen") and a gone ad.
  */
 export function RouteVehicle({ vehicleId, hit, children }: RouteVehicleProps) {
-  const { t } = useTranslation();
   const query = useSearchSingleVehicle({
     vehicleId,
     options: { enabled: Boolean(vehicleId) && !hit },
@@ -36,16 +34,7 @@ export function RouteVehicle({ vehicleId, hit, children }: RouteVehicleProps) {
   if (vehicle) return children(vehicle);
   switch (status) {
     case 'notFound':
-      return (
-        <View style={styles.block} testID="route-vehicle-not-found" accessibilityRole="alert">
-          <Text size="H4" weight="bold" center>
-            {t('errors.adNotFound')}
-          </Text>
-          <Text size="small" center style={styles.details}>
-            {t('errors.adNotFoundDetails')}
-          </Text>
-        </View>
-      );
+      return <AdNotFound style={styles.block} testID="route-vehicle-not-found" />;
     case 'failed':
       return (
         <FailedRequest
@@ -61,5 +50,4 @@ export function RouteVehicle({ vehicleId, hit, children }: RouteVehicleProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  details: { marginTop: 10, maxWidth: 280 },
 });

@@ -7,6 +7,7 @@ import { Buttons } from '@/components/Buttons';
 import { FailedRequest } from '@/components/FailedRequest';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+import { AdNotFound } from '@/vehicle/AdNotFound';
 import { adStatus, leaveAd } from '@/vehicle/adStatus';
 import { useAdVehicle } from '@/vehicle/useAdVehicle';
 
@@ -54,13 +55,7 @@ export function ConsumerAdListingStatus() {
       return <FailedRequest onRetry={retry} style={[styles.block, underBar]} testID="ad-failed" />;
     case 'notFound':
       return (
-        <View style={[styles.block, underBar]} testID="ad-not-found" accessibilityRole="alert">
-          <Text size="H4" weight="bold" center>
-            {t('errors.adNotFound')}
-          </Text>
-          <Text size="small" center style={styles.details}>
-            {t('errors.adNotFoundDetails')}
-          </Text>
+        <AdNotFound style={[styles.block, underBar]} testID="ad-not-found">
           <Buttons.Button
             onPress={() => leaveAd(navigation)}
             style={styles.back}
@@ -70,7 +65,7 @@ export function ConsumerAdListingStatus() {
               {t('general.back')}
             </Text>
           </Buttons.Button>
-        </View>
+        </AdNotFound>
       );
   }
 }
@@ -84,6 +79,5 @@ const styles = StyleSheet.create({
     padding: 30,
   },
   banner: { marginHorizontal: 15, marginTop: 20 },
-  details: { marginTop: 10, maxWidth: 280 },
   back: { marginTop: 30, paddingHorizontal: 30 },
 });
