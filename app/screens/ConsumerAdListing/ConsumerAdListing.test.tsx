@@ -192,15 +192,17 @@ describe('ConsumerAdListing', () => {
     expect(screen.getByTestId('ad-contact-price')).toHaveTextContent('189 900 kr');
   });
 
+  // A central storage that sells through two connected branches.
+  const storage = {
+    id: 'cs',
+    isCentralStorage: true,
+    connectedBranches: [
+      { id: 'c1', name: 'Norr' },
+      { id: 'c2', name: 'Syd' },
+    ],
+  };
+
   it('takes the central storage’s first connected branch, keeps a choice, and follows a new selling branch', async () => {
-    const storage = {
-      id: 'cs',
-      isCentralStorage: true,
-      connectedBranches: [
-        { id: 'c1', name: 'Norr' },
-        { id: 'c2', name: 'Syd' },
-      ],
-    };
     server.onGet('/search/vehicles-item').replyOnce(() => reply({ ...full, branches: [storage] }));
     const ad = renderAd({ vehicleId: 'v1', initialData: hit });
     expect(screen.getByTestId('branch')).toHaveTextContent('b1');
@@ -228,14 +230,6 @@ describe('ConsumerAdListing', () => {
   });
 
   it('opened with a chosen branch (the branch list after a reload) keeps it over the rule', async () => {
-    const storage = {
-      id: 'cs',
-      isCentralStorage: true,
-      connectedBranches: [
-        { id: 'c1', name: 'Norr' },
-        { id: 'c2', name: 'Syd' },
-      ],
-    };
     server.onGet('/search/vehicles-item').replyOnce(() => reply({ ...full, branches: [storage] }));
     renderAd({ vehicleId: 'v1', branchId: 'c2' });
     await screen.findByText('Hela annonsen');
