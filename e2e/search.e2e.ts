@@ -244,6 +244,22 @@ scenario('signed in, saving a search sends one creation and the header shows it'
   await snapshot(page, 'search-saved-search');
 });
 
+scenario('the start asks once for the first results and the facet counts', async (page) => {
+  await cards(page).first().waitFor();
+  await mock.clearRequests();
+  await page.reload();
+  await cards(page).first().waitFor();
+  await page.getByTestId('facet-pill-manufacturer').waitFor();
+  // Whatever else the start still sends has had its moment.
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    (await searches()).map((request) => request.query),
+    ['hits=12&offset=0'],
+  );
+  const facets = await mock.requests((request) => request.path === '/api/search/vehicles-facets');
+  assert.equal(facets.length, 1);
+});
+
 scenario('a failing search says so, and "Försök igen" asks the same search again', async (page) => {
   await cards(page).first().waitFor();
   await mock.fault({ method: 'GET', path: searchPath, status: 500, times: 1 });

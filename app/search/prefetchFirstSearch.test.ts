@@ -1,5 +1,5 @@
 import type { Query } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { searchKeys, useGetSearchVehicles } from '@/api/search';
@@ -7,7 +7,11 @@ import { setStore, useStore } from '@/store/AppStore';
 import { mockApi } from '@/testing/mockApi';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';
 
-import { prefetchFirstSearch, refetchUnlessJustFetched } from './prefetchFirstSearch';
+import {
+  firstScreenQueryOptions,
+  prefetchFirstSearch,
+  refetchUnlessJustFetched,
+} from './prefetchFirstSearch';
 
 // The start fetches into the app's own cache, so the screens' hooks here draw over it too.
 const server = mockApi();
@@ -18,7 +22,7 @@ const mountFirstScreenSearch = () =>
     () =>
       useGetSearchVehicles({
         filter: useStore.getState().searchData,
-        options: { refetchOnMount: refetchUnlessJustFetched },
+        options: firstScreenQueryOptions,
       }),
     { queryClient },
   );
@@ -44,7 +48,7 @@ describe('the first search at start', () => {
     expect(requests('/search/vehicles-main')).toHaveLength(1);
   });
 
-  it('asks again on mount after a failed start, and shows what it then gets', async () => {
+  it('shows a failed start as the failure on mount, and asks again only when told', async () => {
     server.resetHandlers();
     server.onGet('/search/vehicles-facets').reply(200, []);
     server.onGet('/search/vehicles-main').replyOnce(500);
@@ -54,7 +58,12 @@ describe('the first search at start', () => {
     expect(queryClient.getQueryState(searchKeys.pages(filter))?.status).toBe('error');
 
     const { result } = mountFirstScreenSearch();
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    expect(result.current.isError).toBe(true);
+    expect(result.current.isFetching).toBe(false);
+    expect(requests('/search/vehicles-main')).toHaveLength(1);
+
+    await act(() => result.current.refetch());
+    expect(result.current.data?.pages).toHaveLength(1);
     expect(requests('/search/vehicles-main')).toHaveLength(2);
   });
 

@@ -28,9 +28,16 @@ export function prefetchFirstSearch(): Promise<void> {
   });
 }
 
-/**
- * The first screen's rule on mounting: what was fetched a moment ago, while the app started, is
- * shown as it is; anything older is fetched again as before.
- */
+/** On mounting, results fetched a moment ago, while the app started, are not asked for again. */
 export const refetchUnlessJustFetched = (query: Query<any, any, any, any>): boolean =>
   Date.now() - query.state.dataUpdatedAt >= startFreshMs;
+
+/**
+ * How the first screen's queries mount over what the start fetched: fresh results are shown as
+ * they are, and a failed start is shown as the failure (with its "Försök igen") rather than
+ * asked for again unasked. Anything older is fetched again as before.
+ */
+export const firstScreenQueryOptions = {
+  refetchOnMount: refetchUnlessJustFetched,
+  retryOnMount: false,
+} as const;

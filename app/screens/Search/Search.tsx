@@ -14,7 +14,7 @@ import { Layout } from '@/components/Layout';
 import { Modal } from '@/components/Modal';
 import { keyboardDismissOnDrag } from '@/platform/keyboardDismissOnDrag';
 import { chooseSort } from '@/search/filterEdits';
-import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
+import { firstScreenQueryOptions } from '@/search/prefetchFirstSearch';
 import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
 import type { SortOption, VehicleDocument } from '@/types/documents';
@@ -46,7 +46,7 @@ export function Search() {
   const searchData = useStore((state) => state.searchData);
   const search = useGetSearchVehicles({
     filter: searchData,
-    options: { refetchOnMount: refetchUnlessJustFetched },
+    options: firstScreenQueryOptions,
   });
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch, isError } =
     search;

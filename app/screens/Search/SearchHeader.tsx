@@ -15,7 +15,7 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { LogoRed } from '@/components/LogoRed';
 import { Text } from '@/components/Text';
-import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
+import { firstScreenQueryOptions } from '@/search/prefetchFirstSearch';
 import { useStore } from '@/store/AppStore';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -49,7 +49,7 @@ export function SearchHeader({
   const filter = useStore((state) => state.searchData);
   const { data, isFetching, isFetchingNextPage } = useGetSearchVehicles({
     filter,
-    options: { refetchOnMount: refetchUnlessJustFetched },
+    options: firstScreenQueryOptions,
   });
   const pages = data?.pages;
   const hits = pages?.[pages.length - 1]?.documentList?.numberOfHits;

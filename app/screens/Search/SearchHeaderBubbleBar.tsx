@@ -7,7 +7,7 @@ import { Buttons } from '@/components/Buttons';
 import { Icon } from '@/components/Icon';
 import { chipItems, type ChipItem } from '@/search/chips';
 import { clearAll, clearFacet, removeChipValue } from '@/search/filterEdits';
-import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
+import { firstScreenQueryOptions } from '@/search/prefetchFirstSearch';
 import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -47,7 +47,7 @@ export function SearchHeaderBubbleBar() {
   const { t } = useTranslation();
   const searchData = useStore((state) => state.searchData);
   const { data: definitions } = useGetAllFacets({
-    options: { refetchOnMount: refetchUnlessJustFetched },
+    options: firstScreenQueryOptions,
   });
   const items = useMemo(() => chipItems(searchData, definitions ?? {}), [searchData, definitions]);
 

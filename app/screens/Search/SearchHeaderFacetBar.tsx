@@ -16,7 +16,7 @@ import { useAnimatedScrollPositionTiming } from '@/hooks/useAnimatedScrollPositi
 import { facetBarRows, type FacetRow } from '@/search/facetLists';
 import { toggleSwitch } from '@/search/filterEdits';
 import { isFacetActive } from '@/search/filterReads';
-import { refetchUnlessJustFetched } from '@/search/prefetchFirstSearch';
+import { firstScreenQueryOptions } from '@/search/prefetchFirstSearch';
 import { isRouteRegistered, useOpenFacet } from '@/search/useOpenFacet';
 import { useStore } from '@/store/AppStore';
 import { editFilter } from '@/store/searchActions';
@@ -70,7 +70,7 @@ export function SearchHeaderFacetBar() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { data: rows = [] } = useGetAllFacets({
-    options: { select: facetBarRows, refetchOnMount: refetchUnlessJustFetched },
+    options: { ...firstScreenQueryOptions, select: facetBarRows },
   });
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
