@@ -1,3 +1,5 @@
+// Expo's runtime first: the platform's polyfills and the loader of the web build's later files.
+import 'expo';
 import 'react-native-gesture-handler';
 import './app/api/crashReporting';
 import { AppRegistry, LogBox } from 'react-native';

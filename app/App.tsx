@@ -21,8 +21,11 @@ import { withUpdates } from './updates/withUpdates';
 
 void prefetchFirstSearch();
 
+// The edition's fonts are read as the root loads: a build without an edition stops here.
+const appFonts = { ...marketFontFiles(), ...iconFontFiles };
+
 function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts({ ...marketFontFiles(), ...iconFontFiles });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -39,3 +39,13 @@ scenario(
   },
   { edition: 'nomarket' },
 );
+
+scenario(
+  'an address of a later tab opens that tab at start',
+  async (page) => {
+    await page.getByText('Logga in för att spara bilen', { exact: false }).waitFor();
+    await assert.doesNotReject(page.getByTestId('tab-SaveVehicleNav').waitFor());
+    assert.equal(await page.getByText('Ojdå, något gick fel').count(), 0);
+  },
+  { path: '/savedSearch' },
+);
