@@ -10,6 +10,7 @@ import type { PushPayload } from '@/push/pushPayload';
 import { pushService } from '@/push/pushService';
 import type { TappedNotification } from '@/push/pushServiceTypes';
 import { useStore } from '@/store/AppStore';
+import { storeRestored } from '@/store/storeRestored';
 
 import { getPathFromState, getStateFromPath, linkingConfig } from './linkingConfig';
 import {
@@ -21,7 +22,6 @@ import {
   type LinkTarget,
 } from './links';
 import type { RootStackParamList } from './routes';
-import { storeRestored } from './storeRestored';
 import { withTimeLimit } from './timeLimit';
 
 /** How long an ad link waits for its vehicle; after that the ad opens and loads by itself. */

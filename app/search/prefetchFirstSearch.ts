@@ -4,6 +4,7 @@ import { facetCountsQuery } from '@/api/facets';
 import { queryClient } from '@/api/queryClient';
 import { searchPagesQuery } from '@/api/search';
 import { useStore } from '@/store/AppStore';
+import { storeRestored } from '@/store/storeRestored';
 
 // Results younger than this are not asked for again when the first screen mounts.
 const startFreshMs = 10000;
@@ -12,20 +13,12 @@ const startFreshMs = 10000;
  * Asks for the first screen's results and facet counts as soon as the stored filter is back, so
  * they travel while the fonts load and the screens are first drawn. Settles when both have.
  */
-export function prefetchFirstSearch(): Promise<void> {
-  const start = async () => {
-    await Promise.all([
-      queryClient.prefetchInfiniteQuery(searchPagesQuery(useStore.getState().searchData)),
-      queryClient.prefetchQuery(facetCountsQuery({})),
-    ]);
-  };
-  if (useStore.persist.hasHydrated()) return start();
-  return new Promise((resolve) => {
-    const stop = useStore.persist.onFinishHydration(() => {
-      stop();
-      void start().then(resolve);
-    });
-  });
+export async function prefetchFirstSearch(): Promise<void> {
+  await storeRestored();
+  await Promise.all([
+    queryClient.prefetchInfiniteQuery(searchPagesQuery(useStore.getState().searchData)),
+    queryClient.prefetchQuery(facetCountsQuery({})),
+  ]);
 }
 
 /** On mounting, results fetched a moment ago, while the app started, are not asked for again. */
