@@ -44,8 +44,9 @@ scenario(
   'an address of a later tab opens that tab at start',
   async (page) => {
     await page.getByText('Logga in för att spara bilen', { exact: false }).waitFor();
-    await assert.doesNotReject(page.getByTestId('tab-SaveVehicleNav').waitFor());
+    await page.getByTestId('tab-SaveVehicleNav').waitFor();
     assert.equal(await page.getByText('Ojdå, något gick fel').count(), 0);
+    await snapshot(page, 'startup-later-tab');
   },
   { path: '/savedSearch' },
 );
