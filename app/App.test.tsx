@@ -13,7 +13,14 @@ function mockMarked(name: string) {
   return Marked;
 }
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// The root asks for its fonts as it loads; the test says when they are in.
+jest.mock('expo-font', () => {
+  let finish!: () => void;
+  const loading = new Promise<void>((resolve) => (finish = resolve));
+  return { loadAsync: () => loading, finishLoading: () => finish() };
+});
+const finishFonts = () =>
+  jest.requireMock<{ finishLoading: () => void }>('expo-font').finishLoading();
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: mockMarked('gesture root'),
 }));
@@ -37,11 +44,13 @@ jest.mock('./navigation/Navigation', () => ({ Navigation: mockMarked('navigation
 jest.mock('./platform/alert', () => ({ AlertHost: () => null }));
 jest.mock('./components/iconFont', () => ({ iconFontFiles: {} }));
 
-it('nests the providers from the gesture root in to the navigation', () => {
+it('draws nothing until the fonts are in, then nests the providers from the gesture root in to the navigation', async () => {
   render(<App />);
+  expect(screen.queryByTestId('provider:navigation')).toBeNull();
+  finishFonts();
   const order: string[] = [];
   let node: ReturnType<typeof screen.getByTestId> | null =
-    screen.getByTestId('provider:navigation');
+    await screen.findByTestId('provider:navigation');
   while (node) {
     const id = node.props.testID;
     if (node.type === View && typeof id === 'string' && id.startsWith('provider:')) {

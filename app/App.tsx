@@ -1,7 +1,7 @@
 import './localization/i18n';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -11,6 +11,7 @@ import { AuthProvider } from './auth/AuthProvider';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { iconFontFiles } from './components/iconFont';
 import { FinanceProvider } from './finance/FinanceProvider';
+import { useSettled } from './hooks/useSettled';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/alert';
 import { PushNotificationProvider } from './push/PushNotificationProvider';
@@ -19,14 +20,16 @@ import { marketFontFiles } from './theme/fonts';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { withUpdates } from './updates/withUpdates';
 
+// The edition's fonts are read as the root loads: a build without an edition stops here. They are
+// asked for at once, so they travel while the rest of the start runs. Text in a font that failed
+// to load falls back to the system's.
+const fontsLoading = loadAsync({ ...marketFontFiles(), ...iconFontFiles });
+
 void prefetchFirstSearch();
 
-// The edition's fonts are read as the root loads: a build without an edition stops here.
-const appFonts = { ...marketFontFiles(), ...iconFontFiles };
-
 function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  const fontsSettled = useSettled(fontsLoading);
+  if (!fontsSettled) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <ActionSheetProvider>
