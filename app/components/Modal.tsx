@@ -32,14 +32,25 @@ export type ModalProps = {
  * A bottom sheet over the screen that holds it (placed last among the
  * screen's children). The caller owns `visible`.
  */
-export function Modal({ visible, setVisibility, title, children, style }: ModalProps) {
+export function Modal(props: ModalProps) {
+  // The layer stays until its hiding has finished; a sheet not shown since then is not drawn.
+  const [mounted, setMounted] = useState(props.visible);
+  if (props.visible && !mounted) setMounted(true);
+  return mounted ? <Sheet {...props} setMounted={setMounted} /> : null;
+}
+
+function Sheet({
+  visible,
+  setVisibility,
+  title,
+  children,
+  style,
+  setMounted,
+}: ModalProps & { setMounted: (mounted: boolean) => void }) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  // The layer stays until its hiding has finished.
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
   // 0 hidden, 1 shown: one timing drives the fade and the slide, so both end together.
   const shown = useSharedValue(0);
 
@@ -53,7 +64,7 @@ export function Modal({ visible, setVisibility, title, children, style }: ModalP
         if (finished) scheduleOnRN(setMounted, false);
       }),
     );
-  }, [visible, shown]);
+  }, [visible, shown, setMounted]);
 
   useEffect(() => {
     if (!visible) return;
@@ -69,7 +80,6 @@ export function Modal({ visible, setVisibility, title, children, style }: ModalP
     transform: [{ translateY: (1 - shown.get()) * 2 * height }],
   }));
 
-  if (!mounted) return null;
   const close = () => setVisibility(false);
   return (
     <Animated.View
