@@ -15,7 +15,8 @@ import { total, webScripts } from './lib/webScripts';
 
 const root = join(__dirname, '..');
 const viewport = { width: 390, height: 844 };
-const loadRuns = 7;
+// The floor's own time moves by some 20 ms from load to load; fifteen loads keep the median steady.
+const loadRuns = 15;
 const scrolledResults = 240;
 
 const blankApp = `import { registerRootComponent } from 'expo';
