@@ -59,6 +59,8 @@ const searchRequests = () =>
   server.history.get.filter((request) => request.url === '/search/vehicles-main');
 
 const flatList = () => screen.UNSAFE_getByType(FlatList<VehicleDocument>);
+// The list's documents in order, drawn or not: the test renderer draws only the first screen's.
+const listIds = () => ((flatList().props.data ?? []) as VehicleDocument[]).map((d) => d._id);
 const endReached = () => act(() => flatList().props.onEndReached?.({ distanceFromEnd: 0 }));
 
 async function signIn(signedIn: boolean) {
@@ -107,7 +109,7 @@ describe('paging', () => {
     expect(searchRequests()).toHaveLength(2);
 
     await act(async () => second([200, reply(['b', 'c'], 'p2')]));
-    await screen.findByText('Bil c');
+    await waitFor(() => expect(listIds()).toEqual(['a', 'b', 'c']));
     expect(screen.getAllByText('Bil b')).toHaveLength(1);
     expect(screen.queryByTestId('search-footer-loader')).toBeNull();
     await endReached();
@@ -337,7 +339,7 @@ describe('analytics', () => {
     expect(mockSendAnalytics).toHaveBeenCalledTimes(1);
 
     await endReached();
-    await screen.findByText('Bil c');
+    await waitFor(() => expect(listIds()).toEqual(['a', 'b', 'c']));
     const exposures = mockSendAnalytics.mock.calls.find(
       ([events]) => events[0].eventType === 'exposure',
     )?.[0];

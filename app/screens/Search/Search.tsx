@@ -24,7 +24,7 @@ import { SaveSearch } from './SaveSearch';
 import { ScrollToTop } from './ScrollToTop';
 import { SearchFooterLoader } from './SearchFooterLoader';
 import { SearchHeader } from './SearchHeader';
-import { columnsFor, resultDocuments } from './searchResults';
+import { cellPadding, columnsFor, firstBatch, resultDocuments } from './searchResults';
 import { SortOptions } from './SortOptions';
 import { exposureViewability, useSearchAnalytics } from './useSearchAnalytics';
 
@@ -35,9 +35,7 @@ const keyOf = (document: VehicleDocument) => document._id;
 const resultWindow = 5;
 
 // The list keeps its first batch of cells drawn for good, for a quick way back to the top; its
-// default batch of ten is four screens of these cards. A row is never shorter than this, so a
-// batch of a screen's height over it still fills the first screen.
-const shortestRow = 300;
+// default batch of ten is four screens of these cards, so the batch is the first screen's.
 
 /** The first tab: the results of the current filter, paged as the user scrolls. */
 export function Search() {
@@ -115,7 +113,7 @@ export function Search() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         windowSize={resultWindow}
-        initialNumToRender={Math.ceil(height / shortestRow)}
+        initialNumToRender={firstBatch(width, height, columns)}
         onScroll={onScroll}
         scrollEventThrottle={1}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -138,6 +136,6 @@ export function Search() {
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, paddingTop: 20, paddingHorizontal: 20 },
+  cell: { flex: 1, paddingTop: cellPadding, paddingHorizontal: cellPadding },
   content: { paddingBottom: 20 },
 });

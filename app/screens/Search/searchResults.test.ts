@@ -1,7 +1,7 @@
 import type { SearchResponse, VehicleDocument } from '@/types/documents';
 
 import { createExposureBuffer } from './exposureBuffer';
-import { columnsFor, resultDocuments } from './searchResults';
+import { columnsFor, firstBatch, resultDocuments } from './searchResults';
 
 const doc = (id: string): VehicleDocument => ({ _id: id, title: id });
 const page = (...documents: (VehicleDocument | null)[]): SearchResponse =>
@@ -30,6 +30,20 @@ describe('columns by window width', () => {
     [1001, 3],
   ])('%d wide: %d', (width, columns) => {
     expect(columnsFor(width)).toBe(columns);
+  });
+});
+
+describe('the first batch of cards', () => {
+  // As drawn in the browser, the first card starts 206 points down and the tab bar covers the
+  // last 55; the batch is the cards that show at least in part, in whole rows.
+  it.each([
+    ['a small phone', 320, 568, 1, 2],
+    ['the phone the tests use', 390, 844, 1, 2],
+    ['a large phone', 430, 932, 1, 3],
+    ['a tablet upright', 820, 1180, 2, 6],
+    ['a window shorter than the header', 390, 120, 1, 1],
+  ])('%s (%dx%d, %d columns): %d cards', (_, width, height, columns, cards) => {
+    expect(firstBatch(width, height, columns)).toBe(cards);
   });
 });
 
