@@ -4,7 +4,8 @@ process.env.TZ = 'Europe/Stockholm';
 module.exports = {
   preset: 'jest-expo',
   // With a worker on every core, a worker at the end of the run sometimes takes longer to exit
-  // than Jest waits for it, and Jest reports it as a leak. Half the cores end cleanly, as fast.
+  // than Jest waits for it, and Jest reports it as a leak. On half the cores every run ends
+  // cleanly, a few seconds slower.
   maxWorkers: '50%',
   // The @/ alias of tsconfig's paths, which Metro reads itself.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },

@@ -34,9 +34,6 @@ const keyOf = (document: VehicleDocument) => document._id;
 // keeps ten screens each way, and with them their pictures, as the user scrolls through pages.
 const resultWindow = 5;
 
-// The list keeps its first batch of cells drawn for good, for a quick way back to the top; its
-// default batch of ten is four screens of these cards, so the batch is the first screen's.
-
 /** The first tab: the results of the current filter, paged as the user scrolls. */
 export function Search() {
   const { t } = useTranslation();
@@ -113,6 +110,8 @@ export function Search() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         windowSize={resultWindow}
+        // The list keeps its first batch drawn for good, for a quick way back to the top; its
+        // default of ten is four screens of these cards, so the batch is the first screen's.
         initialNumToRender={firstBatch(width, height, columns)}
         onScroll={onScroll}
         scrollEventThrottle={1}

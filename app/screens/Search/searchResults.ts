@@ -28,7 +28,7 @@ export const cellPadding = 20;
 // save entries) is never shorter than this, nor a card's lines under its picture.
 const headerAtLeast = 150;
 const cardLinesAtLeast = 100;
-// A card's picture, width to height.
+// A card's picture, width to height: `Images.Car`'s own shape.
 const pictureAspect = 1.5;
 
 /**
